@@ -1,0 +1,48 @@
+// Every builder is the same operation over its own constant list: materialise the columns
+// for the clicked block, then one setTile per entry in list order. Nothing is read from
+// the world and nothing is skipped, not even air over air.
+
+import type { GameFunctions } from "../host/launcher-host";
+import { STRUCTURES } from "../catalogue/catalogue";
+import { errorText } from "../core/errors";
+import type { BlockColumns, BlockListRegistry } from "./block-list";
+
+export type Builder = (x: number, y: number, z: number) => void;
+
+/** Builders that catch their own failure and show the error's text without the "Error: " prefix. */
+var SELF_REPORTING: Record<string, boolean> = { bigRewardTree: true };
+
+export function writeColumns(game: GameFunctions, columns: BlockColumns): void {
+  var X = columns.X,
+    Y = columns.Y,
+    Z = columns.Z,
+    I = columns.I,
+    D = columns.D;
+  for (var n = 0; n < I.length; n++) game.setTile(X[n], Y[n], Z[n], I[n], D[n]);
+}
+
+export function createBuilder(game: GameFunctions, lists: BlockListRegistry, name: string): Builder {
+  function build(x: number, y: number, z: number): void {
+    var source = lists(name);
+    if (source === null) throw new Error("No block list for " + name);
+    writeColumns(game, source.columnsAt(x, y, z));
+  }
+  if (!SELF_REPORTING[name]) return build;
+  return function (x, y, z) {
+    try {
+      build(x, y, z);
+    } catch (error) {
+      game.clientMessage(errorText(error));
+    }
+  };
+}
+
+/** All 150 builders of the catalogue, by name. */
+export function createBuilders(game: GameFunctions, lists: BlockListRegistry): Record<string, Builder> {
+  var builders: Record<string, Builder> = {};
+  for (var i = 0; i < STRUCTURES.length; i++) {
+    var names = STRUCTURES[i].builders;
+    for (var k = 0; k < names.length; k++) builders[names[k]] = createBuilder(game, lists, names[k]);
+  }
+  return builders;
+}

@@ -1,0 +1,19 @@
+import type { Activity, GameFunctions } from "../host/launcher-host";
+
+/** The script-wide values, all no value until written. */
+export interface ModState {
+  /** The selected structure number, 1 to 72, written only by the menus; never cleared. */
+  structure: number | null;
+  /** 1 once a warm-up step finished; never cleared, so the warm-up runs once per load. */
+  firstStructure: number | null;
+  /** The last normalised yaw, written and read only by the confirmation dialogs. */
+  yaw: number | null;
+}
+
+/** What the menus, dialogs and hooks share: the launcher's functions, the activity taken at load, the state. */
+export interface ModContext {
+  game: GameFunctions;
+  ctx: Activity;
+  textsize: number;
+  state: ModState;
+}

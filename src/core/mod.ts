@@ -1,0 +1,83 @@
+// The mod's entry: the start-up, the selection state, the item hook with its first-use
+// warm-up, and the world-entry hook.
+
+import type { LauncherHost } from "../host/launcher-host";
+import type { BlockListRegistry } from "../build/block-list";
+import { createBuilders } from "../build/builder";
+import { findStructure } from "../catalogue/catalogue";
+import { createConfirmEntries } from "../ui/confirm";
+import { createMenus } from "../ui/menus";
+import type { ModContext, ModState } from "./context";
+import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID, TEXT_SIZE } from "./settings";
+import { showUpdateNotice } from "./update-notice";
+
+export var NO_SELECTION_LINE = "Please select a structure using the Structure Selector";
+
+export interface Mod {
+  useItem(x: number, y: number, z: number, itemId: number, blockId?: number, side?: number): void;
+  newLevel(): void;
+  /** The script-wide state, for harnesses to observe. */
+  state: ModState;
+}
+
+/** Evaluated once when the launcher loads the script. */
+export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
+  var game = host.game;
+  var mod: ModContext = {
+    game: game,
+    ctx: host.currentMainActivity(),
+    textsize: TEXT_SIZE,
+    state: { structure: null, firstStructure: null, yaw: null },
+  };
+  var state = mod.state;
+  game.setItem(STRUCTURE_SELECTOR_ID, "dye_powder", 10, "Structure Selector");
+  game.setItem(STRUCTURE_BUILDER_ID, "dye_powder", 9, "Structure Builder");
+  game.addItemCreativeInv(STRUCTURE_SELECTOR_ID, 1, 0);
+  game.addItemCreativeInv(STRUCTURE_BUILDER_ID, 1, 0);
+
+  var menus = createMenus(mod);
+  var confirmEntries = createConfirmEntries(mod, createBuilders(game, lists));
+
+  // One warm-up step: read the clicked block, write grass there with no data value at all,
+  // then write the saved block back. Each step reads afresh what the one before restored.
+  function writeAndRestore(x: number, y: number, z: number): void {
+    var id = game.getTile(x, y, z);
+    var data = game.getData(x, y, z);
+    game.setTile(x, y, z, 2);
+    game.setTile(x, y, z, id, data);
+    state.firstStructure = 1;
+  }
+  function chainStep(next: ((x: number, y: number, z: number) => void) | null) {
+    return function (x: number, y: number, z: number): void {
+      writeAndRestore(x, y, z);
+      if (next !== null) next(x, y, z);
+    };
+  }
+  var scriptLoader4 = chainStep(null);
+  var scriptLoader3 = chainStep(scriptLoader4);
+  var scriptLoader2 = chainStep(scriptLoader3);
+  var scriptLoader1 = chainStep(scriptLoader2);
+  var warmUp = chainStep(scriptLoader1);
+
+  // The hooks catch nothing: a failing launcher call goes to the launcher's own reporting.
+  function useItem(x: number, y: number, z: number, itemId: number): void {
+    if (itemId === STRUCTURE_SELECTOR_ID) menus.showCategoryGUI();
+    if (itemId === STRUCTURE_BUILDER_ID) {
+      if (state.firstStructure === null && state.structure !== null) warmUp(x, y, z);
+      if (state.structure === null) {
+        game.clientMessage(NO_SELECTION_LINE);
+        return;
+      }
+      var def = findStructure(state.structure);
+      if (def !== null) confirmEntries[def.number - 1](x, y, z);
+    }
+  }
+
+  return {
+    useItem: useItem,
+    newLevel: function () {
+      showUpdateNotice(host);
+    },
+    state: state,
+  };
+}
