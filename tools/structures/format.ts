@@ -76,7 +76,7 @@ function parseSpan(text: string, fail: (detail: string) => never): Span {
 export function parseStructure(text: string, file = "<text>"): StructureFile {
   const lines = text.split("\n");
   let lineNo = 0;
-  const fail = (detail: string): never => {
+  const fail: (detail: string) => never = (detail) => {
     throw new StructureFormatError(file, lineNo, detail);
   };
   const comments: string[] = [];
@@ -108,7 +108,7 @@ export function parseStructure(text: string, file = "<text>"): StructureFile {
       }
       continue;
     }
-    if (section === "header") fail("indented line before the palette");
+    if (section === "header") return fail("indented line before the palette");
     if (section === "palette") {
       const entry = /^ {2}(\S) (\d+):(\d+) (.+)$/.exec(line);
       if (!entry) fail(`a palette line is "  <symbol> <id>:<data> <name>", not "${line}"`);
@@ -125,7 +125,7 @@ export function parseStructure(text: string, file = "<text>"): StructureFile {
     }
     const row = /^ {2}(\S+)$/.exec(line);
     if (!row) fail(`a layer row is two spaces and its symbols, not "${line}"`);
-    layers.get(section)!.push(row[1]);
+    layers.get(section as number)!.push(row[1]);
   }
 
   for (const key of ["builder", "form", "box"]) if (!(key in header)) fail(`missing "${key}:" line`);

@@ -1,0 +1,55 @@
+// Everything outside the mod that the harnesses simulate, in one bundle: the world, the two
+// threads, the dialogs, the notice server, the player and the chat, with a log of every
+// call in order and fault injection. The simulated LauncherHost, the Rhino stubs and the
+// browser simulator all put these same models behind their own binding.
+
+import { createWorld, flatGround, type Cell, type World } from "./world";
+import { createThreads, type Threads } from "./threads";
+import { createScreen, type Screen } from "./dialogs";
+import { createHttp, type HttpModel } from "./http";
+import { createFaults, type Faults } from "./faults";
+
+export interface CallRecord {
+  op: string;
+  args: unknown[];
+  thread: string;
+}
+
+export interface PlayerModel {
+  yaw: number;
+  chat: string[];
+  printed: string[];
+  items: { id: number; iconName: string; iconIndex: number; name: string }[];
+  creative: { id: number; count: number; data: number }[];
+}
+
+export interface PlatformModels {
+  world: World;
+  threads: Threads;
+  screen: Screen;
+  http: HttpModel;
+  faults: Faults;
+  player: PlayerModel;
+  log: CallRecord[];
+  /** Logs the call and raises a fault if one is due; every binding calls it first. */
+  enter(op: string, args: unknown[]): void;
+}
+
+export function createPlatform(ground?: (x: number, y: number, z: number) => Cell): PlatformModels {
+  var threads = createThreads();
+  var faults = createFaults();
+  var log: CallRecord[] = [];
+  return {
+    world: createWorld(ground || flatGround),
+    threads: threads,
+    screen: createScreen(threads),
+    http: createHttp(),
+    faults: faults,
+    player: { yaw: 0, chat: [], printed: [], items: [], creative: [] },
+    log: log,
+    enter: function (op, args) {
+      log.push({ op: op, args: args, thread: threads.current() });
+      faults.check(op);
+    },
+  };
+}
