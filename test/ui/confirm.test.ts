@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { STRUCTURES, findStructure } from "../../src/catalogue/catalogue";
+import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { directedMessage, fixedMessage } from "../../src/ui/confirm";
-import { BUILDER, markerLists, simulate, tap, topAlert, writes, ALL_BUILDERS } from "../support";
+import { BUILDER, markerLists, simulate, tap, topAlert, writes } from "../support";
 
 const FIXED_TAIL = "(Please stand close to the block you clicked to prevent suffocation!)";
 const WARNING =
@@ -18,7 +18,6 @@ function confirmation(n: number, yaw = 0, at: [number, number, number] = [10, 64
   return sim;
 }
 
-const def = (n: number) => findStructure(n)!;
 describe("confirmation messages", () => {
   it.each([
     [6, 10, `This will place the Mansion structure to your right. ${FIXED_TAIL} ${WARNING}`],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { selectionMenus } from "../../src/ui/menus";
 import { STRUCTURES, buttonLabel } from "../../src/catalogue/catalogue";
-import { BUILDER, SELECTOR, labelsOf, markerLists, selectThrough, simulate, tap, topAlert, topMenu } from "../support";
+import { BUILDER, SELECTOR, labelsOf, markerLists, selectThrough, simulate, topAlert, topMenu } from "../support";
 
 /** The labels to tap from the category menu down to each structure's button. */
 function pathTo(n: number): string[] {
