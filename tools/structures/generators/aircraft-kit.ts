@@ -1,0 +1,265 @@
+// Shared drawing kit of the aircraft generators. An aircraft is drawn in its own frame, nose
+// toward +z: x across (the fuselage centred on x 0), y up (1 = the layer standing on the clicked
+// block), f along the aircraft (0 at the tail end, growing toward the nose). `write` turns the
+// drawing toward the structure's home direction, turns the directional blocks with it, and
+// writes the sparse list with its two corner entries.
+
+import { writeFileSync } from "node:fs";
+import { blockInfo } from "../blocks";
+import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
+import { directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
+
+export interface Material {
+  symbol: string;
+  id: number;
+  data: number;
+}
+
+export function block(symbol: string, id: number, data = 0): Material {
+  if (!blockInfo(id, data)) throw new Error(`no block ${id}:${data} in the block table`);
+  return { symbol, id, data };
+}
+
+// Stairs data: the side of the tall back half (0 +x, 1 -x, 2 +z, 3 -z), +4 upside-down.
+const STAIR_RISE: Record<DirectionName, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
+const STAIR_IDS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
+
+/** Stairs whose tall back half lies toward `rise` in the aircraft's frame (+z = the nose). */
+export function stairs(symbol: string, id: number, rise: DirectionName, upsideDown = false): Material {
+  if (!STAIR_IDS.includes(id)) throw new Error(`${id} is not a stairs block`);
+  return block(symbol, id, STAIR_RISE[rise] + (upsideDown ? 4 : 0));
+}
+
+/** Slab of a slab id (44, 158), in the upper half of its cell when `upper`. */
+export function slab(symbol: string, id: number, type: number, upper = false): Material {
+  return block(symbol, id, type + (upper ? 8 : 0));
+}
+
+// One clockwise quarter turn seen from above (+z toward -x), per the block table's notes.
+function cycle(order: number[]): (data: number) => number {
+  return (data) => {
+    const at = order.indexOf(data);
+    return at < 0 ? data : order[(at + 1) % order.length];
+  };
+}
+const stairTurn = cycle([0, 2, 1, 3]);
+const facingTurn = cycle([2, 5, 3, 4]);
+const torchTurn = cycle([1, 3, 2, 4]);
+const trapdoorTurn = cycle([0, 3, 1, 2]);
+const QUARTER_TURN: Record<number, (data: number) => number> = {
+  17: (d) => (d & 12) === 4 ? d + 4 : (d & 12) === 8 ? d - 4 : d,
+  50: torchTurn,
+  54: facingTurn,
+  61: facingTurn,
+  62: facingTurn,
+  64: (d) => (d & 8 ? d : (d & 12) | ((d + 1) & 3)),
+  65: facingTurn,
+  68: facingTurn,
+  96: (d) => (d & 12) | trapdoorTurn(d & 3),
+  107: (d) => (d & 12) | ((d + 1) & 3),
+  162: (d) => (d & 12) === 4 ? d + 4 : (d & 12) === 8 ? d - 4 : d,
+  170: (d) => (d & 12) === 4 ? d + 4 : (d & 12) === 8 ? d - 4 : d,
+};
+for (const id of STAIR_IDS) QUARTER_TURN[id] = (d) => (d & 4) | stairTurn(d & 3);
+for (const id of [183, 184, 185, 186, 187]) QUARTER_TURN[id] = QUARTER_TURN[107];
+
+export function turnData(id: number, data: number, quarterTurns: number): number {
+  const turn = QUARTER_TURN[id];
+  let result = data;
+  if (turn) for (let k = 0; k < quarterTurns; k++) result = turn(result);
+  return result;
+}
+
+const RISE_NAMES = ["east", "west", "south", "north"];
+
+// The bracketed note after a block's name, for blocks whose look depends on the data value.
+function note(id: number, data: number): string {
+  if (STAIR_IDS.includes(id)) return ` (ascending ${RISE_NAMES[data & 3]}${data & 4 ? ", upside-down" : ""})`;
+  if ((id === 44 || id === 158) && data & 8) return "";
+  if (id === 17 || id === 162) return data & 4 ? " (lying east-west)" : data & 8 ? " (lying north-south)" : "";
+  if (id === 0) return " (corner entry)";
+  return "";
+}
+
+export interface AircraftOptions {
+  builder: string;
+  home: DirectionName;
+  /** What the list shows, for the file's comment lines. */
+  description: string[];
+}
+
+const CORNER: Material = { symbol: "*", id: 0, data: 6 };
+
+export class Aircraft {
+  private readonly cells = new Map<string, Material>();
+
+  constructor(readonly options: AircraftOptions) {}
+
+  put(x: number, y: number, f: number, material: Material | null): this {
+    const key = `${x},${y},${f}`;
+    if (material) this.cells.set(key, material);
+    else this.cells.delete(key);
+    return this;
+  }
+
+  /** `put` at x and at its mirror -x. */
+  sym(x: number, y: number, f: number, material: Material | null): this {
+    return this.put(x, y, f, material).put(-x, y, f, material);
+  }
+
+  at(x: number, y: number, f: number): Material | undefined {
+    return this.cells.get(`${x},${y},${f}`);
+  }
+
+  /** Every cell of the inclusive ranges; a range is [least, greatest] or one value. */
+  fill(xs: Range, ys: Range, fs: Range, material: Material | null): this {
+    const [x0, x1] = span(xs);
+    const [y0, y1] = span(ys);
+    const [f0, f1] = span(fs);
+    for (let x = x0; x <= x1; x++) for (let y = y0; y <= y1; y++) for (let f = f0; f <= f1; f++) this.put(x, y, f, material);
+    return this;
+  }
+
+  /** `fill` and its mirror across x 0. */
+  symFill(xs: Range, ys: Range, fs: Range, material: Material | null): this {
+    const [x0, x1] = span(xs);
+    return this.fill([x0, x1], ys, fs, material).fill([-x1, -x0], ys, fs, material);
+  }
+
+  /**
+   * A hollow fuselage over the rows fs: walls at |x| = halfWidth, floor and roof one narrower on
+   * each side, so the section's corners stay open and it reads round.
+   */
+  tube(fs: Range, halfWidth: number, bottom: number, top: number, material: Material): this {
+    return this.fill([1 - halfWidth, halfWidth - 1], bottom, fs, material)
+      .fill([1 - halfWidth, halfWidth - 1], top, fs, material)
+      .symFill(halfWidth, [bottom + 1, top - 1], fs, material);
+  }
+
+  /**
+   * A pair of tapering wings on layer y, from the root at |x| = rootX to the tip at |x| = tipX:
+   * each column across spans f from its trailing to its leading edge, both edges moving in
+   * straight lines from the root's [trailing, leading] to the tip's.
+   */
+  wings(y: number, rootX: number, tipX: number, root: [number, number], tip: [number, number], material: Material): this {
+    for (let x = rootX; x <= tipX; x++) {
+      const t = tipX === rootX ? 0 : (x - rootX) / (tipX - rootX);
+      const trailing = Math.round(root[0] + (tip[0] - root[0]) * t);
+      const leading = Math.round(root[1] + (tip[1] - root[1]) * t);
+      this.symFill(x, y, [trailing, leading], material);
+    }
+    return this;
+  }
+
+  /** Turns the drawing toward the home direction and writes its data file; returns the entry count. */
+  write(): number {
+    const structure = this.toStructure();
+    const text = serializeStructure(structure);
+    const path = structurePath(this.options.builder);
+    // Reading our own output back runs it through the same parser and block-name checks as every list.
+    checkFrame(parseStructure(text, path), this.options.home);
+    writeFileSync(path, text);
+    return countEntries(structure);
+  }
+
+  toStructure(): StructureFile {
+    const turns = directionOf(this.options.home);
+    const placed: { dx: number; dy: number; dz: number; material: Material }[] = [];
+    for (const [key, material] of this.cells) {
+      const [x, y, f] = key.split(",").map(Number);
+      const [dx, dz] = turnOffset(x, f, turns);
+      placed.push({ dx, dy: y, dz, material: { ...material, data: turnData(material.id, material.data, turns) } });
+    }
+    if (placed.length === 0) throw new Error(`${this.options.builder}: nothing drawn`);
+    const box = {
+      dx: { min: Math.min(...placed.map((p) => p.dx)), max: Math.max(...placed.map((p) => p.dx)) },
+      dy: { min: 1, max: Math.max(...placed.map((p) => p.dy)) },
+      dz: { min: Math.min(...placed.map((p) => p.dz)), max: Math.max(...placed.map((p) => p.dz)) },
+    };
+    const sx = box.dx.max - box.dx.min + 1;
+    const sy = box.dy.max - box.dy.min + 1;
+    const sz = box.dz.max - box.dz.min + 1;
+    const cells: string[][][] = Array.from({ length: sy }, () => Array.from({ length: sz }, () => Array(sx).fill("_")));
+    const palette: PaletteEntry[] = [];
+    const bySymbol = new Map<string, Material>();
+    const use = (material: Material) => {
+      const known = bySymbol.get(material.symbol);
+      if (known && (known.id !== material.id || known.data !== material.data)) {
+        throw new Error(`${this.options.builder}: symbol "${material.symbol}" stands for ${known.id}:${known.data} and ${material.id}:${material.data}`);
+      }
+      if (!known) {
+        bySymbol.set(material.symbol, material);
+        const info = blockInfo(material.id, material.data)!;
+        palette.push({ ...material, name: info.name + note(material.id, material.data) });
+      }
+    };
+    for (const p of placed) {
+      if (p.dy < 1) throw new Error(`${this.options.builder}: a block below the standing layer at ${p.dx} ${p.dy} ${p.dz}`);
+      use(p.material);
+      cells[p.dy - box.dy.min][p.dz - box.dz.min][p.dx - box.dx.min] = p.material.symbol;
+    }
+    // The corner entries go to the first pair of opposite box corners that the aircraft leaves empty.
+    const corner = (x: number, y: number, z: number) => cells[y ? sy - 1 : 0][z ? sz - 1 : 0][x ? sx - 1 : 0];
+    const pair = [
+      [0, 0, 0],
+      [1, 0, 0],
+      [0, 0, 1],
+      [1, 0, 1],
+    ].find(([x, y, z]) => corner(x, y, z) === "_" && corner(1 - x, 1 - y, 1 - z) === "_");
+    if (!pair) throw new Error(`${this.options.builder}: every pair of opposite box corners holds a block`);
+    use(CORNER);
+    const [cx, cy, cz] = pair;
+    cells[cy ? sy - 1 : 0][cz ? sz - 1 : 0][cx ? sx - 1 : 0] = CORNER.symbol;
+    cells[cy ? 0 : sy - 1][cz ? 0 : sz - 1][cx ? 0 : sx - 1] = CORNER.symbol;
+    palette.sort((a, b) => (a.id === 0 ? 1 : b.id === 0 ? -1 : a.id - b.id || a.data - b.data));
+    return {
+      builder: this.options.builder,
+      form: "sparse",
+      box,
+      comments: [`generated by npx tsx tools/structures/generators/${this.options.builder}.ts, do not edit`, ...this.options.description],
+      palette,
+      cells,
+    };
+  }
+}
+
+type Range = number | [number, number];
+
+function span(range: Range): [number, number] {
+  return typeof range === "number" ? [range, range] : range;
+}
+
+function countEntries(structure: StructureFile): number {
+  return structure.cells.flat(2).filter((symbol) => symbol !== "_").length;
+}
+
+export class FrameError extends Error {
+  constructor(
+    readonly builder: string,
+    detail: string,
+  ) {
+    super(`${builder}: ${detail}`);
+  }
+}
+
+// The placement frame of a sparse list extending toward `home`: the far half only, near edge on
+// the clicked block's row or the next one out, the clicked row inside the box across, standing
+// on the clicked block, and every offset, id and data value within what the game takes.
+function checkFrame(structure: StructureFile, home: DirectionName): void {
+  const fail = (detail: string): never => {
+    throw new FrameError(structure.builder, detail);
+  };
+  const { dx, dy, dz } = structure.box;
+  const along = home === "+z" || home === "-z" ? dz : dx;
+  const across = home === "+z" || home === "-z" ? dx : dz;
+  const near = home === "+z" || home === "+x" ? along.min : -along.max;
+  if (near !== 0 && near !== 1) fail(`the box's near edge lies ${near} rows out toward ${home}`);
+  if (across.min > 0 || across.max < 0) fail("the box misses the clicked block's row across its direction");
+  if (dy.min !== 1) fail(`the box starts at dy ${dy.min}`);
+  if (dy.max > 13) fail(`the box reaches dy ${dy.max}`);
+  for (const s of [dx, dz]) if (s.min < -24 || s.max > 25) fail(`a horizontal offset lies outside -24..25 (${s.min}..${s.max})`);
+  for (const p of structure.palette) {
+    if (!blockInfo(p.id, p.data)!.inGame) fail(`${p.id}:${p.data} is not in the game's 0.10 blocks`);
+    if (p.data > 15) fail(`data value ${p.data} of ${p.id}`);
+  }
+}
