@@ -1,0 +1,332 @@
+// Shared kit of the landmark generators (volcano, park, cake, mansion, reward trees): a voxel
+// grid over the list's box, a seeded random source, and `emit`, which checks the list against
+// the placement frame and the figures it must meet before writing the data file. A generator
+// that breaks its frame fails here, with the builder's name, instead of leaving a bad file.
+
+import { writeFileSync } from "node:fs";
+import { blockInfo } from "../blocks";
+import {
+  UNWRITTEN,
+  serializeStructure,
+  structurePath,
+  toEntries,
+  type Box,
+  type ListForm,
+  type PaletteEntry,
+  type StructureFile,
+} from "../format";
+import type { DirectionName } from "../../../src/ui/orientation";
+
+export interface Block {
+  id: number;
+  data: number;
+}
+
+export const AIR: Block = { id: 0, data: 0 };
+
+export function b(id: number, data = 0): Block {
+  if (!blockInfo(id, data)) throw new Error(`no block ${id}:${data} in the block table`);
+  return { id, data };
+}
+
+const key = (block: Block) => `${block.id}:${block.data}`;
+
+export class Voxels {
+  private readonly cells: (Block | null)[];
+  readonly size: [number, number, number];
+
+  constructor(
+    readonly box: Box,
+    fill: Block | null = AIR,
+  ) {
+    this.size = [box.dx.max - box.dx.min + 1, box.dy.max - box.dy.min + 1, box.dz.max - box.dz.min + 1];
+    this.cells = new Array(this.size[0] * this.size[1] * this.size[2]).fill(fill);
+  }
+
+  inside(dx: number, dy: number, dz: number): boolean {
+    const { box } = this;
+    return (
+      dx >= box.dx.min &&
+      dx <= box.dx.max &&
+      dy >= box.dy.min &&
+      dy <= box.dy.max &&
+      dz >= box.dz.min &&
+      dz <= box.dz.max
+    );
+  }
+
+  private index(dx: number, dy: number, dz: number): number {
+    if (!this.inside(dx, dy, dz)) throw new RangeError(`cell (${dx}, ${dy}, ${dz}) lies outside the box`);
+    const { box, size } = this;
+    return ((dy - box.dy.min) * size[2] + (dz - box.dz.min)) * size[0] + (dx - box.dx.min);
+  }
+
+  get(dx: number, dy: number, dz: number): Block | null {
+    return this.cells[this.index(dx, dy, dz)];
+  }
+
+  /** null leaves the cell unwritten (sparse lists only). */
+  set(dx: number, dy: number, dz: number, block: Block | null): void {
+    this.cells[this.index(dx, dy, dz)] = block;
+  }
+
+  /** Fills the inclusive range; bounds may come in either order. */
+  fill(x0: number, x1: number, y0: number, y1: number, z0: number, z1: number, block: Block | null): void {
+    for (let x = Math.min(x0, x1); x <= Math.max(x0, x1); x++)
+      for (let y = Math.min(y0, y1); y <= Math.max(y0, y1); y++)
+        for (let z = Math.min(z0, z1); z <= Math.max(z0, z1); z++) this.set(x, y, z, block);
+  }
+
+  is(dx: number, dy: number, dz: number, block: Block): boolean {
+    const cell = this.inside(dx, dy, dz) ? this.get(dx, dy, dz) : null;
+    return cell !== null && cell.id === block.id && cell.data === block.data;
+  }
+
+  /** Draws rows of symbols into one layer: rows run toward +z from z0, columns toward +x from x0. */
+  draw(y: number, x0: number, z0: number, rows: string[], legend: Record<string, Block | null>): void {
+    rows.forEach((row, z) => {
+      [...row].forEach((symbol, x) => {
+        if (symbol === " ") return;
+        if (!(symbol in legend)) throw new Error(`"${symbol}" has no block in the legend`);
+        this.set(x0 + x, y, z0 + z, legend[symbol]);
+      });
+    });
+  }
+
+  blocks(): (Block | null)[] {
+    return this.cells;
+  }
+}
+
+// Symbols handed out in this order; a generator may name its own for the main blocks.
+const SPARE_SYMBOLS = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789#=+*%&@$?!<>^~:;'\"/\\|()[]{}-,";
+
+const RISE_NAMES = ["east", "west", "south", "north"];
+const STAIR_IDS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
+
+function noteOf(block: Block): string {
+  const { id, data } = block;
+  if (STAIR_IDS.includes(id)) return ` (ascending ${RISE_NAMES[data & 3]}${data & 4 ? ", upside-down" : ""})`;
+  if (id === 0 && data !== 0) return " (corner entry)";
+  if (id === 17 || id === 162) return data & 4 ? " (lying east-west)" : data & 8 ? " (lying north-south)" : "";
+  if (id === 18 || id === 161) return data & 4 ? " (no decay)" : "";
+  if (id === 64)
+    return data & 8
+      ? data & 1
+        ? " (upper half, hinge right)"
+        : " (upper half)"
+      : ` (lower half, facing ${["east", "south", "west", "north"][data & 3]})`;
+  if (id === 26) return ` (${data & 8 ? "head" : "foot"}, head toward ${["south", "west", "north", "east"][data & 3]})`;
+  if (id === 50)
+    return data === 5 ? " (standing)" : ` (on wall, pointing ${["", "east", "west", "south", "north"][data]})`;
+  if (id === 54 || id === 61 || id === 65) return ` (front faces ${["", "", "north", "south", "west", "east"][data]})`;
+  return "";
+}
+
+export interface Frame {
+  builder: string;
+  form: ListForm;
+  /** The generator script's base name, for the first comment line. */
+  script: string;
+  comments: string[];
+  /** Where the list extends; "on" for a structure standing on the clicked block. */
+  toward: DirectionName | "on";
+  /** Symbols a generator wants for given blocks ("id:data" -> symbol). */
+  symbols?: Record<string, string>;
+  /** Figures the list must meet. */
+  entries?: number;
+  ids?: number[];
+  /** Cells whose entry must be exactly this block (for corner entries). */
+  pinned?: [number, number, number, Block][];
+  /** The mansion lies mostly, not wholly, on its side of the clicked block. */
+  halfSlack?: number;
+}
+
+export class FrameError extends Error {
+  constructor(
+    readonly builder: string,
+    detail: string,
+  ) {
+    super(`${builder}: ${detail}`);
+  }
+}
+
+export function toStructure(grid: Voxels, frame: Frame): StructureFile {
+  const palette: PaletteEntry[] = [];
+  const symbolOf = new Map<string, string>();
+  const taken = new Set<string>([UNWRITTEN]);
+  for (const [k, symbol] of Object.entries(frame.symbols ?? {})) {
+    if (taken.has(symbol)) throw new FrameError(frame.builder, `symbol "${symbol}" given twice`);
+    taken.add(symbol);
+    symbolOf.set(k, symbol);
+  }
+  const used = new Map<string, Block>();
+  for (const cell of grid.blocks()) if (cell) used.set(key(cell), cell);
+  const spare = [...SPARE_SYMBOLS].filter((s) => !taken.has(s));
+  const sorted = [...used.values()].sort((p, q) => p.id - q.id || p.data - q.data);
+  for (const block of sorted) {
+    let symbol = symbolOf.get(key(block));
+    if (!symbol) {
+      symbol = spare.shift();
+      if (!symbol) throw new FrameError(frame.builder, "more blocks than symbols");
+      symbolOf.set(key(block), symbol);
+    }
+    const info = blockInfo(block.id, block.data)!;
+    palette.push({ symbol, id: block.id, data: block.data, name: info.name + noteOf(block) });
+  }
+  const { box } = grid;
+  const cells: string[][][] = [];
+  for (let y = box.dy.min; y <= box.dy.max; y++) {
+    const layer: string[][] = [];
+    for (let z = box.dz.min; z <= box.dz.max; z++) {
+      const row: string[] = [];
+      for (let x = box.dx.min; x <= box.dx.max; x++) {
+        const cell = grid.get(x, y, z);
+        if (!cell && frame.form !== "sparse")
+          throw new FrameError(frame.builder, `cell (${x}, ${y}, ${z}) unwritten in a ${frame.form} list`);
+        row.push(cell ? symbolOf.get(key(cell))! : UNWRITTEN);
+      }
+      layer.push(row);
+    }
+    cells.push(layer);
+  }
+  const comments = [
+    `generated by npx tsx tools/structures/generators/${frame.script}.ts, do not edit`,
+    ...frame.comments,
+  ];
+  return { builder: frame.builder, form: frame.form, box, comments, palette, cells };
+}
+
+/** Every rule of the placement frame that one list can break, and the figures it must meet. */
+export function checkFrame(structure: StructureFile, frame: Frame): void {
+  const fail = (detail: string): never => {
+    throw new FrameError(frame.builder, detail);
+  };
+  const entries = toEntries(structure);
+  const body = structure.form === "lead" ? entries.slice(1) : entries;
+  const span = (pick: (e: { dx: number; dy: number; dz: number }) => number) => {
+    const values = body.map(pick);
+    return { min: Math.min(...values), max: Math.max(...values) };
+  };
+  const dx = span((e) => e.dx);
+  const dy = span((e) => e.dy);
+  const dz = span((e) => e.dz);
+  const slack = frame.halfSlack ?? 0;
+  for (const e of entries) {
+    if (e.dx < -24 || e.dx > 25 || e.dz < -24 || e.dz > 25 || e.dy < 0 || e.dy > 13)
+      fail(`offset (${e.dx}, ${e.dy}, ${e.dz}) out of range`);
+    if (e.data < 0 || e.data > 15) fail(`data ${e.data} at (${e.dx}, ${e.dy}, ${e.dz})`);
+    const info = blockInfo(e.id, e.data);
+    if (!info || !info.inGame) fail(`block ${e.id}:${e.data} at (${e.dx}, ${e.dy}, ${e.dz}) is not in the game`);
+  }
+  if (dy.min !== (structure.form === "lead" ? 0 : 1)) fail(`box starts at dy ${dy.min}`);
+  const covers = (s: { min: number; max: number }) => s.min <= 0 && s.max >= 0;
+  const nearEdge = (edge: number) => edge === 0 || edge === 1;
+  switch (frame.toward) {
+    case "+z":
+      if (!nearEdge(dz.min) || !covers(dx))
+        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward +z`);
+      break;
+    case "-z":
+      if (!nearEdge(-dz.max) || !covers(dx))
+        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward -z`);
+      break;
+    case "+x":
+      if (!nearEdge(-dx.min) || !covers(dz))
+        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward +x`);
+      break;
+    case "-x":
+      if (slack > 0) {
+        if ((0 - dx.min + 1) * 3 < (dx.max - dx.min + 1) * 2 || dx.max > slack || !covers(dz))
+          fail(`box dx ${dx.min}..${dx.max} does not lie mostly toward -x`);
+      } else if (!nearEdge(dx.max) || !covers(dz))
+        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward -x`);
+      break;
+    case "on":
+      if (!covers(dx) || !covers(dz))
+        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not stand on the clicked block`);
+      break;
+  }
+  if (frame.entries !== undefined && entries.length !== frame.entries)
+    fail(`${entries.length} entries, not ${frame.entries}`);
+  if (frame.ids) {
+    const ids = [...new Set(entries.map((e) => e.id))].sort((p, q) => p - q).join(", ");
+    const want = [...frame.ids].sort((p, q) => p - q).join(", ");
+    if (ids !== want) fail(`block ids {${ids}}, not {${want}}`);
+  }
+  for (const [x, y, z, block] of frame.pinned ?? []) {
+    const at = body.filter((e) => e.dx === x && e.dy === y && e.dz === z);
+    if (at.length !== 1 || at[0].id !== block.id || at[0].data !== block.data)
+      fail(`(${x}, ${y}, ${z}) is not ${key(block)}`);
+  }
+  if (structure.form === "sparse") {
+    const corners = body.filter((e) => e.id === 0 && e.data !== 0);
+    const opposite =
+      corners.length === 2 &&
+      [dx, dy, dz].every((s, axis) => {
+        const pick = (e: (typeof corners)[number]) => [e.dx, e.dy, e.dz][axis];
+        return (
+          Math.min(pick(corners[0]), pick(corners[1])) === s.min &&
+          Math.max(pick(corners[0]), pick(corners[1])) === s.max
+        );
+      });
+    if (!opposite) fail("a sparse list needs its two corner entries at opposite corners of its box");
+  }
+}
+
+/** Checks the list and writes its data file; returns the file's text. */
+export function emit(grid: Voxels, frame: Frame): string {
+  const structure = toStructure(grid, frame);
+  checkFrame(structure, frame);
+  const text = serializeStructure(structure);
+  writeFileSync(structurePath(frame.builder), text);
+  return text;
+}
+
+/** mulberry32: a small seeded source, so that a generator's irregularity is the same every run. */
+export function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Smooth value noise over the horizontal plane, in -1..1, from a seeded lattice. */
+export function valueNoise(seed: number, cell: number): (x: number, z: number) => number {
+  // Each lattice point is a hash of its coordinates and the seed, so no state is kept.
+  const at = (i: number, j: number) => {
+    let h = Math.imul(i, 374761393) ^ Math.imul(j, 668265263) ^ Math.imul(seed, 2246822519);
+    h = Math.imul(h ^ (h >>> 13), 1274126177);
+    return (((h ^ (h >>> 16)) >>> 0) / 4294967296) * 2 - 1;
+  };
+  const smooth = (t: number) => t * t * (3 - 2 * t);
+  return (x, z) => {
+    const fx = x / cell;
+    const fz = z / cell;
+    const i = Math.floor(fx);
+    const j = Math.floor(fz);
+    const u = smooth(fx - i);
+    const v = smooth(fz - j);
+    const top = at(i, j) * (1 - u) + at(i + 1, j) * u;
+    const bottom = at(i, j + 1) * (1 - u) + at(i + 1, j + 1) * u;
+    return top * (1 - v) + bottom * v;
+  };
+}
+
+const NEIGHBOURS: [number, number, number][] = [
+  [1, 0, 0],
+  [-1, 0, 0],
+  [0, 1, 0],
+  [0, -1, 0],
+  [0, 0, 1],
+  [0, 0, -1],
+];
+
+/** Whether every face of the cell touches one of `cover` inside the box. */
+export function enclosed(grid: Voxels, x: number, y: number, z: number, cover: Block[]): boolean {
+  return NEIGHBOURS.every(([ux, uy, uz]) => cover.some((block) => grid.is(x + ux, y + uy, z + uz, block)));
+}
