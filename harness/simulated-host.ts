@@ -7,7 +7,7 @@ import { createPlatform, type PlatformModels } from "./models/platform";
 import type { Cell } from "./models/world";
 
 export function simulatedHost(p: PlatformModels): LauncherHost {
-  var activity = {
+  const activity = {
     runOnUiThread(work: () => void) {
       p.enter("runOnUiThread", []);
       p.threads.runOnUiThread(work);

@@ -1,0 +1,197 @@
+// Runs the Rhino suite on the BUILT script: Debian's Rhino as `java -cp` on its jar, with the
+// phone's flags, and a real HTTPS notice server on 127.0.0.1 behind a local proxy, trusted
+// through a throwaway certificate authority. Prints the suite's own closing line and leaves
+// { passed, failed } in .cache/rhino.json.
+
+import { build } from "esbuild";
+import { spawn, execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, writeFileSync, readFileSync } from "node:fs";
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
+import { connect, type AddressInfo, type Socket } from "node:net";
+import { resolve } from "node:path";
+import { STRUCTURES } from "../../src/catalogue/catalogue";
+import { NOTICE_ADDRESS, NOTICE_TIMEOUT_MS } from "../../src/core/settings";
+import { readStructure, toEntries } from "../../tools/structures/format";
+import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-script";
+
+const root = resolve(import.meta.dirname, "../..");
+const work = resolve(root, ".cache/rhino");
+const tls = resolve(work, "tls");
+export const RHINO_JAR = process.env.RHINO_JAR ?? "/usr/share/java/rhino.jar";
+const noticeHost = new URL(NOTICE_ADDRESS).hostname;
+
+/** The lists the suite places, with their entries. */
+const PLACED = ["blackSportsCar2", "x15", "well"];
+
+function sh(command: string, args: string[]): void {
+  execFileSync(command, args, { cwd: tls, stdio: ["ignore", "ignore", "pipe"] });
+}
+
+/** A certificate authority the JVM is told to trust, a server certificate for the notice's host, and a rogue pair. */
+function makeCertificates(): void {
+  if (existsSync(resolve(tls, "truststore.p12"))) return;
+  mkdirSync(tls, { recursive: true });
+  for (const ca of ["ca", "rogue-ca"]) {
+    sh("openssl", ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "3650", "-subj", `/CN=Vantorel test ${ca}`,
+      "-keyout", `${ca}.key`, "-out", `${ca}.crt`]);
+  }
+  writeFileSync(resolve(tls, "san.ext"), `subjectAltName=DNS:${noticeHost}\n`);
+  for (const [server, ca] of [["server", "ca"], ["rogue", "rogue-ca"]]) {
+    sh("openssl", ["req", "-newkey", "rsa:2048", "-nodes", "-subj", `/CN=${noticeHost}`, "-keyout", `${server}.key`, "-out", `${server}.csr`]);
+    sh("openssl", ["x509", "-req", "-in", `${server}.csr`, "-CA", `${ca}.crt`, "-CAkey", `${ca}.key`, "-CAcreateserial",
+      "-days", "3650", "-extfile", "san.ext", "-out", `${server}.crt`]);
+  }
+  sh("keytool", ["-importcert", "-noprompt", "-alias", "vantorel-test-ca", "-file", "ca.crt", "-keystore", "truststore.p12",
+    "-storetype", "PKCS12", "-storepass", "changeit"]);
+}
+
+type Scenario = "ok" | "error" | "empty" | "down" | "untrusted" | "downgrade" | "silent";
+
+async function startServers() {
+  let scenario: Scenario = "ok";
+  let lastUserAgent = "";
+  const held: ServerResponse[] = [];
+  const listen = (server: { listen(port: number, host: string, cb: () => void): void; address(): unknown }) =>
+    new Promise<number>((done) => server.listen(0, "127.0.0.1", () => done((server.address() as AddressInfo).port)));
+
+  const notice = createHttpsServer(
+    { key: readFileSync(resolve(tls, "server.key")), cert: readFileSync(resolve(tls, "server.crt")) },
+    (req: IncomingMessage, res: ServerResponse) => {
+      lastUserAgent = String(req.headers["user-agent"] ?? "");
+      if (scenario === "silent") return void held.push(res);
+      if (scenario === "error") return void res.writeHead(503).end("<h1>503 Service Unavailable</h1>");
+      if (scenario === "empty") return void res.writeHead(200).end();
+      if (scenario === "downgrade") {
+        return void res.writeHead(302, { Location: `http://${noticeHost}/insecure.txt`, "Content-Length": "0" }).end();
+      }
+      res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" }).end("Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.");
+    },
+  );
+  const rogue = createHttpsServer(
+    { key: readFileSync(resolve(tls, "rogue.key")), cert: readFileSync(resolve(tls, "rogue.crt")) },
+    (_req, res) => res.writeHead(200).end("this must never be shown"),
+  );
+  const noticePort = await listen(notice);
+  const roguePort = await listen(rogue);
+
+  // An HTTPS proxy in front of both: the JVM tunnels to the notice's host through it, so no
+  // privileged port and no name resolution are needed.
+  const proxy = createHttpServer();
+  const tunnels = new Set<Socket>();
+  proxy.on("connect", (_req: IncomingMessage, client: Socket) => {
+    tunnels.add(client);
+    client.on("close", () => tunnels.delete(client));
+    if (scenario === "down") return void client.destroy();
+    const upstream = connect(scenario === "untrusted" ? roguePort : noticePort, "127.0.0.1", () => {
+      client.write("HTTP/1.1 200 Connection Established\r\n\r\n");
+      upstream.pipe(client);
+      client.pipe(upstream);
+    });
+    upstream.on("error", () => client.destroy());
+    client.on("error", () => upstream.destroy());
+  });
+  const proxyPort = await listen(proxy);
+
+  const controlServer = createHttpServer((req, res) => {
+    const path = req.url ?? "";
+    if (path.startsWith("/scenario/")) {
+      scenario = path.slice("/scenario/".length) as Scenario;
+      // The JVM keeps connections alive: a new scenario starts on fresh ones.
+      for (const r of held.splice(0)) r.destroy();
+      for (const t of tunnels) t.destroy();
+      return void res.end("ok");
+    }
+    if (path === "/last-user-agent") return void res.end(lastUserAgent);
+    res.writeHead(404).end();
+  });
+  const controlPort = await listen(controlServer);
+  return {
+    proxyPort,
+    controlPort,
+    close() {
+      for (const r of held.splice(0)) r.destroy();
+      for (const s of [notice, rogue, proxy, controlServer]) {
+        s.closeAllConnections?.();
+        s.close();
+      }
+    },
+  };
+}
+
+async function suiteSource(config: object): Promise<string> {
+  const bundled = await build({
+    entryPoints: [resolve(import.meta.dirname, "suite.ts")],
+    bundle: true,
+    format: "iife",
+    target: "es2015",
+    write: false,
+    logLevel: "silent",
+  });
+  const prelude = `var SUITE_GLOBAL = this;\nvar SUITE_CONFIG = ${JSON.stringify(config)};\n`;
+  return prelude + (await lowerToEs5(bundled.outputFiles[0].text));
+}
+
+async function main(): Promise<number> {
+  if (!existsSync(RHINO_JAR)) {
+    console.log(`Rhino is missing (${RHINO_JAR}): run tools/setup.sh`);
+    return 1;
+  }
+  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) {
+    mkdirSync(resolve(root, "dist"), { recursive: true });
+    writeFileSync(SCRIPT_PATH, await buildScript());
+  }
+  mkdirSync(work, { recursive: true });
+  makeCertificates();
+  const servers = await startServers();
+  const lists: Record<string, { entries: number[][] }> = {};
+  const present: string[] = [];
+  for (const name of STRUCTURES.flatMap((s) => s.builders)) {
+    const structure = readStructure(name);
+    if (!structure) continue;
+    present.push(name);
+    if (PLACED.includes(name)) lists[name] = { entries: toEntries(structure).map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
+  }
+  const suiteFile = resolve(work, "suite.js");
+  writeFileSync(
+    suiteFile,
+    await suiteSource({ script: SCRIPT_PATH, controlUrl: `http://127.0.0.1:${servers.controlPort}`, noticeTimeoutMs: NOTICE_TIMEOUT_MS, lists, present }),
+  );
+  writeFileSync(resolve(tls, "hosts"), `127.0.0.1 ${noticeHost}\n`);
+  const args = [
+    "-Xss256k",
+    `-Dhttps.proxyHost=127.0.0.1`,
+    `-Dhttps.proxyPort=${servers.proxyPort}`,
+    `-Djavax.net.ssl.trustStore=${resolve(tls, "truststore.p12")}`,
+    "-Djavax.net.ssl.trustStorePassword=changeit",
+    "-Djavax.net.ssl.trustStoreType=PKCS12",
+    `-Djdk.net.hosts.file=${resolve(tls, "hosts")}`,
+    "-cp",
+    RHINO_JAR,
+    "org.mozilla.javascript.tools.shell.Main",
+    "-version", "0", "-opt", "-1", "-encoding", "UTF-8",
+    suiteFile,
+  ];
+  const output = await new Promise<{ code: number | null; text: string }>((done) => {
+    const child = spawn("java", args, { cwd: root, stdio: ["ignore", "pipe", "pipe"] });
+    let text = "";
+    child.stdout.on("data", (chunk) => {
+      text += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on("data", (chunk) => {
+      text += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on("close", (code) => done({ code, text }));
+  });
+  servers.close();
+  const verdict = /^(\d+) passed, (\d+) failed$/m.exec(output.text);
+  const passed = verdict ? Number(verdict[1]) : 0;
+  const failed = verdict ? Number(verdict[2]) : 1;
+  writeFileSync(resolve(root, ".cache/rhino.json"), JSON.stringify({ passed, failed }));
+  if (!verdict) console.log("The Rhino suite did not finish.\n0 passed, 1 failed");
+  return output.code === 0 && verdict && failed === 0 ? 0 : 1;
+}
+
+process.exit(await main());

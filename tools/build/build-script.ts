@@ -1,0 +1,111 @@
+// Builds the one file the launcher evaluates, `dist/VTL V0.8.5`: esbuild bundles the mod's
+// modules, Babel lowers them to ES5, terser makes the file small, and the ES5 gate checks
+// the result. The block lists are encoded here into the script, one string per builder.
+
+import { build, type Plugin } from "esbuild";
+import { transformAsync } from "@babel/core";
+import { minify } from "terser";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { checkEs5 } from "./es5-gate";
+import { encodeStructures } from "./encode-structures";
+
+const root = resolve(import.meta.dirname, "../..");
+export const SCRIPT_NAME = "VTL V0.8.5";
+export const SCRIPT_PATH = resolve(root, "dist", SCRIPT_NAME);
+
+/** The hooks the launcher looks up by name, declared at the script's top level. */
+const HOOKS = `
+function useItem(x, y, z, itemId, blockId, side) { VTL.useItem(x, y, z, itemId, blockId, side); }
+function newLevel() { VTL.newLevel(); }
+`;
+
+function structureData(lists: Record<string, string>): Plugin {
+  return {
+    name: "structure-data",
+    setup(b) {
+      b.onResolve({ filter: /^vtl:structure-data$/ }, () => ({ path: "structure-data", namespace: "vtl" }));
+      b.onLoad({ filter: /.*/, namespace: "vtl" }, () => ({
+        contents: `export var ENCODED_LISTS = ${JSON.stringify(lists)};`,
+        loader: "js",
+      }));
+    },
+  };
+}
+
+/** Babel down to ES5, with no helper that needs Symbol, generators or anything else beyond ES5. */
+export async function lowerToEs5(code: string): Promise<string> {
+  const lowered = await transformAsync(code, {
+    babelrc: false,
+    configFile: false,
+    compact: false,
+    sourceType: "script",
+    assumptions: {
+      iterableIsArray: true,
+      arrayLikeIsIterable: false,
+      noDocumentAll: true,
+      setSpreadProperties: true,
+      setClassMethods: true,
+      constantSuper: true,
+      noClassCalls: true,
+      superIsCallableConstructor: true,
+      skipForOfIteratorClosing: true,
+    },
+    presets: [
+      [
+        "@babel/preset-env",
+        {
+          targets: { ie: "9" },
+          modules: false,
+          exclude: ["transform-typeof-symbol", "transform-regenerator", "transform-async-to-generator"],
+        },
+      ],
+    ],
+  });
+  return lowered!.code!;
+}
+
+export interface BuildOptions {
+  entry?: string;
+  lists?: Record<string, string>;
+}
+
+/** The script's text; throws when it fails the ES5 gate. */
+export async function buildScript(options: BuildOptions = {}): Promise<string> {
+  const lists = options.lists ?? encodeStructures();
+  const bundled = await build({
+    entryPoints: [options.entry ?? resolve(root, "src/launcher-script.ts")],
+    bundle: true,
+    format: "iife",
+    globalName: "VTL",
+    target: "es2015",
+    platform: "neutral",
+    write: false,
+    legalComments: "none",
+    charset: "utf8",
+    plugins: [structureData(lists)],
+    logLevel: "silent",
+  });
+  const lowered = await lowerToEs5(bundled.outputFiles[0].text + HOOKS);
+  const minified = await minify(lowered, {
+    ecma: 5,
+    compress: { passes: 2 },
+    mangle: true,
+    format: {
+      comments: false,
+      ascii_only: false,
+      preamble: "// VTL V0.8.5: Vantorel structure mod for BlockLauncher (ModPE, Rhino); built from TypeScript with esbuild, Babel and terser",
+    },
+  });
+  const code = minified.code! + "\n";
+  if (process.env.VTL_DUMP) writeFileSync(process.env.VTL_DUMP, lowered);
+  checkEs5(code, SCRIPT_NAME);
+  return code;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const code = await buildScript();
+  mkdirSync(resolve(root, "dist"), { recursive: true });
+  writeFileSync(SCRIPT_PATH, code);
+  console.log(`built dist/${SCRIPT_NAME}: ${code.length} bytes`);
+}

@@ -1,0 +1,16 @@
+// Builds every product into dist/ and, once built, serves the browser simulator.
+
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { SCRIPT_NAME, SCRIPT_PATH, buildScript } from "./build/build-script";
+
+const root = resolve(import.meta.dirname, "..");
+const code = await buildScript();
+mkdirSync(resolve(root, "dist"), { recursive: true });
+writeFileSync(SCRIPT_PATH, code);
+console.log(`built dist/${SCRIPT_NAME} (${code.length} bytes)`);
+
+const installer = resolve(root, "installer/build-page.ts");
+if (existsSync(installer)) await import(installer);
+const simulator = resolve(root, "simulator/server.ts");
+if (existsSync(simulator)) await import(simulator);
