@@ -48,7 +48,17 @@ b17.put(0, 2, 12, dark).fill(0, 2, [13, 14], gun);
 b17.wings(4, 3, 19, [10, 16], [13, 15], skin);
 for (const x of [6, 11]) {
   b17.symFill(x, 4, [13, 19], cowling).symFill(x, 5, [15, 19], hump);
-  for (const [dx, dy, m] of [[0, 0, dark], [1, 1, blade], [-1, 1, blade], [1, -1, blade], [-1, -1, blade], [2, 2, tip], [-2, 2, tip], [2, -2, tip], [-2, -2, tip]] as const) {
+  for (const [dx, dy, m] of [
+    [0, 0, dark],
+    [1, 1, blade],
+    [-1, 1, blade],
+    [1, -1, blade],
+    [-1, -1, blade],
+    [2, 2, tip],
+    [-2, 2, tip],
+    [2, -2, tip],
+    [-2, -2, tip],
+  ] as const) {
     b17.put(x + dx, 4 + dy, 20, m).put(-x - dx, 4 + dy, 20, m);
   }
 }

@@ -23,7 +23,7 @@ const heli = new Aircraft({
 // Cabin: hollow, five wide and five tall, open at the back over the lowered ramp.
 heli.tube([1, 20], 2, 2, 6, hull);
 for (let f = 5; f <= 14; f += 3) heli.symFill(2, 4, f, window);
-heli.fill(-2, [3, 4], [17, 18], null);
+heli.fill(2, [3, 4], [17, 18], null);
 heli.symFill(1, 3, [5, 14], seat);
 heli.fill([-1, 1], 1, 0, ramp);
 

@@ -1,8 +1,7 @@
 import { Aircraft, block, slab, stairs } from "./aircraft-kit";
 
 const hull = block("#", 155, 0);
-const stripe = block("l", 35, 11);
-const fin = block("v", 35, 11);
+const livery = block("l", 35, 11);
 const window = block("s", 102);
 const glass = block("g", 20);
 const wing = slab("w", 44, 0);
@@ -16,7 +15,8 @@ const noseTop = stairs("n", 156, "-z");
 const noseBottom = stairs("u", 156, "-z", true);
 const tailTop = stairs("q", 156, "+z");
 const tailBottom = stairs("p", 156, "+z", true);
-const doorLower = block("d", 64, 0);
+const doorLeft = block("d", 64, 0);
+const doorRight = block("b", 64, 2);
 const doorUpper = block("D", 64, 8);
 
 const plane = new Aircraft({
@@ -30,9 +30,10 @@ const plane = new Aircraft({
 
 // Cabin: a hollow tube on a raised undercarriage, windows all along both sides.
 plane.tube([3, 21], 2, 3, 7, hull);
-plane.symFill(2, 4, [3, 21], stripe);
+plane.symFill(2, 4, [3, 21], livery);
 for (let f = 4; f <= 20; f += 2) plane.symFill(2, 5, f, window);
-plane.fill(2, [4, 5], 19, null).put(2, 4, 19, doorLower).put(2, 5, 19, doorUpper);
+// Closed doors on both sides, each facing out of its own wall.
+plane.put(2, 4, 19, doorLeft).put(-2, 4, 19, doorRight).sym(2, 5, 19, doorUpper);
 plane.fill(0, 4, [4, 20], aisle);
 for (let f = 5; f <= 17; f += 2) plane.symFill(1, 4, f, seat);
 
@@ -46,8 +47,8 @@ plane.fill([-1, 1], 3, 24, noseBottom).fill([-1, 1], 4, 24, hull).fill([-1, 1], 
 plane.fill([-1, 1], 7, [0, 2], hull).symFill(2, 6, 2, hull).symFill(2, 5, 2, hull);
 plane.fill([-1, 1], 4, 2, tailBottom).fill([-1, 1], 5, 1, tailBottom).fill([-1, 1], 6, 0, tailBottom);
 plane.fill([-1, 1], [5, 6], 2, null).fill([-1, 1], 6, 1, null);
-plane.fill(0, 8, [1, 5], fin).fill(0, 9, [0, 4], fin).fill(0, 10, [0, 3], fin).fill(0, 11, [0, 2], fin);
-plane.put(0, 8, 6, tailTop).put(0, 12, 0, fin).put(0, 12, 1, tailTop);
+plane.fill(0, 8, [1, 5], livery).fill(0, 9, [0, 4], livery).fill(0, 10, [0, 3], livery).fill(0, 11, [0, 2], livery);
+plane.put(0, 8, 6, tailTop).put(0, 12, 0, livery);
 plane.wings(7, 2, 6, [0, 3], [0, 1], tailplane);
 
 // Swept low wings, an engine slung under each.

@@ -1,9 +1,8 @@
 import { Aircraft, block, slab, stairs } from "./aircraft-kit";
 
 const body = block("#", 35, 8);
-const glove = slab("y", 44, 6);
-const wing = slab("w", 44, 0);
-const pivot = slab("p", 44, 5);
+const glove = slab("y", 44, 0);
+const wing = slab("w", 44, 5);
 const nose = stairs("n", 109, "-z");
 const canopyRear = stairs("r", 109, "+z");
 const glass = block("g", 20);
@@ -28,11 +27,10 @@ jet.symFill(2, [2, 3], [1, 9], body).symFill(2, [2, 3], 10, dark).symFill(2, [2,
 
 // Fixed gloves, and the swinging outer wings spread from their pivots.
 jet.wings(3, 3, 4, [5, 11], [5, 8], glove);
-jet.sym(4, 3, 6, pivot);
 jet.wings(3, 5, 8, [4, 7], [3, 4], wing);
 
 // Tailplanes and the twin fins over the engines.
-jet.wings(3, 3, 5, [0, 2], [0, 1], wing);
+jet.wings(3, 3, 5, [0, 2], [0, 1], glove);
 jet.symFill(2, 4, [1, 4], body).symFill(2, 5, [1, 2], body).sym(2, 4, 5, nose).sym(2, 5, 3, nose);
 
 // Landing gear.
