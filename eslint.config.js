@@ -8,12 +8,15 @@ export default tseslint.config(
   {
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" },
+      ],
     },
   },
   {
     // The mod and its platform stand-ins run in Rhino: plain ES5 shapes, function-scoped vars on purpose.
-    files: ["src/**/*.ts", "harness/models/**/*.ts", "harness/platform/**/*.ts"],
+    files: ["src/**/*.ts", "harness/models/**/*.ts", "harness/platform/**/*.ts", "harness/rhino/suite.ts", "harness/rhino/es5-surface.ts"],
     rules: { "no-var": "off", "prefer-const": "off", "prefer-rest-params": "off" },
   },
   {

@@ -17,7 +17,13 @@ describe("the table", () => {
       STRUCTURES.reduce<Record<string, number>>((acc, s) => ({ ...acc, [key(s)]: (acc[key(s)] ?? 0) + 1 }), {});
     expect(count((s) => s.placementKind)).toEqual({ OnBlock: 6, FixedDirection: 40, Rotated: 26 });
     expect(count((s) => s.menu)).toEqual({
-      housesGUI: 8, sportsCarsGUI: 5, carsAndTrucksGUI: 15, trucksGUI: 5, humveesGUI: 4, planesGUI: 14, othersGUI: 21,
+      housesGUI: 8,
+      sportsCarsGUI: 5,
+      carsAndTrucksGUI: 15,
+      trucksGUI: 5,
+      humveesGUI: 4,
+      planesGUI: 14,
+      othersGUI: 21,
     });
   });
 

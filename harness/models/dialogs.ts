@@ -131,7 +131,14 @@ export function createScreen(threads: Threads): Screen {
     },
     newAlert: function () {
       onUiOnly();
-      var alert: AlertModel = { kind: "alert", title: null, message: null, positive: null, negative: null, state: "building" };
+      var alert: AlertModel = {
+        kind: "alert",
+        title: null,
+        message: null,
+        positive: null,
+        negative: null,
+        state: "building",
+      };
       dialogs.push(alert);
       return alert;
     },

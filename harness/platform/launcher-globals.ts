@@ -20,7 +20,12 @@ export interface HttpExchange {
 
 export interface JavaStubOptions {
   /** One GET; throws on failure or time-out. */
-  fetch(address: string, headers: Record<string, string>, connectTimeoutMs: number, readTimeoutMs: number): HttpExchange;
+  fetch(
+    address: string,
+    headers: Record<string, string>,
+    connectTimeoutMs: number,
+    readTimeoutMs: number,
+  ): HttpExchange;
   /** Bytes to text; the browser decodes with TextDecoder. */
   decodeUtf8(bytes: number[]): string;
 }
@@ -119,11 +124,14 @@ export function installLauncherGlobals(scope: Scope, p: PlatformModels, java?: o
     p.enter("new Button", []);
     this.model = p.screen.newButton();
   }
-  Button.prototype.setOnClickListener = function (this: { model: ButtonModel }, listener: { onClick(view: object): void }) {
+  Button.prototype.setOnClickListener = function (
+    this: { model: ButtonModel },
+    listener: { onClick(view: object): void },
+  ) {
     p.enter("Button.setOnClickListener", []);
-    var self = this;
+    var button = viewOf(this);
     this.model.onClick = function () {
-      listener.onClick(viewOf(self));
+      listener.onClick(button);
     };
   };
   Button.prototype.setText = function (this: { model: ButtonModel }, text: unknown) {
@@ -175,7 +183,11 @@ export function installLauncherGlobals(scope: Scope, p: PlatformModels, java?: o
     return this;
   };
   function alertButton(side: "positive" | "negative") {
-    return function (this: { model: AlertModel }, label: string, listener: { onClick(d: object, which: number): void }) {
+    return function (
+      this: { model: AlertModel },
+      label: string,
+      listener: { onClick(d: object, which: number): void },
+    ) {
       p.enter(side === "positive" ? "AlertDialog.setPositiveButton" : "AlertDialog.setNegativeButton", [label]);
       var model = this.model;
       model[side] = {
@@ -221,7 +233,12 @@ export function javaStubs(options: JavaStubOptions): object {
   function ByteArrayOutputStream(this: { bytes: number[] }) {
     this.bytes = [];
   }
-  ByteArrayOutputStream.prototype.write = function (this: { bytes: number[] }, buffer: number[], offset: number, length: number) {
+  ByteArrayOutputStream.prototype.write = function (
+    this: { bytes: number[] },
+    buffer: number[],
+    offset: number,
+    length: number,
+  ) {
     for (var i = offset; i < offset + length; i++) this.bytes.push(buffer[i]);
   };
   ByteArrayOutputStream.prototype.close = function () {};
@@ -272,7 +289,9 @@ export function javaStubs(options: JavaStubOptions): object {
       },
       getErrorStream: function () {
         var response = send();
-        return response.body === null ? null : new (InputStream as unknown as new (b: number[]) => object)(response.body);
+        return response.body === null
+          ? null
+          : new (InputStream as unknown as new (b: number[]) => object)(response.body);
       },
       disconnect: function () {},
     };

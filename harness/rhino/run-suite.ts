@@ -33,17 +33,71 @@ function makeCertificates(): void {
   if (existsSync(resolve(tls, "truststore.p12"))) return;
   mkdirSync(tls, { recursive: true });
   for (const ca of ["ca", "rogue-ca"]) {
-    sh("openssl", ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "3650", "-subj", `/CN=Vantorel test ${ca}`,
-      "-keyout", `${ca}.key`, "-out", `${ca}.crt`]);
+    sh("openssl", [
+      "req",
+      "-x509",
+      "-newkey",
+      "rsa:2048",
+      "-nodes",
+      "-days",
+      "3650",
+      "-subj",
+      `/CN=Vantorel test ${ca}`,
+      "-keyout",
+      `${ca}.key`,
+      "-out",
+      `${ca}.crt`,
+    ]);
   }
   writeFileSync(resolve(tls, "san.ext"), `subjectAltName=DNS:${noticeHost}\n`);
-  for (const [server, ca] of [["server", "ca"], ["rogue", "rogue-ca"]]) {
-    sh("openssl", ["req", "-newkey", "rsa:2048", "-nodes", "-subj", `/CN=${noticeHost}`, "-keyout", `${server}.key`, "-out", `${server}.csr`]);
-    sh("openssl", ["x509", "-req", "-in", `${server}.csr`, "-CA", `${ca}.crt`, "-CAkey", `${ca}.key`, "-CAcreateserial",
-      "-days", "3650", "-extfile", "san.ext", "-out", `${server}.crt`]);
+  for (const [server, ca] of [
+    ["server", "ca"],
+    ["rogue", "rogue-ca"],
+  ]) {
+    sh("openssl", [
+      "req",
+      "-newkey",
+      "rsa:2048",
+      "-nodes",
+      "-subj",
+      `/CN=${noticeHost}`,
+      "-keyout",
+      `${server}.key`,
+      "-out",
+      `${server}.csr`,
+    ]);
+    sh("openssl", [
+      "x509",
+      "-req",
+      "-in",
+      `${server}.csr`,
+      "-CA",
+      `${ca}.crt`,
+      "-CAkey",
+      `${ca}.key`,
+      "-CAcreateserial",
+      "-days",
+      "3650",
+      "-extfile",
+      "san.ext",
+      "-out",
+      `${server}.crt`,
+    ]);
   }
-  sh("keytool", ["-importcert", "-noprompt", "-alias", "vantorel-test-ca", "-file", "ca.crt", "-keystore", "truststore.p12",
-    "-storetype", "PKCS12", "-storepass", "changeit"]);
+  sh("keytool", [
+    "-importcert",
+    "-noprompt",
+    "-alias",
+    "vantorel-test-ca",
+    "-file",
+    "ca.crt",
+    "-keystore",
+    "truststore.p12",
+    "-storetype",
+    "PKCS12",
+    "-storepass",
+    "changeit",
+  ]);
 }
 
 type Scenario = "ok" | "error" | "empty" | "down" | "untrusted" | "downgrade" | "silent";
@@ -65,7 +119,9 @@ async function startServers() {
       if (scenario === "downgrade") {
         return void res.writeHead(302, { Location: `http://${noticeHost}/insecure.txt`, "Content-Length": "0" }).end();
       }
-      res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" }).end("Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.");
+      res
+        .writeHead(200, { "Content-Type": "text/plain; charset=utf-8" })
+        .end("Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.");
     },
   );
   const rogue = createHttpsServer(
@@ -150,12 +206,19 @@ async function main(): Promise<number> {
     const structure = readStructure(name);
     if (!structure) continue;
     present.push(name);
-    if (PLACED.includes(name)) lists[name] = { entries: toEntries(structure).map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
+    if (PLACED.includes(name))
+      lists[name] = { entries: toEntries(structure).map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
   }
   const suiteFile = resolve(work, "suite.js");
   writeFileSync(
     suiteFile,
-    await suiteSource({ script: SCRIPT_PATH, controlUrl: `http://127.0.0.1:${servers.controlPort}`, noticeTimeoutMs: NOTICE_TIMEOUT_MS, lists, present }),
+    await suiteSource({
+      script: SCRIPT_PATH,
+      controlUrl: `http://127.0.0.1:${servers.controlPort}`,
+      noticeTimeoutMs: NOTICE_TIMEOUT_MS,
+      lists,
+      present,
+    }),
   );
   writeFileSync(resolve(tls, "hosts"), `127.0.0.1 ${noticeHost}\n`);
   const args = [
@@ -169,7 +232,12 @@ async function main(): Promise<number> {
     "-cp",
     RHINO_JAR,
     "org.mozilla.javascript.tools.shell.Main",
-    "-version", "0", "-opt", "-1", "-encoding", "UTF-8",
+    "-version",
+    "0",
+    "-opt",
+    "-1",
+    "-encoding",
+    "UTF-8",
     suiteFile,
   ];
   const output = await new Promise<{ code: number | null; text: string }>((done) => {

@@ -33,7 +33,9 @@ declare var SUITE_GLOBAL: Record<string, unknown>;
 declare var java: {
   lang: { System: JavaSystem };
   net: { URL: new (address: string) => JavaUrl };
-  util: { Scanner: new (stream: object, charset: string) => { useDelimiter(d: string): { next(): string }; close(): void } };
+  util: {
+    Scanner: new (stream: object, charset: string) => { useDelimiter(d: string): { next(): string }; close(): void };
+  };
 };
 
 var G = SUITE_GLOBAL;
@@ -172,8 +174,24 @@ function select(s: Session, path: string[]): void {
 // JavaAdapter stays: Rhino's `new java.lang.Runnable({...})` goes through it, on the phone too.
 var removed = restrictToEs5(G, [
   "JavaAdapter",
-  "setTile", "getTile", "Level", "getYaw", "clientMessage", "print", "ModPE", "Player", "com", "android", "java",
-  "load", "importPackage", "SUITE_CONFIG", "SUITE_GLOBAL", "VTL", "useItem", "newLevel",
+  "setTile",
+  "getTile",
+  "Level",
+  "getYaw",
+  "clientMessage",
+  "print",
+  "ModPE",
+  "Player",
+  "com",
+  "android",
+  "java",
+  "load",
+  "importPackage",
+  "SUITE_CONFIG",
+  "SUITE_GLOBAL",
+  "VTL",
+  "useItem",
+  "newLevel",
 ]);
 G.load = unavailable("load");
 G.importPackage = unavailable("importPackage");
@@ -185,22 +203,44 @@ test("the shell offers nothing beyond ES5", function () {
     typeof (Object as unknown as Record<string, unknown>).assign,
     typeof (String.prototype as unknown as Record<string, unknown>).startsWith,
     typeof (Number as unknown as Record<string, unknown>).isNaN,
-    typeof G.Map, typeof G.Symbol, typeof G.Packages, typeof G.readFile, typeof G.globalThis,
+    typeof G.Map,
+    typeof G.Symbol,
+    typeof G.Packages,
+    typeof G.readFile,
+    typeof G.globalThis,
   ];
-  same(probes, ["undefined", "undefined", "undefined", "undefined", "undefined", "undefined", "undefined", "undefined", "undefined"], "probes");
+  same(
+    probes,
+    [
+      "undefined",
+      "undefined",
+      "undefined",
+      "undefined",
+      "undefined",
+      "undefined",
+      "undefined",
+      "undefined",
+      "undefined",
+    ],
+    "probes",
+  );
 });
 
 test("start-up registers the two items and posts nothing", function () {
   var s = load();
   var ops: unknown[][] = [];
-  for (var i = 0; i < s.p.log.length; i++) ops.push([s.p.log[i].op].concat(s.p.log[i].args));
-  same(ops, [
-    ["currentMainActivity"],
-    ["ModPE.setItem", 500, "dye_powder", 10, "Structure Selector"],
-    ["ModPE.setItem", 501, "dye_powder", 9, "Structure Builder"],
-    ["Player.addItemCreativeInv", 500, 1, 0],
-    ["Player.addItemCreativeInv", 501, 1, 0],
-  ], "start-up calls");
+  for (var i = 0; i < s.p.log.length; i++) ops.push(([s.p.log[i].op] as unknown[]).concat(s.p.log[i].args));
+  same(
+    ops,
+    [
+      ["currentMainActivity"],
+      ["ModPE.setItem", 500, "dye_powder", 10, "Structure Selector"],
+      ["ModPE.setItem", 501, "dye_powder", 9, "Structure Builder"],
+      ["Player.addItemCreativeInv", 500, 1, 0],
+      ["Player.addItemCreativeInv", 501, 1, 0],
+    ],
+    "start-up calls",
+  );
   same(s.p.threads.pending(), 0, "posted work");
 });
 
@@ -208,7 +248,14 @@ test("the Builder before any selection asks for one", function () {
   var s = load();
   s.use(501);
   s.use(501);
-  same(s.p.player.chat, ["Please select a structure using the Structure Selector", "Please select a structure using the Structure Selector"], "chat");
+  same(
+    s.p.player.chat,
+    [
+      "Please select a structure using the Structure Selector",
+      "Please select a structure using the Structure Selector",
+    ],
+    "chat",
+  );
   same(s.writes(), [], "writes");
 });
 
@@ -219,7 +266,10 @@ test("a selection through three menus, then the warm-up with its four-argument g
   same(s.p.screen.open().length, 0, "menus left open");
   s.p.world.setTile(3, 64, 3, 35, 14);
   s.use(501, 3, 64, 3);
-  var step = [[3, 64, 3, 2], [3, 64, 3, 35, 14]];
+  var step = [
+    [3, 64, 3, 2],
+    [3, 64, 3, 35, 14],
+  ];
   same(s.writes(), step.concat(step, step, step, step), "warm-up writes");
   same(s.alert().message, "This will place a Black Sports Car in the direction you're looking.", "message");
   s.tap("No");
@@ -231,7 +281,11 @@ test("the menus are built as the phone builds them", function () {
   var s = load();
   s.use(500);
   var menu = s.menu();
-  same([menu.title, labelsOf(menu)], ["Select a category", ["Houses", "Cars and trucks", "Planes", "Others"]], "category menu");
+  same(
+    [menu.title, labelsOf(menu)],
+    ["Select a category", ["Houses", "Cars and trucks", "Planes", "Others"]],
+    "category menu",
+  );
   var sizes: unknown[] = [];
   for (var i = 0; i < menu.buttons().length; i++) sizes.push(menu.buttons()[i].textSize);
   same(sizes, [15, 15, 15, 15], "text sizes");
@@ -257,12 +311,27 @@ function placement(name: string, path: string[], yaw: number, builder: string, m
   });
 }
 
-placement("a Rotated car facing -x", ["Cars and trucks", "Sports Cars - Quillon", "Black Sports Car - Quillon"], 90, "blackSportsCar2",
-  "This will place a Black Sports Car in the direction you're looking.");
-placement("a FixedDirection jet", ["Planes", "X15 - Quillon"], 0, "x15",
-  "This will place an X15 behind you. (Please stand close to the block you clicked to prevent suffocation!)");
-placement("an OnBlock well", ["Others", "Well - Dasperin"], 0, "well",
-  "This will place the Well structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)");
+placement(
+  "a Rotated car facing -x",
+  ["Cars and trucks", "Sports Cars - Quillon", "Black Sports Car - Quillon"],
+  90,
+  "blackSportsCar2",
+  "This will place a Black Sports Car in the direction you're looking.",
+);
+placement(
+  "a FixedDirection jet",
+  ["Planes", "X15 - Quillon"],
+  0,
+  "x15",
+  "This will place an X15 behind you. (Please stand close to the block you clicked to prevent suffocation!)",
+);
+placement(
+  "an OnBlock well",
+  ["Others", "Well - Dasperin"],
+  0,
+  "well",
+  "This will place the Well structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)",
+);
 
 test("No writes nothing", function () {
   var s = load();
@@ -307,9 +376,14 @@ function notice(name: string, scenario: string, expected: string, extra?: (s: Se
 }
 
 var FAILURE = "[VTL] Failed update check: no internet connection.";
-notice("a notice is shown whole, fetched with the mod's User-Agent", "ok", "Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.", function () {
-  same(control("/last-user-agent"), "Online()", "User-Agent");
-});
+notice(
+  "a notice is shown whole, fetched with the mod's User-Agent",
+  "ok",
+  "Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.",
+  function () {
+    same(control("/last-user-agent"), "Online()", "User-Agent");
+  },
+);
 notice("an error status's body is shown", "error", "<h1>503 Service Unavailable</h1>");
 notice("an empty body is an empty message", "empty", "");
 notice("a server that is down gives the failure line", "down", FAILURE);
@@ -322,5 +396,11 @@ notice("a server that never answers gives the failure line within the time-out",
 var sorted = loadTimesMs.slice().sort(function (a, b) {
   return a - b;
 });
-say("# script load time in Rhino: median " + sorted[Math.floor(sorted.length / 2)].toFixed(1) + " ms over " + sorted.length + " loads");
+say(
+  "# script load time in Rhino: median " +
+    sorted[Math.floor(sorted.length / 2)].toFixed(1) +
+    " ms over " +
+    sorted.length +
+    " loads",
+);
 say(passed + " passed, " + failed + " failed");

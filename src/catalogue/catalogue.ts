@@ -6,13 +6,7 @@ import type { DirectionName } from "../ui/orientation";
 export type PlacementKind = "OnBlock" | "FixedDirection" | "Rotated";
 export type SectorScheme = "CenteredSectors" | "QuadrantSectors";
 export type StructureMenuName =
-  | "housesGUI"
-  | "sportsCarsGUI"
-  | "carsAndTrucksGUI"
-  | "trucksGUI"
-  | "humveesGUI"
-  | "planesGUI"
-  | "othersGUI";
+  "housesGUI" | "sportsCarsGUI" | "carsAndTrucksGUI" | "trucksGUI" | "humveesGUI" | "planesGUI" | "othersGUI";
 
 interface StructureRow {
   number: number;

@@ -2,7 +2,15 @@
 // Android's widgets and Java's networking, used only in the built script. The only module
 // that names a launcher global.
 
-import type { Activity, AlertBuilder, ButtonColumn, HttpRequest, LauncherHost, MenuButton, ScrollPane } from "./launcher-host";
+import type {
+  Activity,
+  AlertBuilder,
+  ButtonColumn,
+  HttpRequest,
+  LauncherHost,
+  MenuButton,
+  ScrollPane,
+} from "./launcher-host";
 
 interface JavaRunnable {
   run(): void;
@@ -73,7 +81,9 @@ declare var android: {
     AlertDialog: { Builder: new (ctx: AndroidActivity) => AndroidAlertBuilder };
   };
   view: { View: { OnClickListener: new (impl: { onClick(view: object): void }) => object } };
-  content: { DialogInterface: { OnClickListener: new (impl: { onClick(dialog: object, which: number): void }) => object } };
+  content: {
+    DialogInterface: { OnClickListener: new (impl: { onClick(dialog: object, which: number): void }) => object };
+  };
 };
 declare var java: {
   lang: {

@@ -50,7 +50,11 @@ describe("the warm-up", () => {
       ["setTile", 7, 64, -3, 35, 14],
     ];
     expect(sim.log.slice(before).map((c) => [c.op, ...c.args])).toEqual([
-      ...step, ...step, ...step, ...step, ...step,
+      ...step,
+      ...step,
+      ...step,
+      ...step,
+      ...step,
       ["runOnUiThread"],
     ]);
     expect(sim.world.getTile(7, 64, -3)).toBe(35);

@@ -20,13 +20,61 @@ type Action =
 
 const coordinate = fc.integer({ min: -100, max: 100 });
 const action: fc.Arbitrary<Action> = fc.oneof(
-  { weight: 6, arbitrary: fc.record({ kind: fc.constant("use" as const), item: fc.constantFrom(SELECTOR, BUILDER, 1, 280, 0), x: coordinate, y: fc.integer({ min: 0, max: 120 }), z: coordinate }) },
+  {
+    weight: 6,
+    arbitrary: fc.record({
+      kind: fc.constant("use" as const),
+      item: fc.constantFrom(SELECTOR, BUILDER, 1, 280, 0),
+      x: coordinate,
+      y: fc.integer({ min: 0, max: 120 }),
+      z: coordinate,
+    }),
+  },
   { weight: 4, arbitrary: fc.constant({ kind: "drain" as const }) },
   { weight: 10, arbitrary: fc.record({ kind: fc.constant("tap" as const), dialog: fc.nat(5), button: fc.nat(25) }) },
   { weight: 1, arbitrary: fc.constant({ kind: "back" as const }) },
-  { weight: 3, arbitrary: fc.record({ kind: fc.constant("turn" as const), yaw: fc.oneof(fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.constantFrom(NaN, Infinity, -Infinity, 45, 135, 360, 720, -360, 1e300)) }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant("enterWorld" as const), answer: fc.constantFrom<HttpAnswer>({ kind: "response", status: 200, body: "news" }, { kind: "response", status: 503, body: "busy" }, { kind: "failure", message: "offline" }, { kind: "timeout" }) }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant("fault" as const), op: fc.constantFrom("setTile", "getTile", "Level.getData", "getYaw", "clientMessage", "print", "new Button", "Dialog.show", "AlertDialog.show", "Dialog.dismiss", "runOnUiThread"), nth: fc.integer({ min: 1, max: 30 }) }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant("turn" as const),
+      yaw: fc.oneof(
+        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+        fc.constantFrom(NaN, Infinity, -Infinity, 45, 135, 360, 720, -360, 1e300),
+      ),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant("enterWorld" as const),
+      answer: fc.constantFrom<HttpAnswer>(
+        { kind: "response", status: 200, body: "news" },
+        { kind: "response", status: 503, body: "busy" },
+        { kind: "failure", message: "offline" },
+        { kind: "timeout" },
+      ),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant("fault" as const),
+      op: fc.constantFrom(
+        "setTile",
+        "getTile",
+        "Level.getData",
+        "getYaw",
+        "clientMessage",
+        "print",
+        "new Button",
+        "Dialog.show",
+        "AlertDialog.show",
+        "Dialog.dismiss",
+        "runOnUiThread",
+      ),
+      nth: fc.integer({ min: 1, max: 30 }),
+    }),
+  },
 );
 
 describe("any sequence of player actions", () => {
@@ -67,7 +115,8 @@ describe("any sequence of player actions", () => {
               const labels = labelsOf(dialog);
               if (labels.length === 0) break;
               const label = labels[a.button % labels.length];
-              if (dialog.kind === "alert" && label === "Yes") tappedYes = { n: structureOf.get(dialog)!, yaw: sim.player.yaw };
+              if (dialog.kind === "alert" && label === "Yes")
+                tappedYes = { n: structureOf.get(dialog)!, yaw: sim.player.yaw };
               sim.screen.tap(dialog, label);
               break;
             }
@@ -120,7 +169,8 @@ describe("any sequence of player actions", () => {
               const sector = sectorOf(normaliseYaw(tappedYes.yaw), def.sectorScheme!);
               if (sector !== null) expected = [def.builders[sector]];
             }
-            const yawFailed = calls.some((c) => c.op === "getYaw") && sim.player.chat.some((l) => l === "Error: injected getYaw");
+            const yawFailed =
+              calls.some((c) => c.op === "getYaw") && sim.player.chat.some((l) => l === "Error: injected getYaw");
             if (!yawFailed) expect(lists.used.slice(usedStart)).toEqual(expected);
             expect(calls.filter((c) => c.op === "setTile").length).toBeLessThanOrEqual(expected.length);
           } else {
@@ -135,4 +185,3 @@ describe("any sequence of player actions", () => {
     );
   });
 });
-

@@ -31,7 +31,11 @@ describe("confirmation messages", () => {
     [46, 0, `This will place an X15 behind you. ${FIXED_TAIL}`],
     [28, 100, `This will place a Fighter Jet to your left. ${FIXED_TAIL}`],
     [68, -90, `This will place a B17 behind you. ${FIXED_TAIL} ${WARNING}`],
-    [2, 0, "This will place the Tree House structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)"],
+    [
+      2,
+      0,
+      "This will place the Tree House structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)",
+    ],
     [23, 0, "This will place a Forklift in the direction you're looking."],
     [14, 200, "This will place a Gray Sports Car in the direction you're looking."],
   ])("structure %i seen from yaw %s", (n, yaw, message) => {
@@ -42,7 +46,13 @@ describe("confirmation messages", () => {
     const phrases = ["in the direction you're looking", "to your right", "behind you", "to your left"];
     const home = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 } as const;
     for (const s of STRUCTURES.filter((s) => s.placementKind === "FixedDirection")) {
-      for (const [yaw, sector] of [[0, 0], [90, 1], [180, 2], [270, 3], [340, 0]] as const) {
+      for (const [yaw, sector] of [
+        [0, 0],
+        [90, 1],
+        [180, 2],
+        [270, 3],
+        [340, 0],
+      ] as const) {
         let phrase = phrases[(home[s.homeDirection!] - sector + 4) % 4];
         if (s.number === 9 && phrase === phrases[0]) phrase = "in front of you";
         const noun = s.number === 51 && yaw === 0 ? "a House" : s.nounPhrase;
@@ -60,21 +70,40 @@ describe("confirmation messages", () => {
     }
   });
 
-  it.each([NaN, Infinity, -Infinity, 1e300])("a FixedDirection dialog facing %s has no message but still places", (yaw) => {
-    const sim = confirmation(7, yaw);
-    const alert = topAlert(sim);
-    expect([alert.title, alert.message, alert.positive?.label, alert.negative?.label]).toEqual(["Are you sure?", null, "Yes", "No"]);
-    tap(sim, alert, "Yes");
-    expect(writes(sim)).toHaveLength(1);
-  });
+  it.each([NaN, Infinity, -Infinity, 1e300])(
+    "a FixedDirection dialog facing %s has no message but still places",
+    (yaw) => {
+      const sim = confirmation(7, yaw);
+      const alert = topAlert(sim);
+      expect([alert.title, alert.message, alert.positive?.label, alert.negative?.label]).toEqual([
+        "Are you sure?",
+        null,
+        "Yes",
+        "No",
+      ]);
+      tap(sim, alert, "Yes");
+      expect(writes(sim)).toHaveLength(1);
+    },
+  );
 });
 
 describe("Yes and No", () => {
   it.each([
-    [3, 0, "park1"], [3, 45, "park1"], [3, 45.5, "park2"], [3, 180, "park3"], [3, 315, "park4"], [3, 720, "park1"],
-    [3, -90, "park4"], [3, 330, "park1"],
-    [4, 720, "cobbleGen4"], [4, 0, "cobbleGen1"], [4, -360, "cobbleGen1"], [4, -90, "cobbleGen3"], [4, 90, "cobbleGen1"],
-    [4, 180, "cobbleGen2"], [4, 300, "cobbleGen4"],
+    [3, 0, "park1"],
+    [3, 45, "park1"],
+    [3, 45.5, "park2"],
+    [3, 180, "park3"],
+    [3, 315, "park4"],
+    [3, 720, "park1"],
+    [3, -90, "park4"],
+    [3, 330, "park1"],
+    [4, 720, "cobbleGen4"],
+    [4, 0, "cobbleGen1"],
+    [4, -360, "cobbleGen1"],
+    [4, -90, "cobbleGen3"],
+    [4, 90, "cobbleGen1"],
+    [4, 180, "cobbleGen2"],
+    [4, 300, "cobbleGen4"],
   ])("structure %i confirmed facing %s builds %s", (n, yaw, builder) => {
     const lists = markerLists();
     const sim = simulate(lists);
@@ -126,7 +155,10 @@ describe("Yes and No", () => {
     const [first, second] = sim.screen.open();
     tap(sim, second, "Yes");
     tap(sim, first, "Yes");
-    expect(writes(sim).map((w) => w.slice(0, 3))).toEqual([[50, 65, 50], [1, 65, 1]]);
+    expect(writes(sim).map((w) => w.slice(0, 3))).toEqual([
+      [50, 65, 50],
+      [1, 65, 1],
+    ]);
   });
 });
 
@@ -192,4 +224,3 @@ describe("confirmation failures", () => {
     expect(sim.player.chat).toEqual(["Error: No block list for x15"]);
   });
 });
-

@@ -36,15 +36,29 @@ describe("the menus", () => {
     const labels = Object.fromEntries(selectionMenus().map((m) => [m.name, m.entries.map((e) => e.label)]));
     expect(labels.showCategoryGUI).toEqual(["Houses", "Cars and trucks", "Planes", "Others"]);
     expect(labels.housesGUI).toEqual([
-      "Small House - Quillon", "Mansion - Dasperin", "House - Volkaro", "House - Ostrel",
-      "Mysterious Merchant House - Thallorin", "Poor Men's House - Quillon", "Noobs House - Thallorin", "Tree House - Quillon",
+      "Small House - Quillon",
+      "Mansion - Dasperin",
+      "House - Volkaro",
+      "House - Ostrel",
+      "Mysterious Merchant House - Thallorin",
+      "Poor Men's House - Quillon",
+      "Noobs House - Thallorin",
+      "Tree House - Quillon",
     ]);
     expect(labels.carsAndTrucksGUI.slice(0, 7)).toEqual([
-      "Sports Cars - Quillon", "Red Car - Quillon", "Trucks - Quillon", "Big Truck - Quillon",
-      "Forklift - Quillon", "Jeep - Quillon", "Humvees - Quillon",
+      "Sports Cars - Quillon",
+      "Red Car - Quillon",
+      "Trucks - Quillon",
+      "Big Truck - Quillon",
+      "Forklift - Quillon",
+      "Jeep - Quillon",
+      "Humvees - Quillon",
     ]);
     expect(labels.humveesGUI).toEqual([
-      "Humvee - Quillon", "Gray Humvee - Quillon", "Humvee With Machine Gun - Quillon", "Humvee With Trailer - Quillon",
+      "Humvee - Quillon",
+      "Gray Humvee - Quillon",
+      "Humvee With Machine Gun - Quillon",
+      "Humvee With Trailer - Quillon",
     ]);
     expect(labels.othersGUI[20]).toBe("Submersible - Quillon");
     for (const menu of selectionMenus()) expect(menu.entries.every(Boolean)).toBe(true);
@@ -57,11 +71,25 @@ describe("the menus", () => {
     const before = sim.log.length;
     sim.threads.drain();
     const ops = sim.log.slice(before).map((c) => c.op);
-    const button = ["new Button", "Button.setOnClickListener", "Button.setText", "Button.setTextSize", "LinearLayout.addView"];
+    const button = [
+      "new Button",
+      "Button.setOnClickListener",
+      "Button.setText",
+      "Button.setTextSize",
+      "LinearLayout.addView",
+    ];
     expect(ops).toEqual([
-      "new LinearLayout", "setOrientation", "new ScrollView", "ScrollView.addView",
-      "new Dialog", "Dialog.setContentView", "Dialog.setTitle",
-      ...button, ...button, ...button, ...button,
+      "new LinearLayout",
+      "setOrientation",
+      "new ScrollView",
+      "ScrollView.addView",
+      "new Dialog",
+      "Dialog.setContentView",
+      "Dialog.setTitle",
+      ...button,
+      ...button,
+      ...button,
+      ...button,
       "Dialog.show",
     ]);
     expect(sim.log.slice(before).every((c) => c.thread === "ui")).toBe(true);

@@ -3,17 +3,29 @@ import { normaliseYaw, relativeSide, sectorOf, turnOffset } from "../../src/ui/o
 
 describe("yaw normalisation", () => {
   it.each([
-    [0, 0], [45, 45], [360, 360], [405, 45], [720, 360], [-90, 270], [-360, 0], [-720, 0],
-    [-0.5, 359.5], [1e15 + 0.5, (1e15 + 0.5) % 360], [359.999, 359.999],
+    [0, 0],
+    [45, 45],
+    [360, 360],
+    [405, 45],
+    [720, 360],
+    [-90, 270],
+    [-360, 0],
+    [-720, 0],
+    [-0.5, 359.5],
+    [1e15 + 0.5, (1e15 + 0.5) % 360],
+    [359.999, 359.999],
   ])("%s becomes %s", (yaw, expected) => {
     expect(normaliseYaw(yaw)).toBe(expected);
   });
 
-  it.each([NaN, Infinity, -Infinity, 1e300, -1e300, 2 ** 53])("%s cannot be brought into range and has no sector", (yaw) => {
-    expect(normaliseYaw(yaw)).toBeNaN();
-    expect(sectorOf(normaliseYaw(yaw), "CenteredSectors")).toBeNull();
-    expect(sectorOf(normaliseYaw(yaw), "QuadrantSectors")).toBeNull();
-  });
+  it.each([NaN, Infinity, -Infinity, 1e300, -1e300, 2 ** 53])(
+    "%s cannot be brought into range and has no sector",
+    (yaw) => {
+      expect(normaliseYaw(yaw)).toBeNaN();
+      expect(sectorOf(normaliseYaw(yaw), "CenteredSectors")).toBeNull();
+      expect(sectorOf(normaliseYaw(yaw), "QuadrantSectors")).toBeNull();
+    },
+  );
 
   it("matches repeated subtraction and addition wherever that terminates", () => {
     const loops = (yaw: number) => {
@@ -29,8 +41,18 @@ describe("yaw normalisation", () => {
 
 describe("sectors", () => {
   it.each([
-    [0, 0, 0], [45, 0, 0], [45.5, 1, 0], [90, 1, 0], [90.5, 1, 1], [135, 1, 1], [180, 2, 1], [225, 2, 2],
-    [270, 3, 2], [315, 3, 3], [330, 0, 3], [360, 0, 3],
+    [0, 0, 0],
+    [45, 0, 0],
+    [45.5, 1, 0],
+    [90, 1, 0],
+    [90.5, 1, 1],
+    [135, 1, 1],
+    [180, 2, 1],
+    [225, 2, 2],
+    [270, 3, 2],
+    [315, 3, 3],
+    [330, 0, 3],
+    [360, 0, 3],
   ])("yaw %s: centred sector %s, quadrant %s", (yaw, centred, quadrant) => {
     expect(sectorOf(yaw, "CenteredSectors")).toBe(centred);
     expect(sectorOf(yaw, "QuadrantSectors")).toBe(quadrant);

@@ -94,7 +94,8 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     format: {
       comments: false,
       ascii_only: false,
-      preamble: "// VTL V0.8.5: Vantorel structure mod for BlockLauncher (ModPE, Rhino); built from TypeScript with esbuild, Babel and terser",
+      preamble:
+        "// VTL V0.8.5: Vantorel structure mod for BlockLauncher (ModPE, Rhino); built from TypeScript with esbuild, Babel and terser",
     },
   });
   const code = minified.code! + "\n";

@@ -6,15 +6,50 @@ import { parse } from "acorn";
 import detectGlobals from "acorn-globals";
 
 export const ES5_GLOBALS = [
-  "Object", "Function", "Array", "String", "Boolean", "Number", "Math", "Date", "RegExp", "JSON",
-  "Error", "EvalError", "RangeError", "ReferenceError", "SyntaxError", "TypeError", "URIError",
-  "NaN", "Infinity", "undefined", "isNaN", "isFinite", "parseInt", "parseFloat",
-  "encodeURI", "encodeURIComponent", "decodeURI", "decodeURIComponent", "arguments",
+  "Object",
+  "Function",
+  "Array",
+  "String",
+  "Boolean",
+  "Number",
+  "Math",
+  "Date",
+  "RegExp",
+  "JSON",
+  "Error",
+  "EvalError",
+  "RangeError",
+  "ReferenceError",
+  "SyntaxError",
+  "TypeError",
+  "URIError",
+  "NaN",
+  "Infinity",
+  "undefined",
+  "isNaN",
+  "isFinite",
+  "parseInt",
+  "parseFloat",
+  "encodeURI",
+  "encodeURIComponent",
+  "decodeURI",
+  "decodeURIComponent",
+  "arguments",
 ];
 
 /** The launcher, Android and Java names the script may use. */
 export const PLATFORM_GLOBALS = [
-  "setTile", "getTile", "Level", "getYaw", "clientMessage", "print", "ModPE", "Player", "com", "android", "java",
+  "setTile",
+  "getTile",
+  "Level",
+  "getYaw",
+  "clientMessage",
+  "print",
+  "ModPE",
+  "Player",
+  "com",
+  "android",
+  "java",
 ];
 
 export class Es5GateError extends Error {}
