@@ -1,0 +1,427 @@
+// Shared kit of the house and room generators. A house is drawn once in its own frame, front
+// toward the player and the body extending toward +z, and `emit` turns it to the direction the
+// catalogue gives it. Directional blocks are drawn with compass directions of that frame, so
+// a door drawn "facing north" faces the player whichever way the house is turned; their data
+// values are worked out after the turn, from the block table's conventions.
+//
+// Before writing, `emit` checks the list against the placement frame and checks that what
+// leans on something has it: both halves of every door and bed, a block behind every wall
+// torch and ladder, something under every carpet and standing torch. A generator that breaks
+// one of these fails with the builder's name and the cell, and leaves the old file alone.
+
+import { writeFileSync } from "node:fs";
+import { blockInfo } from "../blocks";
+import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
+import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
+import type { DirectionName } from "../../../src/ui/orientation";
+
+export type Compass = "north" | "south" | "east" | "west";
+
+type Role = "stairs" | "door" | "torch" | "ladder" | "container" | "bed" | "log";
+
+export interface Block {
+  symbol: string;
+  id: number;
+  /** The whole data value of a plain block; for a directional one, the flag bits added to its direction's value. */
+  data: number;
+  role?: Role;
+  /** Direction in the frame the block is drawn in (for a log, either end of its axis). */
+  dir?: Compass;
+  /** The upper half of a door, or the head half of a bed. */
+  upper?: boolean;
+}
+
+const STEP: Record<Compass, [number, number]> = { north: [0, -1], south: [0, 1], east: [1, 0], west: [-1, 0] };
+const OPPOSITE: Record<Compass, Compass> = { north: "south", south: "north", east: "west", west: "east" };
+// One quarter turn, (dx, dz) -> (-dz, dx), takes +z to -x: south -> west -> north -> east.
+const TURNED: Record<Compass, Compass> = { south: "west", west: "north", north: "east", east: "south" };
+
+// Data values of the block table's notes, by role and direction.
+const DIRECTION_DATA: Record<Role, Record<Compass, number>> = {
+  stairs: { east: 0, west: 1, south: 2, north: 3 }, // ascending toward
+  door: { east: 0, south: 1, west: 2, north: 3 }, // lower half facing
+  torch: { east: 1, west: 2, south: 3, north: 4 }, // pointing, away from its wall
+  ladder: { north: 2, south: 3, west: 4, east: 5 }, // faces, away from its wall
+  container: { north: 2, south: 3, west: 4, east: 5 }, // front faces
+  bed: { south: 0, west: 1, north: 2, east: 3 }, // head points
+  log: { east: 4, west: 4, north: 8, south: 8 }, // axis
+};
+
+function checked(block: Block): Block {
+  const info = blockInfo(block.id, block.data);
+  if (!info) throw new RangeError(`no block ${block.id}:${block.data} in the block table`);
+  if (!info.inGame) throw new RangeError(`${info.name} (${block.id}) is not in the game's 0.10 numbering`);
+  if (block.symbol.length !== 1 || block.symbol === "_") throw new RangeError(`symbol "${block.symbol}" is not one plain character`);
+  return block;
+}
+
+export function block(symbol: string, id: number, data = 0): Block {
+  return checked({ symbol, id, data });
+}
+
+export const AIR = block(".", 0);
+
+export function stairs(symbol: string, id: number, ascending: Compass, upsideDown = false): Block {
+  return checked({ symbol, id, data: upsideDown ? 4 : 0, role: "stairs", dir: ascending });
+}
+
+/** The lower half of a wooden door; the face is the side it opens toward the player from. */
+export function doorLower(symbol: string, facing: Compass): Block {
+  return checked({ symbol, id: 64, data: 0, role: "door", dir: facing });
+}
+
+export const DOOR_UPPER: Block = checked({ symbol: "^", id: 64, data: 8, role: "door", upper: true });
+
+/** A torch on a wall, pointing away from the wall it hangs on. */
+export function wallTorch(symbol: string, pointing: Compass): Block {
+  return checked({ symbol, id: 50, data: 0, role: "torch", dir: pointing });
+}
+
+export const STANDING_TORCH: Block = checked({ symbol: "i", id: 50, data: 5 });
+
+export function ladder(symbol: string, faces: Compass): Block {
+  return checked({ symbol, id: 65, data: 0, role: "ladder", dir: faces });
+}
+
+/** Chest (54) or furnace (61) with its front toward `front`. */
+export function container(symbol: string, id: 54 | 61, front: Compass): Block {
+  return checked({ symbol, id, data: 0, role: "container", dir: front });
+}
+
+/** The two halves of a bed whose head points `head`; place the foot, then the head one step that way. */
+export function bed(footSymbol: string, headSymbol: string, head: Compass): [Block, Block] {
+  return [
+    checked({ symbol: footSymbol, id: 26, data: 0, role: "bed", dir: head }),
+    checked({ symbol: headSymbol, id: 26, data: 8, role: "bed", dir: head, upper: true }),
+  ];
+}
+
+/** A log lying along x (east) or z (south); `variant` is the wood, 0-3 for id 17, 0-1 for id 162. */
+export function lyingLog(symbol: string, id: 17 | 162, variant: number, along: "east" | "south"): Block {
+  return checked({ symbol, id, data: variant, role: "log", dir: along });
+}
+
+function describe(block: Block, dir: Compass | undefined): string {
+  switch (block.role) {
+    case "stairs":
+      return `ascending ${dir}${block.data & 4 ? ", upside-down" : ""}`;
+    case "door":
+      return block.upper ? "upper half" : `lower half, facing ${dir}`;
+    case "torch":
+      return `on wall, pointing ${dir}`;
+    case "ladder":
+      return `faces ${dir}`;
+    case "container":
+      return `front faces ${dir}`;
+    case "bed":
+      return `${block.upper ? "head" : "foot"}, head points ${dir}`;
+    case "log":
+      return dir === "east" || dir === "west" ? "lying east-west" : "lying north-south";
+    default:
+      return block.id === 50 && block.data === 5 ? "standing" : "";
+  }
+}
+
+interface Placed {
+  block: Block;
+  /** The block's direction after the turn. */
+  dir?: Compass;
+  id: number;
+  data: number;
+  name: string;
+}
+
+function place(block: Block, turns: number): Placed {
+  let dir = block.dir;
+  for (let k = 0; k < turns && dir; k++) dir = TURNED[dir];
+  // A door's upper half carries no direction: it takes its facing from the lower half.
+  const data = block.role && dir ? block.data + DIRECTION_DATA[block.role][dir] : block.data;
+  const info = blockInfo(block.id, data);
+  if (!info) throw new RangeError(`no block ${block.id}:${data} in the block table`);
+  const note = describe(block, dir);
+  return { block, dir, id: block.id, data, name: note ? `${info.name} (${note})` : info.name };
+}
+
+export interface Span {
+  min: number;
+  max: number;
+}
+
+/**
+ * A house's cells in its own frame: z away from the player (the front at the least z), y up,
+ * x across. Every cell starts empty: a house clears its box.
+ */
+export class Plan {
+  private readonly cells: (Block | null)[];
+
+  constructor(readonly box: { dx: Span; dy: Span; dz: Span }) {
+    this.cells = new Array((box.dx.max - box.dx.min + 1) * (box.dy.max - box.dy.min + 1) * (box.dz.max - box.dz.min + 1)).fill(AIR);
+  }
+
+  inside(x: number, y: number, z: number): boolean {
+    const { box } = this;
+    return x >= box.dx.min && x <= box.dx.max && y >= box.dy.min && y <= box.dy.max && z >= box.dz.min && z <= box.dz.max;
+  }
+
+  private index(x: number, y: number, z: number): number {
+    if (!this.inside(x, y, z)) throw new RangeError(`cell (${x}, ${y}, ${z}) lies outside the box`);
+    const { box } = this;
+    const w = box.dx.max - box.dx.min + 1;
+    const d = box.dz.max - box.dz.min + 1;
+    return ((y - box.dy.min) * d + (z - box.dz.min)) * w + (x - box.dx.min);
+  }
+
+  get(x: number, y: number, z: number): Block | null {
+    return this.inside(x, y, z) ? this.cells[this.index(x, y, z)] : null;
+  }
+
+  set(x: number, y: number, z: number, block: Block): void {
+    this.cells[this.index(x, y, z)] = block;
+  }
+
+  /** Fills the inclusive range; bounds may come in either order. */
+  fill(x0: number, x1: number, y0: number, y1: number, z0: number, z1: number, block: Block): void {
+    for (let x = Math.min(x0, x1); x <= Math.max(x0, x1); x++)
+      for (let y = Math.min(y0, y1); y <= Math.max(y0, y1); y++)
+        for (let z = Math.min(z0, z1); z <= Math.max(z0, z1); z++) this.set(x, y, z, block);
+  }
+
+  /** The outline of a rectangle in one layer range: the walls of a room. */
+  ring(x0: number, x1: number, y0: number, y1: number, z0: number, z1: number, block: Block): void {
+    for (let y = y0; y <= y1; y++) {
+      this.fill(x0, x1, y, y, z0, z0, block);
+      this.fill(x0, x1, y, y, z1, z1, block);
+      this.fill(x0, x0, y, y, z0, z1, block);
+      this.fill(x1, x1, y, y, z0, z1, block);
+    }
+  }
+
+  /** Places a door's two halves, lower at y. */
+  door(x: number, y: number, z: number, lower: Block): void {
+    this.set(x, y, z, lower);
+    this.set(x, y + 1, z, DOOR_UPPER);
+  }
+
+  /** Places a bed's foot at (x, y, z) and its head one step toward where the head points. */
+  bed(x: number, y: number, z: number, halves: [Block, Block]): void {
+    const [sx, sz] = STEP[halves[0].dir!];
+    this.set(x, y, z, halves[0]);
+    this.set(x + sx, y, z + sz, halves[1]);
+  }
+
+  /**
+   * Draws rows of symbols into one layer: rows run toward +z from z0, columns toward +x from x0.
+   * A space leaves the cell as it is.
+   */
+  draw(y: number, x0: number, z0: number, rows: string[], legend: Block[]): void {
+    const bySymbol = new Map(legend.map((b) => [b.symbol, b]));
+    rows.forEach((row, z) => {
+      [...row].forEach((symbol, x) => {
+        if (symbol === " ") return;
+        const found = bySymbol.get(symbol);
+        if (!found) throw new RangeError(`layer ${y}: no block for symbol "${symbol}"`);
+        this.set(x0 + x, y, z0 + z, found);
+      });
+    });
+  }
+}
+
+export interface GableRoof {
+  /** Half the width between the outer faces of the side walls: the walls stand at x = -half and x = half. */
+  half: number;
+  /** The layer of the lowest row of stairs, on top of the walls. */
+  y: number;
+  z0: number;
+  z1: number;
+  /** Stairs for the slope on the -x side (ascending east) and on the +x side (ascending west). */
+  west: Block;
+  east: Block;
+  ridge: Block;
+  cap: Block;
+}
+
+/** A roof with its ridge along z, over walls at x = -half and half; the gable ends are left to the caller. */
+export function gableRoof(plan: Plan, roof: GableRoof): void {
+  const { half, y, z0, z1 } = roof;
+  for (let k = 0; k < half; k++) {
+    plan.fill(-(half - k), -(half - k), y + k, y + k, z0, z1, roof.west);
+    plan.fill(half - k, half - k, y + k, y + k, z0, z1, roof.east);
+  }
+  plan.fill(0, 0, y + half - 1, y + half - 1, z0, z1, roof.ridge);
+  plan.fill(0, 0, y + half, y + half, z0, z1, roof.cap);
+}
+
+/** The triangle of wall under a gable roof at one z. */
+export function gableEnd(plan: Plan, half: number, y: number, z: number, wall: Block): void {
+  for (let k = 0; k < half; k++) plan.fill(-(half - k - 1), half - k - 1, y + k, y + k, z, z, wall);
+}
+
+export class HouseFrameError extends Error {
+  constructor(
+    readonly builder: string,
+    detail: string,
+  ) {
+    super(`${builder}: ${detail}`);
+  }
+}
+
+const TURNS: Record<DirectionName, number> = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 };
+
+function turnOffset(x: number, z: number, turns: number): [number, number] {
+  let [a, b] = [x, z];
+  for (let k = 0; k < turns; k++) [a, b] = [-b, a];
+  return [a === 0 ? 0 : a, b === 0 ? 0 : b];
+}
+
+interface Target {
+  kind: PlacementKind;
+  toward: DirectionName | null;
+}
+
+function targetOf(builder: string): Target {
+  for (const def of STRUCTURES) {
+    const variant = def.builders.indexOf(builder);
+    if (variant < 0) continue;
+    if (def.placementKind === "Rotated" && variant !== 0) throw new HouseFrameError(builder, "only a first variant is drawn; the others are derived");
+    if (def.placementKind === "OnBlock") return { kind: "OnBlock", toward: null };
+    return { kind: def.placementKind, toward: def.placementKind === "Rotated" ? "+z" : def.homeDirection };
+  }
+  throw new HouseFrameError(builder, "no such builder in the catalogue");
+}
+
+// Blocks that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
+// signs, fences, trapdoors, bars, panes, gates, walls and carpets.
+const THIN = new Set([26, 44, 50, 53, 54, 64, 65, 67, 68, 85, 96, 101, 102, 107, 108, 109, 114, 128, 134, 135, 136, 139, 156, 158, 163, 164, 171]);
+
+/** Solid enough to hold a torch or a ladder on its side, or a door on its top. */
+function holds(cell: Placed | undefined): boolean {
+  if (!cell || cell.id === 0) return false;
+  return !blockInfo(cell.id, cell.data)!.transparent && !THIN.has(cell.id);
+}
+
+function checkSupports(builder: string, at: (x: number, y: number, z: number) => Placed | undefined, box: Box): void {
+  const fail = (x: number, y: number, z: number, detail: string): never => {
+    throw new HouseFrameError(builder, `at (${x}, ${y}, ${z}): ${detail}`);
+  };
+  for (let x = box.dx.min; x <= box.dx.max; x++)
+    for (let y = box.dy.min; y <= box.dy.max; y++)
+      for (let z = box.dz.min; z <= box.dz.max; z++) {
+        const cell = at(x, y, z)!;
+        const { block, dir } = cell;
+        const below = at(x, y - 1, z);
+        const [sx, sz] = dir ? STEP[dir] : [0, 0];
+        if (block.role === "door" && !block.upper) {
+          const above = at(x, y + 1, z);
+          if (!above || above.id !== 64 || !above.block.upper) fail(x, y, z, "a door's lower half without its upper half above");
+          if (y > box.dy.min && !holds(below)) fail(x, y, z, "a door standing on nothing");
+        }
+        if (block.role === "door" && block.upper) {
+          const under = at(x, y - 1, z);
+          if (!under || under.id !== 64 || under.block.upper) fail(x, y, z, "a door's upper half without its lower half below");
+        }
+        if (block.role === "bed") {
+          const other = block.upper ? at(x - sx, y, z - sz) : at(x + sx, y, z + sz);
+          if (!other || other.id !== 26 || other.block.upper === block.upper || other.dir !== dir) fail(x, y, z, "half a bed");
+        }
+        if (block.role === "torch" || block.role === "ladder") {
+          if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
+        }
+        const needsFloor = block.id === 171 || (block.id === 50 && block.data === 5);
+        if (needsFloor && y > box.dy.min && (!below || below.id === 0)) fail(x, y, z, "floats over air");
+      }
+}
+
+function checkFrame(builder: string, target: Target, box: Box): void {
+  const fail = (detail: string): never => {
+    throw new HouseFrameError(builder, detail);
+  };
+  const { dx, dy, dz } = box;
+  if (dx.min < -24 || dx.max > 25 || dz.min < -24 || dz.max > 25) fail("horizontal offsets lie within -24..25");
+  if (dy.min !== 1 || dy.max > 13) fail("the box starts at dy 1 and reaches dy 13 at most");
+  const covers = (s: Span) => s.min <= 0 && s.max >= 0;
+  if (target.kind === "OnBlock") {
+    if (!covers(dx) || !covers(dz)) fail("a structure on the clicked block covers dx 0 and dz 0");
+    return;
+  }
+  const near: Record<DirectionName, [number, Span]> = { "+z": [dz.min, dx], "-z": [-dz.max, dx], "+x": [dx.min, dz], "-x": [-dx.max, dz] };
+  const [edge, across] = near[target.toward!];
+  if (edge !== 0 && edge !== 1) fail(`toward ${target.toward} the near edge is row 0 or 1, not ${edge}`);
+  if (!covers(across)) fail("across its direction the box covers the clicked block's row");
+}
+
+/** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
+export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
+  const target = targetOf(builder);
+  const turns = target.toward ? TURNS[target.toward] : 0;
+  const placed = new Map<string, Placed>();
+  const key = (x: number, y: number, z: number) => `${x},${y},${z}`;
+  const corners: [number, number][] = [];
+  const { box: local } = plan;
+  for (const x of [local.dx.min, local.dx.max]) for (const z of [local.dz.min, local.dz.max]) corners.push(turnOffset(x, z, turns));
+  const box: Box = {
+    dx: { min: Math.min(...corners.map((c) => c[0])), max: Math.max(...corners.map((c) => c[0])) },
+    dy: { ...local.dy },
+    dz: { min: Math.min(...corners.map((c) => c[1])), max: Math.max(...corners.map((c) => c[1])) },
+  };
+  for (let x = local.dx.min; x <= local.dx.max; x++)
+    for (let y = local.dy.min; y <= local.dy.max; y++)
+      for (let z = local.dz.min; z <= local.dz.max; z++) {
+        const [wx, wz] = turnOffset(x, z, turns);
+        placed.set(key(wx, y, wz), place(plan.get(x, y, z)!, turns));
+      }
+  const at = (x: number, y: number, z: number) => placed.get(key(x, y, z));
+
+  checkFrame(builder, target, box);
+  checkSupports(builder, at, box);
+
+  const palette: PaletteEntry[] = [];
+  const bySymbol = new Map<string, PaletteEntry>();
+  const cells: string[][][] = [];
+  for (let y = box.dy.min; y <= box.dy.max; y++) {
+    const layer: string[][] = [];
+    for (let z = box.dz.min; z <= box.dz.max; z++) {
+      const row: string[] = [];
+      for (let x = box.dx.min; x <= box.dx.max; x++) {
+        const cell = at(x, y, z)!;
+        const symbol = cell.block.symbol;
+        const known = bySymbol.get(symbol);
+        if (known && (known.id !== cell.id || known.data !== cell.data)) {
+          throw new HouseFrameError(builder, `symbol "${symbol}" stands for ${known.id}:${known.data} and ${cell.id}:${cell.data}`);
+        }
+        if (!known) {
+          const entry = { symbol, id: cell.id, data: cell.data, name: cell.name };
+          bySymbol.set(symbol, entry);
+          palette.push(entry);
+        }
+        row.push(symbol);
+      }
+      layer.push(row);
+    }
+    cells.push(layer);
+  }
+  palette.sort((a, b) => a.id - b.id || a.data - b.data);
+  const structure: StructureFile = {
+    builder,
+    form: "full",
+    box,
+    comments: [`generated by npx tsx tools/structures/generators/${generator}.ts, do not edit`, ...description],
+    palette,
+    cells,
+  };
+  writeFileSync(structurePath(builder), serializeStructure(structure));
+  return structure;
+}
+
+/** A small deterministic random source (mulberry32), for weathered and patched walls. */
+export function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export { OPPOSITE, STEP };
