@@ -45,7 +45,7 @@ b17.put(0, 8, 18, glass).fill(0, 8, [19, 20], gun);
 b17.put(0, 2, 12, dark).fill(0, 2, [13, 14], gun);
 
 // Long straight wings with four engines, propellers in front.
-b17.wings(4, 3, 19, [10, 16], [13, 15], skin);
+b17.wings(4, 3, 20, [10, 16], [13, 15], skin);
 for (const x of [6, 11]) {
   b17.symFill(x, 4, [13, 19], cowling).symFill(x, 5, [15, 19], hump);
   for (const [dx, dy, m] of [

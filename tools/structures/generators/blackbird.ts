@@ -2,6 +2,7 @@ import { Aircraft, block, stairs } from "./aircraft-kit";
 
 const skin = block("#", 35, 15);
 const engine = block("e", 173);
+const nozzle = block("z", 35, 7);
 const chine = block("x", 112);
 const noseTop = stairs("n", 114, "-z");
 const spike = stairs("u", 114, "-z", true);
@@ -34,6 +35,7 @@ sr.symFill(2, 2, [17, 18], chine).sym(3, 2, 14, chine);
 
 // Engine nacelles: inlet spikes in front, exhausts behind the wing, a fin on each.
 sr.symFill(4, [2, 3], [0, 13], engine);
+sr.symFill(4, [2, 3], 0, nozzle);
 sr.sym(4, 3, 14, noseTop).sym(4, 2, 14, spike).sym(4, 2, 15, noseTop);
 sr.symFill(4, 4, [1, 5], skin).symFill(4, 5, [1, 3], skin).sym(4, 4, 6, noseTop).sym(4, 5, 4, noseTop);
 

@@ -32,8 +32,8 @@ const plane = new Aircraft({
 plane.tube([3, 21], 2, 3, 7, hull);
 plane.symFill(2, 4, [3, 21], livery);
 for (let f = 4; f <= 20; f += 2) plane.symFill(2, 5, f, window);
-// Closed doors on both sides, each facing out of its own wall.
-plane.put(2, 4, 19, doorLeft).put(-2, 4, 19, doorRight).sym(2, 5, 19, doorUpper);
+// Closed doors on both sides, each facing out of its own wall and standing on a sill block.
+plane.sym(2, 3, 19, hull).put(2, 4, 19, doorLeft).put(-2, 4, 19, doorRight).sym(2, 5, 19, doorUpper);
 plane.fill(0, 4, [4, 20], aisle);
 for (let f = 5; f <= 17; f += 2) plane.symFill(1, 4, f, seat);
 
