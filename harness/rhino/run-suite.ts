@@ -18,7 +18,7 @@ import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-sc
 const root = resolve(import.meta.dirname, "../..");
 const work = resolve(root, ".cache/rhino");
 const tls = resolve(work, "tls");
-export const RHINO_JAR = process.env.RHINO_JAR ?? "/usr/share/java/rhino.jar";
+import { RHINO_JAR } from "./run-suite-config";
 const noticeHost = new URL(NOTICE_ADDRESS).hostname;
 
 /** The lists the suite places, with their entries. */

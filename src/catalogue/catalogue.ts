@@ -8,21 +8,29 @@ export type SectorScheme = "CenteredSectors" | "QuadrantSectors";
 export type StructureMenuName =
   "housesGUI" | "sportsCarsGUI" | "carsAndTrucksGUI" | "trucksGUI" | "humveesGUI" | "planesGUI" | "othersGUI";
 
-interface StructureRow {
-  number: number;
-  displayName: string;
-  credit: string;
-  menu: StructureMenuName;
-  menuPosition: number;
-  confirmEntry: string;
-  placementKind: PlacementKind;
-  /** Builder name, or for a `Rotated` structure the base before the variant digit. */
-  builderBase: string;
-  nounPhrase: string;
-  homeDirection?: DirectionName;
-  sizeWarning?: boolean;
-  sectorScheme?: SectorScheme;
-}
+/**
+ * One row: number, display name, credit, menu, menu position, confirmation entry, kind,
+ * builder name (for a `Rotated` structure the base before the variant digit), noun phrase,
+ * then for a `FixedDirection` structure its home direction, and any of the flags "warning"
+ * (its messages end with the size warning) and "quadrants" (its variants follow quadrants).
+ * Tuples rather than records keep the shipped script small.
+ */
+type StructureRow =
+  | [number, string, string, StructureMenuName, number, string, PlacementKind, string, string]
+  | [number, string, string, StructureMenuName, number, string, PlacementKind, string, string, DirectionName | ""]
+  | [
+      number,
+      string,
+      string,
+      StructureMenuName,
+      number,
+      string,
+      PlacementKind,
+      string,
+      string,
+      DirectionName | "",
+      string,
+    ];
 
 export interface StructureDef {
   number: number;
@@ -41,98 +49,98 @@ export interface StructureDef {
 }
 
 // prettier-ignore
-const ROWS: StructureRow[] = [
-  { number: 1, displayName: "Small Reward Tree", credit: "Quillon", menu: "othersGUI", menuPosition: 1, confirmEntry: "smallRewardTreeGUI", placementKind: "OnBlock", builderBase: "smallRewardTree", nounPhrase: "the Small Reward Tree structure" },
-  { number: 2, displayName: "Tree House", credit: "Quillon", menu: "housesGUI", menuPosition: 8, confirmEntry: "treeHouseGUI", placementKind: "OnBlock", builderBase: "treeHouse", nounPhrase: "the Tree House structure" },
-  { number: 3, displayName: "Park", credit: "Quillon", menu: "othersGUI", menuPosition: 6, confirmEntry: "parkGUI", placementKind: "Rotated", builderBase: "park", nounPhrase: "the Park structure" },
-  { number: 4, displayName: "Cobble Generator", credit: "Prundel", menu: "othersGUI", menuPosition: 15, confirmEntry: "cobbleGenGUI", placementKind: "Rotated", builderBase: "cobbleGen", nounPhrase: "the Cobble Generator structure", sectorScheme: "QuadrantSectors" },
-  { number: 5, displayName: "Small House", credit: "Quillon", menu: "housesGUI", menuPosition: 1, confirmEntry: "smallHouseGUI", placementKind: "Rotated", builderBase: "smallHouse", nounPhrase: "the Small House structure" },
-  { number: 6, displayName: "Mansion", credit: "Dasperin", menu: "housesGUI", menuPosition: 2, confirmEntry: "mansionGUI", placementKind: "FixedDirection", builderBase: "mansion", nounPhrase: "the Mansion structure", homeDirection: "-x", sizeWarning: true },
-  { number: 7, displayName: "House", credit: "Volkaro", menu: "housesGUI", menuPosition: 3, confirmEntry: "houseGUI", placementKind: "FixedDirection", builderBase: "house", nounPhrase: "the House structure", homeDirection: "+z" },
-  { number: 8, displayName: "Big Reward Tree", credit: "Quillon", menu: "othersGUI", menuPosition: 2, confirmEntry: "bigRewardTreeGUI", placementKind: "OnBlock", builderBase: "bigRewardTree", nounPhrase: "the Big Reward Tree structure" },
-  { number: 9, displayName: "Poor Men's House", credit: "Quillon", menu: "housesGUI", menuPosition: 6, confirmEntry: "poorMensHouseGUI", placementKind: "FixedDirection", builderBase: "poorMensHouse", nounPhrase: "the Poor Men's House structure", homeDirection: "+x" },
-  { number: 10, displayName: "Volcano", credit: "Quillon", menu: "othersGUI", menuPosition: 9, confirmEntry: "volcanoGUI", placementKind: "Rotated", builderBase: "volcano", nounPhrase: "the Volcano structure" },
-  { number: 11, displayName: "Ruins", credit: "Quillon", menu: "othersGUI", menuPosition: 11, confirmEntry: "ruinsGUI", placementKind: "Rotated", builderBase: "ruins", nounPhrase: "the Ruins structure" },
-  { number: 12, displayName: "Black Sports Car", credit: "Quillon", menu: "sportsCarsGUI", menuPosition: 1, confirmEntry: "blackSportsCarGUI", placementKind: "Rotated", builderBase: "blackSportsCar", nounPhrase: "a Black Sports Car" },
-  { number: 13, displayName: "Blue Sports Car", credit: "Quillon", menu: "sportsCarsGUI", menuPosition: 2, confirmEntry: "blueSportsCarGUI", placementKind: "Rotated", builderBase: "blueSportsCar", nounPhrase: "a Blue Sports Car" },
-  { number: 14, displayName: "Grey Sports Car", credit: "Quillon", menu: "sportsCarsGUI", menuPosition: 3, confirmEntry: "graySportsCarGUI", placementKind: "Rotated", builderBase: "graySportsCar", nounPhrase: "a Gray Sports Car" },
-  { number: 15, displayName: "Orange Sports Car", credit: "Quillon", menu: "sportsCarsGUI", menuPosition: 4, confirmEntry: "orangeSportsCarGUI", placementKind: "Rotated", builderBase: "orangeSportsCar", nounPhrase: "a Orange Sports Car" },
-  { number: 16, displayName: "White Sports Car", credit: "Quillon", menu: "sportsCarsGUI", menuPosition: 5, confirmEntry: "whiteSportsCarGUI", placementKind: "Rotated", builderBase: "whiteSportsCar", nounPhrase: "a White Sports Car" },
-  { number: 17, displayName: "Blue Truck", credit: "Quillon", menu: "trucksGUI", menuPosition: 1, confirmEntry: "blueTruckGUI", placementKind: "Rotated", builderBase: "blueTruck", nounPhrase: "a Blue Truck" },
-  { number: 18, displayName: "Diamond Truck", credit: "Quillon", menu: "trucksGUI", menuPosition: 2, confirmEntry: "diamondTruckGUI", placementKind: "Rotated", builderBase: "diamondTruck", nounPhrase: "a Diamond Truck" },
-  { number: 19, displayName: "Iron Truck", credit: "Quillon", menu: "trucksGUI", menuPosition: 3, confirmEntry: "ironTruckGUI", placementKind: "Rotated", builderBase: "ironTruck", nounPhrase: "a Iron Truck" },
-  { number: 20, displayName: "Old Truck", credit: "Quillon", menu: "trucksGUI", menuPosition: 4, confirmEntry: "oldTruckGUI", placementKind: "Rotated", builderBase: "oldTruck", nounPhrase: "an Old Truck" },
-  { number: 21, displayName: "Red Truck", credit: "Quillon", menu: "trucksGUI", menuPosition: 5, confirmEntry: "redTruckGUI", placementKind: "Rotated", builderBase: "redTruck", nounPhrase: "a Red Truck" },
-  { number: 22, displayName: "Big Truck", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 4, confirmEntry: "bigTruckGUI", placementKind: "Rotated", builderBase: "bigTruck", nounPhrase: "a Big Truck" },
-  { number: 23, displayName: "Forklift", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 5, confirmEntry: "forkliftGUI", placementKind: "Rotated", builderBase: "forklift", nounPhrase: "a Forklift" },
-  { number: 24, displayName: "Jeep", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 6, confirmEntry: "jeepGUI", placementKind: "Rotated", builderBase: "jeep", nounPhrase: "a Jeep" },
-  { number: 25, displayName: "Military Truck", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 8, confirmEntry: "militaryTruckGUI", placementKind: "Rotated", builderBase: "militaryTruck", nounPhrase: "a Military Truck" },
-  { number: 26, displayName: "Navy SEAL Dune Buggy", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 9, confirmEntry: "duneBuggyGUI", placementKind: "Rotated", builderBase: "duneBuggy", nounPhrase: "a Navy SEAL Dune Buggy" },
-  { number: 27, displayName: "Red Car", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 2, confirmEntry: "redCarGUI", placementKind: "Rotated", builderBase: "redCar", nounPhrase: "a Red Car" },
-  { number: 28, displayName: "Fighter Jet", credit: "Quillon", menu: "planesGUI", menuPosition: 1, confirmEntry: "fighterJetGUI", placementKind: "FixedDirection", builderBase: "fighterJet", nounPhrase: "a Fighter Jet", homeDirection: "+z" },
-  { number: 29, displayName: "Old Plane", credit: "Quillon", menu: "planesGUI", menuPosition: 7, confirmEntry: "oldPlaneGUI", placementKind: "FixedDirection", builderBase: "oldPlane", nounPhrase: "an Old Plane", homeDirection: "+z" },
-  { number: 30, displayName: "Old Wooden Plane", credit: "Quillon", menu: "planesGUI", menuPosition: 8, confirmEntry: "oldWoodenPlaneGUI", placementKind: "FixedDirection", builderBase: "oldWoodenPlane", nounPhrase: "an Old Wooden Plane", homeDirection: "+z" },
-  { number: 31, displayName: "Parachute Jumper Plane", credit: "Quillon", menu: "planesGUI", menuPosition: 11, confirmEntry: "parachuteJumperPlaneGUI", placementKind: "FixedDirection", builderBase: "parachuteJumperPlane", nounPhrase: "a Parachute Jumper Plane", homeDirection: "-z" },
-  { number: 32, displayName: "Bean Stalk", credit: "Thallorin", menu: "othersGUI", menuPosition: 8, confirmEntry: "beanStalkGUI", placementKind: "OnBlock", builderBase: "beanStalk", nounPhrase: "the Bean Stalk structure" },
-  { number: 33, displayName: "Well", credit: "Dasperin", menu: "othersGUI", menuPosition: 10, confirmEntry: "wellGUI", placementKind: "OnBlock", builderBase: "well", nounPhrase: "the Well structure" },
-  { number: 34, displayName: "Furnace/Crafting Room", credit: "Dasperin", menu: "othersGUI", menuPosition: 13, confirmEntry: "furnaceRoomGUI", placementKind: "FixedDirection", builderBase: "furnaceRoom", nounPhrase: "the Furnace/Crafting Room structure", homeDirection: "+z" },
-  { number: 35, displayName: "Sandstone Temple", credit: "Thallorin", menu: "othersGUI", menuPosition: 12, confirmEntry: "sandstoneTempleGUI", placementKind: "FixedDirection", builderBase: "sandstoneTemple", nounPhrase: "the Sandstone Temple structure", homeDirection: "+x" },
-  { number: 36, displayName: "Birthday Cake", credit: "Maroth", menu: "othersGUI", menuPosition: 4, confirmEntry: "birthdayCakeGUI", placementKind: "FixedDirection", builderBase: "birthdayCake", nounPhrase: "the Birthday Cake structure", homeDirection: "-x" },
-  { number: 37, displayName: "Noobs House", credit: "Thallorin", menu: "housesGUI", menuPosition: 7, confirmEntry: "noobsHouseGUI", placementKind: "FixedDirection", builderBase: "noobsHouse", nounPhrase: "the Noobs House structure", homeDirection: "+x" },
-  { number: 38, displayName: "Swamp", credit: "Kelthra", menu: "othersGUI", menuPosition: 7, confirmEntry: "swampGUI", placementKind: "FixedDirection", builderBase: "swamp", nounPhrase: "the Swamp structure", homeDirection: "+x" },
-  { number: 39, displayName: "A10 Warthog", credit: "Quillon", menu: "planesGUI", menuPosition: 2, confirmEntry: "a10GUI", placementKind: "FixedDirection", builderBase: "a10", nounPhrase: "an A10 Warthog", homeDirection: "-z" },
-  { number: 40, displayName: "City Tank", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 10, confirmEntry: "cityTankGUI", placementKind: "Rotated", builderBase: "cityTank", nounPhrase: "a City Tank" },
-  { number: 41, displayName: "Military Hauler", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 14, confirmEntry: "militaryHaulerGUI", placementKind: "FixedDirection", builderBase: "militaryHauler", nounPhrase: "a Military Hauler", homeDirection: "+z" },
-  { number: 42, displayName: "Parachute Jumper Helicopter", credit: "Quillon", menu: "planesGUI", menuPosition: 12, confirmEntry: "parachuteJumperHelicopterGUI", placementKind: "FixedDirection", builderBase: "parachuteJumperHelicopter", nounPhrase: "a Parachute Jumper Helicopter", homeDirection: "+z" },
-  { number: 43, displayName: "Passenger Plane", credit: "Quillon", menu: "planesGUI", menuPosition: 9, confirmEntry: "passengerPlaneGUI", placementKind: "FixedDirection", builderBase: "passengerPlane", nounPhrase: "a Passenger Plane", homeDirection: "-z" },
-  { number: 44, displayName: "Red Bus", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 17, confirmEntry: "redBusGUI", placementKind: "Rotated", builderBase: "redBus", nounPhrase: "a Red Bus" },
-  { number: 45, displayName: "Scout Helicopter", credit: "Quillon", menu: "planesGUI", menuPosition: 13, confirmEntry: "scoutHelicopterGUI", placementKind: "FixedDirection", builderBase: "scoutHelicopter", nounPhrase: "a Scout Helicopter", homeDirection: "+z" },
-  { number: 46, displayName: "X15", credit: "Quillon", menu: "planesGUI", menuPosition: 3, confirmEntry: "x15GUI", placementKind: "FixedDirection", builderBase: "x15", nounPhrase: "an X15", homeDirection: "-z" },
-  { number: 47, displayName: "Big Military Tank", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 11, confirmEntry: "bigMilitaryTankGUI", placementKind: "Rotated", builderBase: "bigMilitaryTank", nounPhrase: "a Big Military Tank" },
-  { number: 48, displayName: "Cake", credit: "Ulvane", menu: "othersGUI", menuPosition: 5, confirmEntry: "cakeGUI", placementKind: "Rotated", builderBase: "cake", nounPhrase: "a Cake" },
-  { number: 49, displayName: "Chicken", credit: "Ostrel", menu: "othersGUI", menuPosition: 16, confirmEntry: "chickenGUI", placementKind: "FixedDirection", builderBase: "chicken", nounPhrase: "a Chicken", homeDirection: "-z" },
-  { number: 50, displayName: "Creeper Head Statue", credit: "Ostrel", menu: "othersGUI", menuPosition: 20, confirmEntry: "creeperHeadStatueGUI", placementKind: "FixedDirection", builderBase: "creeperHeadStatue", nounPhrase: "a Creeper Head Statue", homeDirection: "-z" },
-  { number: 51, displayName: "House", credit: "Ostrel", menu: "housesGUI", menuPosition: 4, confirmEntry: "house2GUI", placementKind: "FixedDirection", builderBase: "house2", nounPhrase: "a House Statue", homeDirection: "-z" },
-  { number: 52, displayName: "Big Mushroom", credit: "Thallorin", menu: "othersGUI", menuPosition: 3, confirmEntry: "bigMushroomGUI", placementKind: "OnBlock", builderBase: "bigMushroom", nounPhrase: "a Big Mushroom" },
-  { number: 53, displayName: "PvP Arena", credit: "Thallorin", menu: "othersGUI", menuPosition: 14, confirmEntry: "pvpArenaGUI", placementKind: "Rotated", builderBase: "pvpArena", nounPhrase: "a PvP Arena" },
-  { number: 54, displayName: "Mysterious Merchant House", credit: "Thallorin", menu: "housesGUI", menuPosition: 5, confirmEntry: "mysteriousMerchantHouseGUI", placementKind: "FixedDirection", builderBase: "mysteriousMerchantHouse", nounPhrase: "the Mysterious Merchant House structure", homeDirection: "-x", sizeWarning: true },
-  { number: 55, displayName: "Six Barreled Tank", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 12, confirmEntry: "sixBarreledTankGUI", placementKind: "FixedDirection", builderBase: "sixBarreledTank", nounPhrase: "a Six Barreled Tank", homeDirection: "+z" },
-  { number: 56, displayName: "Blackbird", credit: "Quillon", menu: "planesGUI", menuPosition: 4, confirmEntry: "blackbirdGUI", placementKind: "FixedDirection", builderBase: "blackbird", nounPhrase: "a Blackbird", homeDirection: "+z" },
-  { number: 57, displayName: "Submersible", credit: "Quillon", menu: "othersGUI", menuPosition: 21, confirmEntry: "submersibleGUI", placementKind: "FixedDirection", builderBase: "submersible", nounPhrase: "a Submersible", homeDirection: "+z" },
-  { number: 58, displayName: "Swing Wing Plane", credit: "Quillon", menu: "planesGUI", menuPosition: 5, confirmEntry: "swingWingPlaneGUI", placementKind: "FixedDirection", builderBase: "swingWingPlane", nounPhrase: "a Swing Wing Plane", homeDirection: "+z" },
-  { number: 59, displayName: "Tank With Two Guns", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 13, confirmEntry: "tankWithTwoGunsGUI", placementKind: "FixedDirection", builderBase: "tankWithTwoGuns", nounPhrase: "a Tank With Two Guns", homeDirection: "+z" },
-  { number: 60, displayName: "Gray Humvee", credit: "Quillon", menu: "humveesGUI", menuPosition: 2, confirmEntry: "grayHumveeGUI", placementKind: "FixedDirection", builderBase: "grayHumvee", nounPhrase: "a Gray Humvee", homeDirection: "-z" },
-  { number: 61, displayName: "Helicopter", credit: "Quillon", menu: "planesGUI", menuPosition: 14, confirmEntry: "helicopterGUI", placementKind: "FixedDirection", builderBase: "helicopter", nounPhrase: "a Helicopter", homeDirection: "-z" },
-  { number: 62, displayName: "Humvee", credit: "Quillon", menu: "humveesGUI", menuPosition: 1, confirmEntry: "humveeGUI", placementKind: "FixedDirection", builderBase: "humvee", nounPhrase: "a Humvee", homeDirection: "-z" },
-  { number: 63, displayName: "Humvee With Machine Gun", credit: "Quillon", menu: "humveesGUI", menuPosition: 3, confirmEntry: "humveeWithMachineGunGUI", placementKind: "FixedDirection", builderBase: "humveeWithMachineGun", nounPhrase: "a Humvee With Machine Gun", homeDirection: "-z" },
-  { number: 64, displayName: "Humvee With Trailer", credit: "Quillon", menu: "humveesGUI", menuPosition: 4, confirmEntry: "humveeWithTrailerGUI", placementKind: "FixedDirection", builderBase: "humveeWithTrailer", nounPhrase: "a Humvee With Trailer", homeDirection: "-z" },
-  { number: 65, displayName: "Military Personnel Carrier", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 16, confirmEntry: "militaryPersonnelCarrierGUI", placementKind: "FixedDirection", builderBase: "militaryPersonnelCarrier", nounPhrase: "a Military Personnel Carrier", homeDirection: "-z" },
-  { number: 66, displayName: "Small Military Hauler", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 15, confirmEntry: "smallMilitaryHaulerGUI", placementKind: "FixedDirection", builderBase: "smallMilitaryHauler", nounPhrase: "a Small Military Hauler", homeDirection: "-z" },
-  { number: 67, displayName: "Tour Bus", credit: "Quillon", menu: "carsAndTrucksGUI", menuPosition: 18, confirmEntry: "tourBusGUI", placementKind: "FixedDirection", builderBase: "tourBus", nounPhrase: "a Tour Bus", homeDirection: "-z" },
-  { number: 68, displayName: "B17", credit: "Brekkis", menu: "planesGUI", menuPosition: 10, confirmEntry: "B17GUI", placementKind: "FixedDirection", builderBase: "B17", nounPhrase: "a B17", homeDirection: "-x", sizeWarning: true },
-  { number: 69, displayName: "JAS 39 Gripen", credit: "Brekkis", menu: "planesGUI", menuPosition: 6, confirmEntry: "JAS39GUI", placementKind: "FixedDirection", builderBase: "JAS39", nounPhrase: "a JAS 39 Gripen", homeDirection: "+z" },
-  { number: 70, displayName: "Dog", credit: "Sivvet", menu: "othersGUI", menuPosition: 17, confirmEntry: "dogGUI", placementKind: "FixedDirection", builderBase: "dog", nounPhrase: "a Dog", homeDirection: "-x", sizeWarning: true },
-  { number: 71, displayName: "Pinguin", credit: "Sivvet", menu: "othersGUI", menuPosition: 18, confirmEntry: "pinguinGUI", placementKind: "FixedDirection", builderBase: "pinguin", nounPhrase: "a Pinguin", homeDirection: "+z" },
-  { number: 72, displayName: "Rabbit", credit: "Sivvet", menu: "othersGUI", menuPosition: 19, confirmEntry: "rabbitGUI", placementKind: "FixedDirection", builderBase: "rabbit", nounPhrase: "a Rabbit", homeDirection: "+x" },
+var ROWS: StructureRow[] = [
+  [1, "Small Reward Tree", "Quillon", "othersGUI", 1, "smallRewardTreeGUI", "OnBlock", "smallRewardTree", "the Small Reward Tree structure"],
+  [2, "Tree House", "Quillon", "housesGUI", 8, "treeHouseGUI", "OnBlock", "treeHouse", "the Tree House structure"],
+  [3, "Park", "Quillon", "othersGUI", 6, "parkGUI", "Rotated", "park", "the Park structure"],
+  [4, "Cobble Generator", "Prundel", "othersGUI", 15, "cobbleGenGUI", "Rotated", "cobbleGen", "the Cobble Generator structure", "", "quadrants"],
+  [5, "Small House", "Quillon", "housesGUI", 1, "smallHouseGUI", "Rotated", "smallHouse", "the Small House structure"],
+  [6, "Mansion", "Dasperin", "housesGUI", 2, "mansionGUI", "FixedDirection", "mansion", "the Mansion structure", "-x", "warning"],
+  [7, "House", "Volkaro", "housesGUI", 3, "houseGUI", "FixedDirection", "house", "the House structure", "+z"],
+  [8, "Big Reward Tree", "Quillon", "othersGUI", 2, "bigRewardTreeGUI", "OnBlock", "bigRewardTree", "the Big Reward Tree structure"],
+  [9, "Poor Men's House", "Quillon", "housesGUI", 6, "poorMensHouseGUI", "FixedDirection", "poorMensHouse", "the Poor Men's House structure", "+x"],
+  [10, "Volcano", "Quillon", "othersGUI", 9, "volcanoGUI", "Rotated", "volcano", "the Volcano structure"],
+  [11, "Ruins", "Quillon", "othersGUI", 11, "ruinsGUI", "Rotated", "ruins", "the Ruins structure"],
+  [12, "Black Sports Car", "Quillon", "sportsCarsGUI", 1, "blackSportsCarGUI", "Rotated", "blackSportsCar", "a Black Sports Car"],
+  [13, "Blue Sports Car", "Quillon", "sportsCarsGUI", 2, "blueSportsCarGUI", "Rotated", "blueSportsCar", "a Blue Sports Car"],
+  [14, "Grey Sports Car", "Quillon", "sportsCarsGUI", 3, "graySportsCarGUI", "Rotated", "graySportsCar", "a Gray Sports Car"],
+  [15, "Orange Sports Car", "Quillon", "sportsCarsGUI", 4, "orangeSportsCarGUI", "Rotated", "orangeSportsCar", "a Orange Sports Car"],
+  [16, "White Sports Car", "Quillon", "sportsCarsGUI", 5, "whiteSportsCarGUI", "Rotated", "whiteSportsCar", "a White Sports Car"],
+  [17, "Blue Truck", "Quillon", "trucksGUI", 1, "blueTruckGUI", "Rotated", "blueTruck", "a Blue Truck"],
+  [18, "Diamond Truck", "Quillon", "trucksGUI", 2, "diamondTruckGUI", "Rotated", "diamondTruck", "a Diamond Truck"],
+  [19, "Iron Truck", "Quillon", "trucksGUI", 3, "ironTruckGUI", "Rotated", "ironTruck", "a Iron Truck"],
+  [20, "Old Truck", "Quillon", "trucksGUI", 4, "oldTruckGUI", "Rotated", "oldTruck", "an Old Truck"],
+  [21, "Red Truck", "Quillon", "trucksGUI", 5, "redTruckGUI", "Rotated", "redTruck", "a Red Truck"],
+  [22, "Big Truck", "Quillon", "carsAndTrucksGUI", 4, "bigTruckGUI", "Rotated", "bigTruck", "a Big Truck"],
+  [23, "Forklift", "Quillon", "carsAndTrucksGUI", 5, "forkliftGUI", "Rotated", "forklift", "a Forklift"],
+  [24, "Jeep", "Quillon", "carsAndTrucksGUI", 6, "jeepGUI", "Rotated", "jeep", "a Jeep"],
+  [25, "Military Truck", "Quillon", "carsAndTrucksGUI", 8, "militaryTruckGUI", "Rotated", "militaryTruck", "a Military Truck"],
+  [26, "Navy SEAL Dune Buggy", "Quillon", "carsAndTrucksGUI", 9, "duneBuggyGUI", "Rotated", "duneBuggy", "a Navy SEAL Dune Buggy"],
+  [27, "Red Car", "Quillon", "carsAndTrucksGUI", 2, "redCarGUI", "Rotated", "redCar", "a Red Car"],
+  [28, "Fighter Jet", "Quillon", "planesGUI", 1, "fighterJetGUI", "FixedDirection", "fighterJet", "a Fighter Jet", "+z"],
+  [29, "Old Plane", "Quillon", "planesGUI", 7, "oldPlaneGUI", "FixedDirection", "oldPlane", "an Old Plane", "+z"],
+  [30, "Old Wooden Plane", "Quillon", "planesGUI", 8, "oldWoodenPlaneGUI", "FixedDirection", "oldWoodenPlane", "an Old Wooden Plane", "+z"],
+  [31, "Parachute Jumper Plane", "Quillon", "planesGUI", 11, "parachuteJumperPlaneGUI", "FixedDirection", "parachuteJumperPlane", "a Parachute Jumper Plane", "-z"],
+  [32, "Bean Stalk", "Thallorin", "othersGUI", 8, "beanStalkGUI", "OnBlock", "beanStalk", "the Bean Stalk structure"],
+  [33, "Well", "Dasperin", "othersGUI", 10, "wellGUI", "OnBlock", "well", "the Well structure"],
+  [34, "Furnace/Crafting Room", "Dasperin", "othersGUI", 13, "furnaceRoomGUI", "FixedDirection", "furnaceRoom", "the Furnace/Crafting Room structure", "+z"],
+  [35, "Sandstone Temple", "Thallorin", "othersGUI", 12, "sandstoneTempleGUI", "FixedDirection", "sandstoneTemple", "the Sandstone Temple structure", "+x"],
+  [36, "Birthday Cake", "Maroth", "othersGUI", 4, "birthdayCakeGUI", "FixedDirection", "birthdayCake", "the Birthday Cake structure", "-x"],
+  [37, "Noobs House", "Thallorin", "housesGUI", 7, "noobsHouseGUI", "FixedDirection", "noobsHouse", "the Noobs House structure", "+x"],
+  [38, "Swamp", "Kelthra", "othersGUI", 7, "swampGUI", "FixedDirection", "swamp", "the Swamp structure", "+x"],
+  [39, "A10 Warthog", "Quillon", "planesGUI", 2, "a10GUI", "FixedDirection", "a10", "an A10 Warthog", "-z"],
+  [40, "City Tank", "Quillon", "carsAndTrucksGUI", 10, "cityTankGUI", "Rotated", "cityTank", "a City Tank"],
+  [41, "Military Hauler", "Quillon", "carsAndTrucksGUI", 14, "militaryHaulerGUI", "FixedDirection", "militaryHauler", "a Military Hauler", "+z"],
+  [42, "Parachute Jumper Helicopter", "Quillon", "planesGUI", 12, "parachuteJumperHelicopterGUI", "FixedDirection", "parachuteJumperHelicopter", "a Parachute Jumper Helicopter", "+z"],
+  [43, "Passenger Plane", "Quillon", "planesGUI", 9, "passengerPlaneGUI", "FixedDirection", "passengerPlane", "a Passenger Plane", "-z"],
+  [44, "Red Bus", "Quillon", "carsAndTrucksGUI", 17, "redBusGUI", "Rotated", "redBus", "a Red Bus"],
+  [45, "Scout Helicopter", "Quillon", "planesGUI", 13, "scoutHelicopterGUI", "FixedDirection", "scoutHelicopter", "a Scout Helicopter", "+z"],
+  [46, "X15", "Quillon", "planesGUI", 3, "x15GUI", "FixedDirection", "x15", "an X15", "-z"],
+  [47, "Big Military Tank", "Quillon", "carsAndTrucksGUI", 11, "bigMilitaryTankGUI", "Rotated", "bigMilitaryTank", "a Big Military Tank"],
+  [48, "Cake", "Ulvane", "othersGUI", 5, "cakeGUI", "Rotated", "cake", "a Cake"],
+  [49, "Chicken", "Ostrel", "othersGUI", 16, "chickenGUI", "FixedDirection", "chicken", "a Chicken", "-z"],
+  [50, "Creeper Head Statue", "Ostrel", "othersGUI", 20, "creeperHeadStatueGUI", "FixedDirection", "creeperHeadStatue", "a Creeper Head Statue", "-z"],
+  [51, "House", "Ostrel", "housesGUI", 4, "house2GUI", "FixedDirection", "house2", "a House Statue", "-z"],
+  [52, "Big Mushroom", "Thallorin", "othersGUI", 3, "bigMushroomGUI", "OnBlock", "bigMushroom", "a Big Mushroom"],
+  [53, "PvP Arena", "Thallorin", "othersGUI", 14, "pvpArenaGUI", "Rotated", "pvpArena", "a PvP Arena"],
+  [54, "Mysterious Merchant House", "Thallorin", "housesGUI", 5, "mysteriousMerchantHouseGUI", "FixedDirection", "mysteriousMerchantHouse", "the Mysterious Merchant House structure", "-x", "warning"],
+  [55, "Six Barreled Tank", "Quillon", "carsAndTrucksGUI", 12, "sixBarreledTankGUI", "FixedDirection", "sixBarreledTank", "a Six Barreled Tank", "+z"],
+  [56, "Blackbird", "Quillon", "planesGUI", 4, "blackbirdGUI", "FixedDirection", "blackbird", "a Blackbird", "+z"],
+  [57, "Submersible", "Quillon", "othersGUI", 21, "submersibleGUI", "FixedDirection", "submersible", "a Submersible", "+z"],
+  [58, "Swing Wing Plane", "Quillon", "planesGUI", 5, "swingWingPlaneGUI", "FixedDirection", "swingWingPlane", "a Swing Wing Plane", "+z"],
+  [59, "Tank With Two Guns", "Quillon", "carsAndTrucksGUI", 13, "tankWithTwoGunsGUI", "FixedDirection", "tankWithTwoGuns", "a Tank With Two Guns", "+z"],
+  [60, "Gray Humvee", "Quillon", "humveesGUI", 2, "grayHumveeGUI", "FixedDirection", "grayHumvee", "a Gray Humvee", "-z"],
+  [61, "Helicopter", "Quillon", "planesGUI", 14, "helicopterGUI", "FixedDirection", "helicopter", "a Helicopter", "-z"],
+  [62, "Humvee", "Quillon", "humveesGUI", 1, "humveeGUI", "FixedDirection", "humvee", "a Humvee", "-z"],
+  [63, "Humvee With Machine Gun", "Quillon", "humveesGUI", 3, "humveeWithMachineGunGUI", "FixedDirection", "humveeWithMachineGun", "a Humvee With Machine Gun", "-z"],
+  [64, "Humvee With Trailer", "Quillon", "humveesGUI", 4, "humveeWithTrailerGUI", "FixedDirection", "humveeWithTrailer", "a Humvee With Trailer", "-z"],
+  [65, "Military Personnel Carrier", "Quillon", "carsAndTrucksGUI", 16, "militaryPersonnelCarrierGUI", "FixedDirection", "militaryPersonnelCarrier", "a Military Personnel Carrier", "-z"],
+  [66, "Small Military Hauler", "Quillon", "carsAndTrucksGUI", 15, "smallMilitaryHaulerGUI", "FixedDirection", "smallMilitaryHauler", "a Small Military Hauler", "-z"],
+  [67, "Tour Bus", "Quillon", "carsAndTrucksGUI", 18, "tourBusGUI", "FixedDirection", "tourBus", "a Tour Bus", "-z"],
+  [68, "B17", "Brekkis", "planesGUI", 10, "B17GUI", "FixedDirection", "B17", "a B17", "-x", "warning"],
+  [69, "JAS 39 Gripen", "Brekkis", "planesGUI", 6, "JAS39GUI", "FixedDirection", "JAS39", "a JAS 39 Gripen", "+z"],
+  [70, "Dog", "Sivvet", "othersGUI", 17, "dogGUI", "FixedDirection", "dog", "a Dog", "-x", "warning"],
+  [71, "Pinguin", "Sivvet", "othersGUI", 18, "pinguinGUI", "FixedDirection", "pinguin", "a Pinguin", "+z"],
+  [72, "Rabbit", "Sivvet", "othersGUI", 19, "rabbitGUI", "FixedDirection", "rabbit", "a Rabbit", "+x"],
 ];
 
 function toDef(row: StructureRow): StructureDef {
-  var rotated = row.placementKind === "Rotated";
+  var kind = row[6];
+  var base = row[7];
+  var flags = row[10] || "";
   return {
-    number: row.number,
-    displayName: row.displayName,
-    credit: row.credit,
-    menu: row.menu,
-    menuPosition: row.menuPosition,
-    confirmEntry: row.confirmEntry,
-    placementKind: row.placementKind,
-    builders: rotated
-      ? [row.builderBase + "1", row.builderBase + "2", row.builderBase + "3", row.builderBase + "4"]
-      : [row.builderBase],
-    nounPhrase: row.nounPhrase,
-    homeDirection: row.homeDirection || null,
-    sizeWarning: row.sizeWarning === true,
-    sectorScheme: row.placementKind === "OnBlock" ? null : row.sectorScheme || "CenteredSectors",
+    number: row[0],
+    displayName: row[1],
+    credit: row[2],
+    menu: row[3],
+    menuPosition: row[4],
+    confirmEntry: row[5],
+    placementKind: kind,
+    builders: kind === "Rotated" ? [base + "1", base + "2", base + "3", base + "4"] : [base],
+    nounPhrase: row[8],
+    homeDirection: row[9] || null,
+    sizeWarning: flags.indexOf("warning") >= 0,
+    sectorScheme: kind === "OnBlock" ? null : flags.indexOf("quadrants") >= 0 ? "QuadrantSectors" : "CenteredSectors",
   };
 }
 

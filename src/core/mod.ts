@@ -5,8 +5,8 @@ import type { LauncherHost } from "../host/launcher-host";
 import type { BlockListRegistry } from "../build/block-list";
 import { createBuilders } from "../build/builder";
 import { findStructure } from "../catalogue/catalogue";
-import { createConfirmEntries } from "../ui/confirm";
-import { createMenus } from "../ui/menus";
+import { createConfirmEntries, type ConfirmEntry } from "../ui/confirm";
+import { createMenus, type MenuOpeners } from "../ui/menus";
 import type { ModContext, ModState } from "./context";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID, TEXT_SIZE } from "./settings";
 import { showUpdateNotice } from "./update-notice";
@@ -35,8 +35,9 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
   game.addItemCreativeInv(STRUCTURE_SELECTOR_ID, 1, 0);
   game.addItemCreativeInv(STRUCTURE_BUILDER_ID, 1, 0);
 
-  var menus = createMenus(mod);
-  var confirmEntries = createConfirmEntries(mod, createBuilders(game, lists));
+  // The menus, dialogs and builders are made on first use: loading only defines.
+  var menus: MenuOpeners | null = null;
+  var confirmEntries: ConfirmEntry[] | null = null;
 
   // One warm-up step: read the clicked block, write grass there with no data value at all,
   // then write the saved block back. Each step reads afresh what the one before restored.
@@ -61,7 +62,7 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
 
   // The hooks catch nothing: a failing launcher call goes to the launcher's own reporting.
   function useItem(x: number, y: number, z: number, itemId: number): void {
-    if (itemId === STRUCTURE_SELECTOR_ID) menus.showCategoryGUI();
+    if (itemId === STRUCTURE_SELECTOR_ID) (menus || (menus = createMenus(mod))).showCategoryGUI();
     if (itemId === STRUCTURE_BUILDER_ID) {
       if (state.firstStructure === null && state.structure !== null) warmUp(x, y, z);
       if (state.structure === null) {
@@ -69,7 +70,9 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
         return;
       }
       var def = findStructure(state.structure);
-      if (def !== null) confirmEntries[def.number - 1](x, y, z);
+      if (def === null) return;
+      if (confirmEntries === null) confirmEntries = createConfirmEntries(mod, createBuilders(game, lists));
+      confirmEntries[def.number - 1](x, y, z);
     }
   }
 

@@ -221,11 +221,9 @@ function getText(request: HttpRequest): string {
 export function launcherHost(): LauncherHost {
   return {
     game: {
-      setTile: function (x, y, z, id, data) {
-        // The warm-up's grass write passes exactly four arguments.
-        if (arguments.length < 5) setTile(x, y, z, id);
-        else setTile(x, y, z, id, data);
-      },
+      // The launcher's own function: called with exactly the arguments given, so the
+      // warm-up's grass write passes four, and a build pays no extra call per block.
+      setTile: setTile,
       getTile: function (x, y, z) {
         return getTile(x, y, z);
       },

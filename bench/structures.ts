@@ -1,0 +1,111 @@
+// npm run bench: the built script against the naive one (every list as five decimal
+// arrays), in Debian's Rhino with the phone's flags. Prints times and ratios with their bounds.
+
+import { build } from "esbuild";
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import { resolve } from "node:path";
+import { STRUCTURES } from "../src/catalogue/catalogue";
+import { readStructure, toEntries } from "../tools/structures/format";
+import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../tools/build/build-script";
+import { selectionMenus } from "../src/ui/menus";
+import { RHINO_JAR } from "../harness/rhino/run-suite-config";
+
+const root = resolve(import.meta.dirname, "..");
+const work = resolve(root, ".cache/bench");
+mkdirSync(work, { recursive: true });
+
+/** Every list present, as `var <builder>X=[…];` … `var <builder>D=[…];`, in catalogue order. */
+export function naiveScript(): string {
+  const lines: string[] = [];
+  for (const name of STRUCTURES.flatMap((s) => s.builders)) {
+    const structure = readStructure(name);
+    if (!structure) continue;
+    const entries = toEntries(structure);
+    for (const [column, key] of [
+      ["X", "dx"],
+      ["Y", "dy"],
+      ["Z", "dz"],
+      ["I", "id"],
+      ["D", "data"],
+    ] as const) {
+      lines.push(`var ${name}${column}=[${entries.map((e) => e[key]).join(",")}];`);
+    }
+  }
+  return lines.join("\n") + "\n";
+}
+
+function menuPath(number: number): string[] {
+  const menus = Object.fromEntries(selectionMenus().map((m) => [m.name, m]));
+  const walk = (name: string): string[] | null => {
+    for (const entry of menus[name].entries) {
+      if (entry.action === "SelectStructure" && entry.target === number) return [entry.label];
+      if (entry.action === "OpenMenu") {
+        const rest = walk(entry.target);
+        if (rest) return [entry.label, ...rest];
+      }
+    }
+    return null;
+  };
+  return walk("showCategoryGUI")!;
+}
+
+const built = await buildScript();
+writeFileSync(SCRIPT_PATH, built);
+const naive = naiveScript();
+const naivePath = resolve(work, "naive.js");
+writeFileSync(naivePath, naive);
+const mansion = STRUCTURES[5];
+const builder = existsSync(resolve(root, "src/structures/mansion.blocks")) ? "mansion" : "";
+if (!builder) console.log("(no mansion list yet: the placement measure is skipped)");
+
+const bundled = await build({
+  entryPoints: [resolve(import.meta.dirname, "rhino-bench.ts")],
+  bundle: true,
+  format: "iife",
+  target: "es2015",
+  write: false,
+  logLevel: "silent",
+});
+const config = {
+  built: SCRIPT_PATH,
+  naive: naivePath,
+  builder,
+  path: builder ? menuPath(mansion.number) : [],
+  runs: 10,
+  warmups: 3,
+  placementRuns: 15,
+};
+const benchFile = resolve(work, "bench.js");
+writeFileSync(
+  benchFile,
+  `var BENCH_GLOBAL = this;\nvar BENCH_CONFIG = ${JSON.stringify(config)};\n` +
+    (await lowerToEs5(bundled.outputFiles[0].text)),
+);
+
+const gzipped = gzipSync(Buffer.from(naive), { level: 9 }).length;
+console.log(
+  `size: built script ${Buffer.byteLength(built)} bytes; naive script ${Buffer.byteLength(naive)} bytes, ${gzipped} gzip -9`,
+);
+console.log(`RATIO size-vs-gzipped-naive ${(Buffer.byteLength(built) / gzipped).toFixed(3)} (bound 1.0)`);
+const run = spawnSync(
+  "java",
+  [
+    "-Xss256k",
+    "-cp",
+    RHINO_JAR,
+    "org.mozilla.javascript.tools.shell.Main",
+    "-version",
+    "0",
+    "-opt",
+    "-1",
+    "-encoding",
+    "UTF-8",
+    benchFile,
+  ],
+  { encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] },
+);
+process.stdout.write(run.stdout);
+
+process.exit(run.status ?? 1);
