@@ -154,6 +154,8 @@ for (const [x, z, symbol] of RUBBLE) {
   canvas.set(x, ground ? 2 : 1, z, symbol);
 }
 
+const FULL_BLOCKS = new Set(["B", "M", "K", "H", "c", "m"]);
+
 // Vines on the outer faces of walls three or more high, from near the top down to the ground.
 for (const [x, z] of walk) {
   const h = heights.get(`${x},${z}`)!;
@@ -162,9 +164,10 @@ for (const [x, z] of walk) {
   const vx = x + sx;
   const vz = z + sz;
   const flag = SIDES.find(([dx, dz]) => dx === -sx && dz === -sz)![2];
-  const start = h - Math.floor(random() * 2);
-  for (let y = start; y >= 1; y--) {
-    if (canvas.get(x, y, z) === "_" || canvas.get(vx, y, vz) !== "_") break;
+  // A vine holds only on a full block, so it starts below a slab or an arch stair on top.
+  let y = h - Math.floor(random() * 2);
+  while (y >= 1 && !FULL_BLOCKS.has(canvas.get(x, y, z))) y--;
+  for (; y >= 1 && FULL_BLOCKS.has(canvas.get(x, y, z)) && canvas.get(vx, y, vz) === "_"; y--) {
     canvas.set(vx, y, vz, String(flag));
   }
 }
