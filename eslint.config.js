@@ -16,7 +16,14 @@ export default tseslint.config(
   },
   {
     // The mod and its platform stand-ins run in Rhino: plain ES5 shapes, function-scoped vars on purpose.
-    files: ["src/**/*.ts", "harness/models/**/*.ts", "harness/platform/**/*.ts", "harness/rhino/suite.ts", "harness/rhino/es5-surface.ts", "bench/rhino-bench.ts"],
+    files: [
+      "src/**/*.ts",
+      "harness/models/**/*.ts",
+      "harness/platform/**/*.ts",
+      "harness/rhino/suite.ts",
+      "harness/rhino/es5-surface.ts",
+      "bench/rhino-bench.ts",
+    ],
     rules: { "no-var": "off", "prefer-const": "off", "prefer-rest-params": "off" },
   },
   {

@@ -162,7 +162,15 @@ export function parseStructure(text: string, file = "<text>"): StructureFile {
   for (const y of layers.keys()) fail(`layer ${y} lies outside the box`);
   const known = new Set(["builder", "form", "box", "derived"]);
   for (const key of Object.keys(header)) if (!known.has(key)) fail(`unknown field "${key}:"`);
-  return { builder: header.builder, form, box, comments, palette, cells, ...(header.derived ? { derived: header.derived } : {}) };
+  return {
+    builder: header.builder,
+    form,
+    box,
+    comments,
+    palette,
+    cells,
+    ...(header.derived ? { derived: header.derived } : {}),
+  };
 }
 
 /** The list's entries in list order: the lead entry if any, then the box in nesting order (dx, then dz, then dy). */
