@@ -1,0 +1,282 @@
+import { describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { STRUCTURES } from "../../src/catalogue/catalogue";
+import { blockTable } from "../../tools/structures/blocks";
+import {
+  parseStructure,
+  presentBuilders,
+  readStructure,
+  serializeStructure,
+  toEntries,
+  structurePath,
+  type StructureFile,
+} from "../../tools/structures/format";
+import {
+  DEPARTURES,
+  deriveAll,
+  deriveVariant,
+  turnData,
+  turnDataTimes,
+  VARIANT_RULES,
+  type VariantRule,
+} from "../../tools/structures/variants";
+
+const fixture = (name: string): StructureFile =>
+  parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name);
+
+/** The cells a list writes, "dx,dy,dz" -> "id:data". */
+function cellsOf(structure: StructureFile): Record<string, string> {
+  const cells: Record<string, string> = {};
+  for (const e of toEntries(structure)) cells[`${e.dx},${e.dy},${e.dz}`] = `${e.id}:${e.data}`;
+  return cells;
+}
+
+const TURN: VariantRule = { rule: "turn" };
+
+describe("the rule table", () => {
+  it("has one rule for each Rotated structure of the catalogue and no other", () => {
+    const rotated = STRUCTURES.filter((s) => s.placementKind === "Rotated").map((s) => s.number);
+    expect(
+      Object.keys(VARIANT_RULES)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(rotated);
+  });
+
+  it("shifts only the Volcano and the Park, by the amounts of their boxes", () => {
+    const shifted = Object.entries(VARIANT_RULES).filter(([, r]) => r.rule === "shift");
+    expect(shifted).toEqual([
+      ["3", { rule: "shift", shifts: { 2: [-10, -8], 3: [0, -18], 4: [9, -8] } }],
+      ["10", { rule: "shift", shifts: { 2: [-12, -13], 3: [0, -25], 4: [13, -13] } }],
+    ]);
+  });
+});
+
+describe("turning data values", () => {
+  // Spec Part 3.2, the facing remap of ids 109, 114, 156 and 163: variant 1 to variant 4.
+  const REMAP = [
+    [0, 2, 1, 3],
+    [1, 3, 0, 2],
+    [2, 1, 3, 0],
+    [3, 0, 2, 1],
+    [4, 6, 5, 7],
+    [5, 7, 4, 6],
+    [6, 5, 7, 4],
+    [7, 4, 6, 5],
+  ];
+  const cases = [109, 114, 156, 163].flatMap((id) => REMAP.map((row) => [id, ...row]));
+  it.each(cases)("id %i: data %i is %i, %i, %i in variants 2 to 4", (id, v1, v2, v3, v4) => {
+    expect([1, 2, 3].map((k) => turnDataTimes(id, v1, k))).toEqual([v2, v3, v4]);
+  });
+
+  it("keeps the data value of an id that does not turn (carpet 15)", () => {
+    expect([0, 1, 2, 3].map((k) => turnDataTimes(171, 15, k))).toEqual([15, 15, 15, 15]);
+  });
+
+  // The block table's notes state each turn; the rules must say the same.
+  const table = blockTable();
+  const noteOf = (id: number) => table.find((b) => b.id === id)!.notes;
+  const explicit = table.filter(
+    (b) => /quarter turn[^:]*: *\d+->\d+/.test(b.notes) && (b.data === null || b.data === 0),
+  );
+  it.each(explicit.map((b) => [b.id, b.name, b.notes] as const))(
+    "id %i (%s) turns as its note says",
+    (id, _name, notes) => {
+      const pairs = [...notes.replace(/.*quarter turn[^:]*:/, "").matchAll(/(\d+)->(\d+)/g)].map((m) => [
+        Number(m[1]),
+        Number(m[2]),
+      ]);
+      expect(pairs.length).toBeGreaterThanOrEqual(4);
+      for (const [from, to] of pairs) expect(turnData(id, from)).toBe(to);
+    },
+  );
+
+  const plusOne = table.filter((b) => /\+1 per clockwise quarter turn/.test(b.notes));
+  it.each(plusOne.map((b) => [b.id, b.name] as const))("id %i (%s) steps +1 of four per quarter turn", (id) => {
+    expect([0, 1, 2, 3].map((d) => turnData(id, d))).toEqual([1, 2, 3, 0]);
+  });
+
+  it("turns a standing sign by 4 of 16, and swaps the log and hay axes 4 and 8", () => {
+    expect(noteOf(63)).toMatch(/\+4 mod 16/);
+    expect([0, 5, 12, 15].map((d) => turnData(63, d))).toEqual([4, 9, 0, 3]);
+    for (const id of [17, 162, 170])
+      expect([0, 1, 4, 5, 8, 9, 12].map((d) => turnData(id, d))).toEqual([0, 1, 8, 9, 4, 5, 12]);
+  });
+
+  const alike = table.filter(
+    (b) => /data (as|bits as) (\w+ )*\d+|\(as ladder\)|axis bits as 17/.test(b.notes) && b.data !== 1,
+  );
+  it.each(alike.map((b) => [b.id, b.notes] as const))("id %i turns like the id its note names: %s", (id, notes) => {
+    const named = /as ladder/.test(notes) ? 65 : Number(/as (?:\w+ )*(\d+)/.exec(notes)![1]);
+    for (let d = 0; d < 16; d++) expect(turnData(id, d)).toBe(turnData(named, d));
+  });
+
+  it("comes back to every data value of every id after four quarter turns", () => {
+    for (let id = 0; id < 256; id++) for (let d = 0; d < 16; d++) expect(turnDataTimes(id, d, 4)).toBe(d);
+  });
+
+  it("keeps the flags over a facing: upside-down stairs, open gates, the door's upper half", () => {
+    expect(turnData(53, 4 + 2)).toBe(4 + 1);
+    expect(turnData(107, 4 + 3)).toBe(4 + 0);
+    expect([8, 9].map((d) => turnData(64, d))).toEqual([8, 9]);
+    expect(turnData(64, 4 + 3)).toBe(4 + 0);
+    expect(turnData(26, 8 + 3)).toBe(8 + 0);
+  });
+});
+
+describe("a turned variant", () => {
+  const first = fixture("lopsidedCar1");
+  const turned = (variant: 2 | 3 | 4) => deriveVariant(first, TURN, variant, `lopsidedCar${variant}`);
+
+  // Worked out by hand from the fixture: a quarter turn takes (dx, dz) to (-dz, dx).
+  const EXPECTED: Record<2 | 3 | 4, { box: string; cells: Record<string, string> }> = {
+    2: {
+      box: "-4..-1 1..2 -1..1",
+      cells: {
+        "-1,2,1": "54:4",
+        "-3,2,-1": "50:3",
+        "-4,1,-1": "109:1",
+        "-4,1,1": "109:7",
+        "-1,1,0": "17:8",
+        "-2,2,0": "20:0",
+      },
+    },
+    3: {
+      box: "-1..1 1..2 -4..-1",
+      cells: {
+        "-1,2,-1": "54:2",
+        "1,2,-3": "50:2",
+        "1,1,-4": "109:3",
+        "-1,1,-4": "109:4",
+        "0,1,-1": "17:4",
+        "0,2,-2": "20:0",
+      },
+    },
+    4: {
+      box: "1..4 1..2 -1..1",
+      cells: {
+        "1,2,-1": "54:5",
+        "3,2,1": "50:4",
+        "4,1,1": "109:0",
+        "4,1,-1": "109:6",
+        "1,1,0": "17:8",
+        "2,2,0": "20:0",
+      },
+    },
+  };
+
+  it.each([2, 3, 4] as const)("variant %i has the hand-computed box and cells", (variant) => {
+    const derived = turned(variant);
+    const { box } = derived;
+    expect(`${box.dx.min}..${box.dx.max} ${box.dy.min}..${box.dy.max} ${box.dz.min}..${box.dz.max}`).toBe(
+      EXPECTED[variant].box,
+    );
+    const cells = cellsOf(derived);
+    const picked = Object.fromEntries(Object.keys(EXPECTED[variant].cells).map((k) => [k, cells[k]]));
+    expect(picked).toEqual(EXPECTED[variant].cells);
+  });
+
+  it.each([2, 3, 4] as const)("variant %i is not variant 1's mirror image", (variant) => {
+    const cells = cellsOf(turned(variant));
+    const mirrored: Record<string, string> = {};
+    for (const [k, v] of Object.entries(cells)) {
+      const [x, y, z] = k.split(",").map(Number);
+      mirrored[`${-x},${y},${z}`] = v;
+    }
+    expect(mirrored).not.toEqual(cells);
+    expect(Object.keys(cells).length).toBe(Object.keys(cellsOf(first)).length);
+  });
+
+  it("holds every cell of variant 1, turned, with the same ids, in its own nesting order", () => {
+    const entries = toEntries(turned(2));
+    const sorted = [...entries].sort((a, b) => a.dx - b.dx || a.dz - b.dz || a.dy - b.dy);
+    expect(entries).toEqual(sorted);
+    const ids = (s: StructureFile) =>
+      toEntries(s)
+        .map((e) => e.id)
+        .sort((a, b) => a - b);
+    expect(ids(turned(2))).toEqual(ids(first));
+  });
+
+  it("keeps the first variant's symbols for unchanged pairs and takes fresh ones for turned pairs", () => {
+    const derived = turned(2);
+    const symbol = (s: StructureFile, pair: string) => s.palette.find((p) => `${p.id}:${p.data}` === pair)?.symbol;
+    expect(symbol(derived, "173:0")).toBe(symbol(first, "173:0"));
+    expect(symbol(derived, "20:0")).toBe(symbol(first, "20:0"));
+    const fresh = symbol(derived, "54:4")!;
+    expect(first.palette.map((p) => p.symbol)).not.toContain(fresh);
+    expect(derived.palette.find((p) => p.symbol === fresh)!.name).toBe("Chest (front faces west)");
+  });
+
+  it("writes a file that says where it comes from and parses back to itself", () => {
+    const text = serializeStructure(turned(3));
+    expect(text.split("\n")[0]).toBe("# generated by npm run structures:derive from lopsidedCar1, do not edit");
+    expect(text).toContain("\nderived: turn lopsidedCar1 2\n");
+    expect(serializeStructure(parseStructure(text))).toBe(text);
+  });
+});
+
+describe("a shifted variant", () => {
+  const first = parseStructure(
+    [
+      "builder: lawn1",
+      "form: lead",
+      "box: -1..2 0..1 1..3",
+      "palette:",
+      "  . 0:0 Air",
+      "  g 2:0 Grass Block",
+      "  s 134:0 Spruce Wood Stairs (ascending east)",
+      "layer 0",
+      "  gggg",
+      "  gggg",
+      "  gggs",
+      "layer 1",
+      "  s...",
+      "  ....",
+      "  ..s.",
+    ].join("\n"),
+  );
+  const rule: VariantRule = { rule: "shift", shifts: { 2: [-3, -2], 3: [0, -4], 4: [2, -2] } };
+
+  it.each([2, 3, 4] as const)(
+    "variant %i holds the same entries in the same order, moved, the lead entry first",
+    (variant) => {
+      const [ddx, ddz] = rule.rule === "shift" ? rule.shifts[variant] : [0, 0];
+      const derived = toEntries(deriveVariant(first, rule, variant, `lawn${variant}`));
+      const moved = toEntries(first).map((e, n) => (n === 0 ? e : { ...e, dx: e.dx + ddx, dz: e.dz + ddz }));
+      expect(derived).toEqual(moved);
+      expect(derived[0]).toEqual({ dx: 0, dy: 0, dz: 0, id: 2, data: 0 });
+    },
+  );
+
+  it("applies a departure over the derivation, in the variant's own frame", () => {
+    const derived = deriveVariant(first, rule, 2, "lawn2", [{ dx: -3, dy: 1, dz: 0, id: 31, data: 1, why: "a tuft" }]);
+    const cells = cellsOf(derived);
+    expect(cells["-3,1,0"]).toBe("31:1");
+    expect(derived.comments).toContain("Departs at (-3, 1, 0): 31:1, a tuft.");
+    expect(() => deriveVariant(first, rule, 2, "lawn2", [{ dx: 9, dy: 1, dz: 0, id: 31, data: 1, why: "" }])).toThrow(
+      /outside the box/,
+    );
+  });
+});
+
+describe("the derived files present", () => {
+  const derivedBuilders = presentBuilders().filter((b) => readStructure(b)!.derived !== undefined);
+  const derivations = deriveAll();
+
+  it.each(derivedBuilders)("%s equals the derivation of its first variant, byte for byte", (builder) => {
+    expect(readFileSync(structurePath(builder), "utf8")).toBe(derivations.get(builder));
+  });
+
+  it("derives the same text twice", () => {
+    expect(deriveAll()).toEqual(derivations);
+  });
+
+  it("has departures only for derived variants", () => {
+    const derivable = new Set(
+      STRUCTURES.filter((s) => s.placementKind === "Rotated").flatMap((s) => s.builders.slice(1)),
+    );
+    for (const builder of Object.keys(DEPARTURES)) expect(derivable).toContain(builder);
+  });
+});

@@ -1,0 +1,357 @@
+// How variants 2 to 4 of every `Rotated` structure follow from variant 1 (spec Part 3.2), and
+// the tool that writes them:
+//
+//   npm run structures:derive            writes every derived variant whose first variant is present
+//   npm run structures:derive -- --check fails if a derived file differs from its derivation
+//
+// Turned: variant k holds variant 1's cells after k - 1 quarter turns (`turnOffset`), ids kept,
+// data values turned by the block table's rules, entries in the new box's own nesting order.
+// Shifted: the same layout moved by a constant (ddx, ddz) per variant, the lead entry staying
+// first at the clicked block. A few cells may then depart from the rule (`DEPARTURES`).
+
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
+import { turnOffset } from "../../src/ui/orientation";
+import { blockInfo } from "./blocks";
+import {
+  parseStructure,
+  readStructure,
+  serializeStructure,
+  spanSize,
+  structurePath,
+  UNWRITTEN,
+  type Box,
+  type PaletteEntry,
+  type StructureFile,
+} from "./format";
+
+export type VariantRule = { rule: "turn" } | { rule: "shift"; shifts: { 2: Shift; 3: Shift; 4: Shift } };
+export type Shift = [ddx: number, ddz: number];
+
+/** Every `Rotated` structure of the catalogue, by number, and how its variants 2 to 4 follow from variant 1. */
+export const VARIANT_RULES: Record<number, VariantRule> = {
+  3: { rule: "shift", shifts: { 2: [-10, -8], 3: [0, -18], 4: [9, -8] } }, // Park: variant 1 dx -8..9, dz 1..17
+  4: { rule: "turn" }, // Cobble Generator
+  5: { rule: "turn" }, // Small House
+  10: { rule: "shift", shifts: { 2: [-12, -13], 3: [0, -25], 4: [13, -13] } }, // Volcano: variant 1 dx -12..12, dz 1..25
+  11: { rule: "turn" }, // Ruins
+  12: { rule: "turn" }, // Black Sports Car
+  13: { rule: "turn" }, // Blue Sports Car
+  14: { rule: "turn" }, // Grey Sports Car
+  15: { rule: "turn" }, // Orange Sports Car
+  16: { rule: "turn" }, // White Sports Car
+  17: { rule: "turn" }, // Blue Truck
+  18: { rule: "turn" }, // Diamond Truck
+  19: { rule: "turn" }, // Iron Truck
+  20: { rule: "turn" }, // Old Truck
+  21: { rule: "turn" }, // Red Truck
+  22: { rule: "turn" }, // Big Truck
+  23: { rule: "turn" }, // Forklift
+  24: { rule: "turn" }, // Jeep
+  25: { rule: "turn" }, // Military Truck
+  26: { rule: "turn" }, // Navy SEAL Dune Buggy
+  27: { rule: "turn" }, // Red Car
+  40: { rule: "turn" }, // City Tank
+  44: { rule: "turn" }, // Red Bus
+  47: { rule: "turn" }, // Big Military Tank
+  48: { rule: "turn" }, // Cake: turned, its 17-by-17 box fits either rule
+  53: { rule: "turn" }, // PvP Arena
+};
+
+export interface Departure {
+  /** Offsets in the derived variant's own frame. */
+  dx: number;
+  dy: number;
+  dz: number;
+  id: number;
+  data: number;
+  why: string;
+}
+
+/** Cells in which a derived variant departs from its rule, written over the derivation. */
+export const DEPARTURES: Record<string, Departure[]> = {
+  park2: [
+    { dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1 (spec Part 3.2)" },
+  ],
+};
+
+// One quarter turn of a data value, the same turn as `turnOffset` (+z to -x, clockwise seen
+// from above: south to west). Each rule is the block table's note for that id.
+const STAIRS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
+const FACING_2_TO_5 = [54, 61, 62, 65, 68];
+const FENCE_GATES = [107, 183, 184, 185, 186, 187];
+const AXIS_BLOCKS = [17, 162, 170];
+
+/** Ascending east, west, south, north: 0 -> 2 -> 1 -> 3 -> 0; the upside-down bit (4) kept. */
+const STAIR_TURN = [2, 3, 1, 0];
+/** Faces north, south, west, east (2 to 5): 2 -> 5 -> 3 -> 4 -> 2. */
+const FACING_TURN: Record<number, number> = { 2: 5, 5: 3, 3: 4, 4: 2 };
+/** Torch on a wall pointing east, west, south, north (1 to 4): 1 -> 3 -> 2 -> 4 -> 1; 5 standing. */
+const TORCH_TURN: Record<number, number> = { 1: 3, 3: 2, 2: 4, 4: 1 };
+/** Trapdoor hinge on the south, north, east, west side: 0 -> 3 -> 1 -> 2 -> 0; open (4), top (8) kept. */
+const TRAPDOOR_TURN = [3, 2, 0, 1];
+/** Rails: straight north-south and east-west swap; ascending east, west, north, south (2 to 5) turn
+ * 2 -> 5 -> 3 -> 4 -> 2; the curves south-east, south-west, north-west, north-east (6 to 9) step on. */
+const RAIL_TURN = [1, 0, 5, 4, 2, 3, 7, 8, 9, 6];
+/** Mushroom blocks: the cap's position NW N NE / W top E / SW S SE (1 to 9) turns about the top. */
+const MUSHROOM_TURN: Record<number, number> = { 1: 3, 2: 6, 3: 9, 6: 8, 9: 7, 8: 4, 7: 1, 4: 2, 5: 5 };
+
+const plusOneOfFour = (data: number, kept: number) => (((data & 3) + 1) % 4) | (data & kept);
+
+/** The data value of `id` after one quarter turn. */
+export function turnData(id: number, data: number): number {
+  if (STAIRS.includes(id)) return STAIR_TURN[data & 3] | (data & 12);
+  if (FACING_2_TO_5.includes(id)) return FACING_TURN[data] ?? data;
+  if (id === 63) return (data + 4) % 16;
+  if (id === 96) return TRAPDOOR_TURN[data & 3] | (data & 12);
+  if (id === 50) return TORCH_TURN[data] ?? data;
+  if (id === 64 || id === 71) return data & 8 ? data : plusOneOfFour(data, 4);
+  if (id === 26) return plusOneOfFour(data, 12);
+  if (AXIS_BLOCKS.includes(id)) {
+    const axis = data & 12;
+    return (data & 3) | (axis === 4 ? 8 : axis === 8 ? 4 : axis);
+  }
+  if (id === 106) return ((data << 1) & 15) | (data >> 3);
+  if (FENCE_GATES.includes(id)) return plusOneOfFour(data, 12);
+  if (id === 86 || id === 91) return plusOneOfFour(data, 12);
+  if (id === 120) return plusOneOfFour(data, 12);
+  if (id === 66) return data < 10 ? RAIL_TURN[data] : data;
+  if (id === 27) return (data & 7) < 6 ? RAIL_TURN[data & 7] | (data & 8) : data;
+  if (id === 99 || id === 100) return MUSHROOM_TURN[data] ?? data;
+  return data;
+}
+
+export function turnDataTimes(id: number, data: number, quarterTurns: number): number {
+  let d = data;
+  for (let k = 0; k < ((quarterTurns % 4) + 4) % 4; k++) d = turnData(id, d);
+  return d;
+}
+
+const COMPASS = ["south", "west", "north", "east"];
+
+/** A short note on a directional block's data value, for palette lines of derived files. */
+export function describeData(id: number, data: number): string | null {
+  if (STAIRS.includes(id))
+    return `ascending ${["east", "west", "south", "north"][data & 3]}${data & 4 ? ", upside-down" : ""}`;
+  if (id === 54 || id === 61 || id === 62)
+    return FACING_TURN[data] !== undefined ? `front faces ${["north", "south", "west", "east"][data - 2]}` : null;
+  if (id === 65 || id === 68)
+    return FACING_TURN[data] !== undefined ? `faces ${["north", "south", "west", "east"][data - 2]}` : null;
+  if (id === 50)
+    return TORCH_TURN[data] !== undefined ? `pointing ${["east", "west", "south", "north"][data - 1]}` : null;
+  if (id === 64 || id === 71)
+    return data & 8
+      ? "upper half"
+      : `facing ${["east", "south", "west", "north"][data & 3]}${data & 4 ? ", open" : ""}`;
+  if (id === 26) return `head points ${COMPASS[data & 3]}${data & 8 ? ", head half" : ""}`;
+  if (AXIS_BLOCKS.includes(id))
+    return { 0: "up-down", 4: "east-west", 8: "north-south", 12: "bark all over" }[data & 12] ?? null;
+  if (FENCE_GATES.includes(id) || id === 86 || id === 91)
+    return `faces ${COMPASS[data & 3]}${FENCE_GATES.includes(id) && data & 4 ? ", open" : ""}`;
+  if (id === 96)
+    return `hinge on the ${["south", "north", "east", "west"][data & 3]} side${data & 4 ? ", open" : ""}${data & 8 ? ", top half" : ""}`;
+  if (id === 63) return `rotation ${data} of 16`;
+  return null;
+}
+
+export class DerivationError extends Error {
+  constructor(
+    readonly builder: string,
+    detail: string,
+  ) {
+    super(`${builder}: ${detail}`);
+  }
+}
+
+export interface DerivedVariant {
+  builder: string;
+  variant: 2 | 3 | 4;
+  first: string;
+  /** The `derived:` line's value. */
+  derived: string;
+}
+
+/** Every variant that the tool derives, with its rule, for the `Rotated` structures of the catalogue. */
+export function derivedVariants(): { structure: StructureDef; rule: VariantRule; variants: DerivedVariant[] }[] {
+  return STRUCTURES.filter((s) => s.placementKind === "Rotated").map((structure) => {
+    const rule = VARIANT_RULES[structure.number];
+    if (!rule)
+      throw new DerivationError(structure.builders[0], `structure ${structure.number} has no rule in VARIANT_RULES`);
+    const first = structure.builders[0];
+    const variants = ([2, 3, 4] as const).map((variant) => {
+      const builder = structure.builders[variant - 1];
+      const derived =
+        rule.rule === "turn" ? `turn ${first} ${variant - 1}` : `shift ${first} ${rule.shifts[variant].join(" ")}`;
+      return { builder, variant, first, derived };
+    });
+    return { structure, rule, variants };
+  });
+}
+
+/** Symbols a derived file may take for pairs its first variant does not have, in the order taken. */
+const FRESH_SYMBOLS = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789*+=%&@$!?<>^~;:,/|{}[]()";
+
+function paletteName(id: number, data: number): string {
+  const info = blockInfo(id, data);
+  if (!info) throw new RangeError(`no block ${id}:${data} in the block table`);
+  const note = describeData(id, data);
+  return note ? `${info.name} (${note})` : info.name;
+}
+
+/** The file of `variant` derived from its first variant's file by `rule`, departures included. */
+export function deriveVariant(
+  first: StructureFile,
+  rule: VariantRule,
+  variant: 2 | 3 | 4,
+  builder: string,
+  departures: Departure[] = [],
+): StructureFile {
+  const { box } = first;
+  const key = (id: number, data: number) => `${id}:${data}`;
+
+  let newBox: Box;
+  let place: (x: number, y: number, z: number) => [number, number, number];
+  let turnPair: (p: PaletteEntry) => { id: number; data: number };
+  let derived: string;
+  if (rule.rule === "turn") {
+    const k = variant - 1;
+    const a = turnOffset(box.dx.min, box.dz.min, k);
+    const b = turnOffset(box.dx.max, box.dz.max, k);
+    newBox = {
+      dx: { min: Math.min(a[0], b[0]), max: Math.max(a[0], b[0]) },
+      dy: box.dy,
+      dz: { min: Math.min(a[1], b[1]), max: Math.max(a[1], b[1]) },
+    };
+    place = (x, y, z) => {
+      const [tx, tz] = turnOffset(x, z, k);
+      return [tx, y, tz];
+    };
+    turnPair = (p) => ({ id: p.id, data: turnDataTimes(p.id, p.data, k) });
+    derived = `turn ${first.builder} ${k}`;
+  } else {
+    const [ddx, ddz] = rule.shifts[variant];
+    newBox = {
+      dx: { min: box.dx.min + ddx, max: box.dx.max + ddx },
+      dy: box.dy,
+      dz: { min: box.dz.min + ddz, max: box.dz.max + ddz },
+    };
+    place = (x, y, z) => [x + ddx, y, z + ddz];
+    turnPair = (p) => ({ id: p.id, data: p.data });
+    derived = `shift ${first.builder} ${ddx} ${ddz}`;
+  }
+
+  // Symbols: a pair the first variant has keeps its symbol there; a new pair takes a fresh one.
+  const firstSymbolOf = new Map(first.palette.map((p) => [key(p.id, p.data), p]));
+  const used = new Set(first.palette.map((p) => p.symbol));
+  const palette: PaletteEntry[] = [];
+  const symbolOf = new Map<string, string>();
+  const take = (id: number, data: number): string => {
+    const k = key(id, data);
+    const known = symbolOf.get(k);
+    if (known) return known;
+    const existing = firstSymbolOf.get(k);
+    let entry: PaletteEntry;
+    if (existing) entry = { ...existing };
+    else {
+      const symbol = [...FRESH_SYMBOLS].find((s) => !used.has(s));
+      if (!symbol) throw new DerivationError(builder, "no symbol left for a new block pair");
+      used.add(symbol);
+      entry = { symbol, id, data, name: paletteName(id, data) };
+    }
+    symbolOf.set(k, entry.symbol);
+    palette.push(entry);
+    return entry.symbol;
+  };
+  const mapped = new Map<string, string>();
+  for (const p of first.palette) {
+    const turned = turnPair(p);
+    mapped.set(p.symbol, take(turned.id, turned.data));
+  }
+
+  const sx = spanSize(newBox.dx);
+  const sz = spanSize(newBox.dz);
+  const cells: string[][][] = first.cells.map(() => Array.from({ length: sz }, () => new Array<string>(sx).fill("")));
+  first.cells.forEach((layer, y) =>
+    layer.forEach((row, z) =>
+      row.forEach((symbol, x) => {
+        const [nx, ny, nz] = place(x + box.dx.min, y + box.dy.min, z + box.dz.min);
+        cells[ny - newBox.dy.min][nz - newBox.dz.min][nx - newBox.dx.min] =
+          symbol === UNWRITTEN ? UNWRITTEN : mapped.get(symbol)!;
+      }),
+    ),
+  );
+  for (const d of departures) {
+    const inside =
+      d.dx >= newBox.dx.min &&
+      d.dx <= newBox.dx.max &&
+      d.dy >= newBox.dy.min &&
+      d.dy <= newBox.dy.max &&
+      d.dz >= newBox.dz.min &&
+      d.dz <= newBox.dz.max;
+    if (!inside) throw new DerivationError(builder, `departure at (${d.dx}, ${d.dy}, ${d.dz}) lies outside the box`);
+    cells[d.dy - newBox.dy.min][d.dz - newBox.dz.min][d.dx - newBox.dx.min] = take(d.id, d.data);
+  }
+  // Only pairs that some cell uses stay in the palette, in the order they were taken.
+  const usedSymbols = new Set(cells.flat(2));
+  const comments = [
+    `generated by npm run structures:derive from ${first.builder}, do not edit`,
+    rule.rule === "turn"
+      ? `Variant ${variant}: ${first.builder} after ${variant - 1} quarter turn${variant > 2 ? "s" : ""} (+z to -x), data values turned.`
+      : `Variant ${variant}: ${first.builder} moved by (${rule.shifts[variant].join(", ")}) in (dx, dz).`,
+    ...departures.map((d) => `Departs at (${d.dx}, ${d.dy}, ${d.dz}): ${d.id}:${d.data}, ${d.why}.`),
+  ];
+  return {
+    builder,
+    form: first.form,
+    box: newBox,
+    comments,
+    derived,
+    palette: palette.filter((p) => usedSymbols.has(p.symbol)),
+    cells,
+  };
+}
+
+/** The text of every derived file whose first variant is present, by builder. */
+export function deriveAll(): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const { rule, variants } of derivedVariants()) {
+    const first = readStructure(variants[0].first);
+    if (!first) continue;
+    if (first.derived) throw new DerivationError(first.builder, "a first variant cannot itself be derived");
+    for (const v of variants) {
+      out.set(
+        v.builder,
+        serializeStructure(deriveVariant(first, rule, v.variant, v.builder, DEPARTURES[v.builder] ?? [])),
+      );
+    }
+  }
+  return out;
+}
+
+function main(argv: string[]): void {
+  const check = argv.includes("--check");
+  const stale: string[] = [];
+  for (const [builder, text] of deriveAll()) {
+    const path = structurePath(builder);
+    if (existsSync(path)) {
+      const current = readFileSync(path, "utf8");
+      if (!parseStructure(current, path).derived) {
+        throw new DerivationError(builder, `${path} is written by hand (no "derived:" line); remove it to derive it`);
+      }
+      if (current === text) continue;
+    }
+    if (check) stale.push(builder);
+    else {
+      writeFileSync(path, text);
+      console.log(`wrote ${path}`);
+    }
+  }
+  if (stale.length > 0) {
+    console.error(`derived files out of date (run npm run structures:derive): ${stale.join(", ")}`);
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
