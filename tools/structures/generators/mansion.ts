@@ -207,6 +207,10 @@ torch(-13, 3, 15, "+x");
 const U = UPPER.rooms[0];
 line(-11, -5, U, -3, 4, carpet(11));
 grid.fill(-19, -17, U, U, -3, 4, carpet(11));
+// Round the stairwell, outside its rail.
+grid.fill(-16, -12, U, U, -3, -2, carpet(11));
+grid.fill(-16, -12, U, U, 3, 4, carpet(11));
+for (const z of [-1, 2]) grid.set(-16, U, z, carpet(11));
 torch(-6, 7, -3, "-z");
 torch(-6, 7, 4, "+z");
 torch(-18, 7, -3, "-z");

@@ -101,6 +101,10 @@ for (const [x, z] of lawn) {
   else if (roll < 0.28) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
 }
 
+// The second variant plants one tall grass more, in this lawn cell, so the first leaves it bare.
+if (!grid.is(-4, 0, 4, GRASS)) throw new Error("park1: the cell the second variant plants is off the lawn");
+grid.set(-4, 1, 4, b(0));
+
 emit(grid, {
   builder: "park1",
   form: "lead",
