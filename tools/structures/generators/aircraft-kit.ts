@@ -8,6 +8,7 @@ import { writeFileSync } from "node:fs";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import { directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
+import { describeData, turnDataTimes } from "../variants";
 
 export interface Material {
   symbol: string;
@@ -22,11 +23,10 @@ export function block(symbol: string, id: number, data = 0): Material {
 
 // Stairs data: the side of the tall back half (0 +x, 1 -x, 2 +z, 3 -z), +4 upside-down.
 const STAIR_RISE: Record<DirectionName, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
-const STAIR_IDS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
 
 /** Stairs whose tall back half lies toward `rise` in the aircraft's frame (+z = the nose). */
 export function stairs(symbol: string, id: number, rise: DirectionName, upsideDown = false): Material {
-  if (!STAIR_IDS.includes(id)) throw new Error(`${id} is not a stairs block`);
+  if (!/ascending toward/.test(blockInfo(id, 0)?.notes ?? "")) throw new Error(`${id} is not a stairs block`);
   return block(symbol, id, STAIR_RISE[rise] + (upsideDown ? 4 : 0));
 }
 
@@ -35,50 +35,11 @@ export function slab(symbol: string, id: number, type: number, upper = false): M
   return block(symbol, id, type + (upper ? 8 : 0));
 }
 
-// One clockwise quarter turn seen from above (+z toward -x), per the block table's notes.
-function cycle(order: number[]): (data: number) => number {
-  return (data) => {
-    const at = order.indexOf(data);
-    return at < 0 ? data : order[(at + 1) % order.length];
-  };
-}
-const stairTurn = cycle([0, 2, 1, 3]);
-const facingTurn = cycle([2, 5, 3, 4]);
-const torchTurn = cycle([1, 3, 2, 4]);
-const trapdoorTurn = cycle([0, 3, 1, 2]);
-const QUARTER_TURN: Record<number, (data: number) => number> = {
-  17: (d) => ((d & 12) === 4 ? d + 4 : (d & 12) === 8 ? d - 4 : d),
-  50: torchTurn,
-  54: facingTurn,
-  61: facingTurn,
-  62: facingTurn,
-  64: (d) => (d & 8 ? d : (d & 12) | ((d + 1) & 3)),
-  65: facingTurn,
-  68: facingTurn,
-  96: (d) => (d & 12) | trapdoorTurn(d & 3),
-  107: (d) => (d & 12) | ((d + 1) & 3),
-  162: (d) => ((d & 12) === 4 ? d + 4 : (d & 12) === 8 ? d - 4 : d),
-  170: (d) => ((d & 12) === 4 ? d + 4 : (d & 12) === 8 ? d - 4 : d),
-};
-for (const id of STAIR_IDS) QUARTER_TURN[id] = (d) => (d & 4) | stairTurn(d & 3);
-for (const id of [183, 184, 185, 186, 187]) QUARTER_TURN[id] = QUARTER_TURN[107];
-
-export function turnData(id: number, data: number, quarterTurns: number): number {
-  const turn = QUARTER_TURN[id];
-  let result = data;
-  if (turn) for (let k = 0; k < quarterTurns; k++) result = turn(result);
-  return result;
-}
-
-const RISE_NAMES = ["east", "west", "south", "north"];
-
 // The bracketed note after a block's name, for blocks whose look depends on the data value.
 function note(id: number, data: number): string {
-  if (STAIR_IDS.includes(id)) return ` (ascending ${RISE_NAMES[data & 3]}${data & 4 ? ", upside-down" : ""})`;
-  if ((id === 44 || id === 158) && data & 8) return "";
-  if (id === 17 || id === 162) return data & 4 ? " (lying east-west)" : data & 8 ? " (lying north-south)" : "";
   if (id === 0) return " (corner entry)";
-  return "";
+  const described = describeData(id, data);
+  return described ? ` (${described})` : "";
 }
 
 export interface AircraftOptions {
@@ -176,7 +137,7 @@ export class Aircraft {
     for (const [key, material] of this.cells) {
       const [x, y, f] = key.split(",").map(Number);
       const [dx, dz] = turnOffset(x, f, turns);
-      placed.push({ dx, dy: y, dz, material: { ...material, data: turnData(material.id, material.data, turns) } });
+      placed.push({ dx, dy: y, dz, material: { ...material, data: turnDataTimes(material.id, material.data, turns) } });
     }
     if (placed.length === 0) throw new Error(`${this.options.builder}: nothing drawn`);
     const box = {
