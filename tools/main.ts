@@ -12,5 +12,5 @@ console.log(`built dist/${SCRIPT_NAME} (${code.length} bytes)`);
 
 const installer = resolve(root, "installer/build-page.ts");
 if (existsSync(installer)) await import(installer);
-const simulator = resolve(root, "simulator/server.ts");
+const simulator = resolve(root, "simulator/serve.ts");
 if (existsSync(simulator)) await import(simulator);

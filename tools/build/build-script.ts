@@ -83,6 +83,8 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     write: false,
     legalComments: "none",
     charset: "utf8",
+    // Not strict mode: the launcher evaluates the script as plain ES5, its hooks in the global scope.
+    tsconfigRaw: { compilerOptions: { alwaysStrict: false } },
     plugins: [structureData(lists)],
     logLevel: "silent",
   });
