@@ -8,7 +8,7 @@ import { encodedListSource } from "./build/codec";
 
 var mod = startMod(launcherHost(), function (builderName) {
   return Object.prototype.hasOwnProperty.call(ENCODED_LISTS, builderName)
-    ? encodedListSource(ENCODED_LISTS[builderName])
+    ? encodedListSource(ENCODED_LISTS[builderName], ENCODED_LISTS)
     : null;
 });
 

@@ -1,36 +1,47 @@
 // The decoder of the compact block-list strings that the build writes into the mod script
-// (the encoder is tools/structures/codec.ts, which also documents the format). Runs in Rhino's
-// interpreter: plain loops, charCodeAt and a digit table; nothing is decoded at load.
+// (the encoder is tools/structures/codec.ts). Runs in Rhino's interpreter: plain loops,
+// charCodeAt and a digit table; nothing is decoded at load.
 //
 // The string is a sequence of base-90 digits, the printable ASCII from "#" to "~" without '
 // and \. A number is base-45 digits, least first, a digit of 45 or more saying that another
 // follows; a signed number n is stored as 2n, or -2n - 1 when negative.
 //
-//   header: form (0 full, 1 lead, 2 sparse), the box's least corner dx dy dz (signed), its size
-//   along dx dy dz (each less one), the palette count P and P pairs (id, data), then the
-//   token layout: R (literal lengths per symbol), Q (copy lengths per kind), M (symbols with
-//   their own literal tokens).
+// A list of its own (form 0 full, 1 lead, 2 sparse):
+//   form, the box's least corner dx dy dz (signed), its size along dx dy dz (each less one),
+//   the palette count P and P pairs (id, data) by id then data ascending, each id as its
+//   difference from the one before (the first from 0), then R (see the tokens).
+//   Then the box's cells in nesting order (dx outermost, then dz, then dy) as symbols: palette
+//   indices, and for a sparse list one more, P, for a cell it leaves alone. With S symbols,
+//   M = S (or 86 when S + 3 > 90) have their own run tokens and Q = floor((90 - E - M R) / 3),
+//   E being 1 when M < S. A token is a digit t, perhaps followed by numbers:
+//     t < M R: a run of symbol floor(t / R); k = t mod R gives length k + 1, or R + a number
+//       for k = R - 1;
+//     the next 3 Q: copy kind c = floor(u / Q) of u = t - M R, its length as above with Q;
+//       each copied cell repeats the cell a distance back: kind 0 the height of the box (the
+//       column before along dz), kind 1 a whole dx slice, kind 2 a number + 1 after the length;
+//     t = M R + 3 Q (only when M < S): a run of symbol M + a number, of length a number + 1.
 //
-// Then the box's cells in nesting order (dx outermost, then dz, then dy) as palette indices: a
-// sparse list has S = P + 1 symbols, the last for a cell it leaves alone; otherwise S = P. One
-// token is a digit t, perhaps followed by numbers:
-//   t < M R: a run of symbol floor(t / R), k = t mod R; length k + 1, or R + a number for k = R - 1.
-//   then 3 Q values: copy kind c = floor(u / Q) of u = t - M R, with its length as above
-//     (k = u mod Q, Q + a number for k = Q - 1); each copied cell repeats the cell a distance
-//     back: kind 0 the height of the box (the column before along dz), kind 1 a whole dx slice,
-//     kind 2 a number + 1 that follows the length.
-//   t = M R + 3 Q (only when M < S): a run of symbol M + a number, of length a number + 1.
-// The encoder, tools/structures/codec.ts, chooses the tokens and the layout for the shortest string.
+// A variant derived from another list (form 3), which the decoder finds in `lists` by name:
+//   form, the name's length and its characters, then 0 and k for k quarter turns (`turnOffset`:
+//   cells turned, then in the new box's own nesting order) or 1 and ddx ddz (signed) for a shift,
+//   then the number of palette entries whose data changes and each as (index, data), then the
+//   number of departures and each as dx dy dz (signed, in the variant's frame), id + 1 (0 for a
+//   cell left alone) and data.
 
 import type { BlockColumns, BlockListSource } from "./block-list";
+import { turnOffset } from "../ui/orientation";
 
 export var FORM_FULL = 0;
 export var FORM_LEAD = 1;
 export var FORM_SPARSE = 2;
+export var FORM_DERIVED = 3;
 export var DIGIT_BASE = 90;
 export var NUMBER_BASE = 45;
 /** Copy kinds: from the column before, from the slice before, from a distance given. */
 export var COPY_KINDS = 3;
+
+/** The encoded lists of a script, by builder name, where a derived variant finds its first variant. */
+export type EncodedLists = Record<string, string>;
 
 var digitTable: number[] | null = null;
 
@@ -47,17 +58,44 @@ function digits(): number[] {
   return table;
 }
 
+/** Symbols with their own run tokens, for S symbols. */
+export function directSymbols(symbols: number): number {
+  return symbols + COPY_KINDS <= DIGIT_BASE ? symbols : DIGIT_BASE - COPY_KINDS - 1;
+}
+
+/** Copy lengths per kind for S symbols and R lengths per run symbol. */
+export function copyRange(symbols: number, R: number): number {
+  var M = directSymbols(symbols);
+  return Math.floor((DIGIT_BASE - (M < symbols ? 1 : 0) - M * R) / COPY_KINDS);
+}
+
 function malformed(encoded: string, pos: number, detail: string): Error {
   return new Error("Malformed block list at character " + pos + " of " + encoded.length + ": " + detail);
 }
 
-/** The columns of the list `encoded` for a build at the clicked block (x, y, z). */
-export function decodeColumns(encoded: string, x: number, y: number, z: number): BlockColumns {
+/** A decoded list before it is placed: its box and its cells as symbols in nesting order. */
+interface Cells {
+  form: number;
+  ox: number;
+  oy: number;
+  oz: number;
+  sx: number;
+  sy: number;
+  sz: number;
+  /** By symbol; the symbol `unwritten` (the palette count) marks a cell left alone. */
+  ids: number[];
+  datas: number[];
+  unwritten: number;
+  sym: number[];
+}
+
+function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: boolean): Cells {
   var table = digits();
   var length = encoded.length;
   var pos = 0;
   var d: number, code: number;
 
+  // The header is short; the hot loop below inlines the same steps for a run's length.
   function readNumber(): number {
     var result = 0;
     var place = 1;
@@ -77,62 +115,107 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number):
   }
 
   var form = readNumber();
+  if (form === FORM_DERIVED && derivedOk) {
+    var nameLength = readNumber();
+    if (pos + nameLength > length) throw malformed(encoded, pos, "the string ends inside a name");
+    var name = encoded.substring(pos, pos + nameLength);
+    pos += nameLength;
+    if (!lists || !Object.prototype.hasOwnProperty.call(lists, name))
+      throw malformed(encoded, pos, "no list " + name + " to derive from");
+    var base = readCells(lists[name], undefined, false);
+    var rule = readNumber();
+    var cells: Cells;
+    if (rule === 0) cells = turned(base, readNumber());
+    else if (rule === 1) {
+      base.ox += readSigned();
+      base.oz += readSigned();
+      cells = base;
+    } else throw malformed(encoded, pos, "unknown rule " + rule);
+    var changes = readNumber();
+    for (var c = 0; c < changes; c++) {
+      var index = readNumber();
+      if (index >= cells.unwritten) throw malformed(encoded, pos, "palette index " + index);
+      cells.datas[index] = readNumber();
+    }
+    var departures = readNumber();
+    for (var e = 0; e < departures; e++) {
+      var ix = readSigned() - cells.ox;
+      var iy = readSigned() - cells.oy;
+      var iz = readSigned() - cells.oz;
+      if (ix < 0 || iy < 0 || iz < 0 || ix >= cells.sx || iy >= cells.sy || iz >= cells.sz) {
+        throw malformed(encoded, pos, "a departure outside the box");
+      }
+      var idPlusOne = readNumber();
+      var data = readNumber();
+      var symbol = cells.unwritten;
+      if (idPlusOne > 0) {
+        symbol = cells.ids.length;
+        cells.ids.push(idPlusOne - 1);
+        cells.datas.push(data);
+      }
+      cells.sym[(ix * cells.sz + iz) * cells.sy + iy] = symbol;
+    }
+    if (pos !== length) throw malformed(encoded, pos, "characters after the last departure");
+    return cells;
+  }
   if (form !== FORM_FULL && form !== FORM_LEAD && form !== FORM_SPARSE)
     throw malformed(encoded, 0, "unknown form " + form);
-  var ox = x + readSigned();
-  var oy = y + readSigned();
-  var oz = z + readSigned();
+  var ox = readSigned();
+  var oy = readSigned();
+  var oz = readSigned();
   var sx = readNumber() + 1;
   var sy = readNumber() + 1;
   var sz = readNumber() + 1;
   var count = readNumber();
   var ids: number[] = [];
   var datas: number[] = [];
+  var id = 0;
   for (var p = 0; p < count; p++) {
-    ids.push(readNumber());
+    id += readNumber();
+    ids.push(id);
     datas.push(readNumber());
   }
-  var R = readNumber();
-  var Q = readNumber();
-  var M = readNumber();
+  // The symbol past the palette: a cell left alone (in a sparse list), a placeholder otherwise.
+  ids.push(-1);
+  datas.push(-1);
   var symbols = form === FORM_SPARSE ? count + 1 : count;
+  var R = readNumber();
+  var M = directSymbols(symbols);
+  var Q = copyRange(symbols, R);
   var literals = M * R;
   var copies = literals + COPY_KINDS * Q;
-  if (R < 1 || Q < 1 || M > symbols || copies + (M < symbols ? 1 : 0) > DIGIT_BASE) {
-    throw malformed(encoded, pos, "token layout " + R + ", " + Q + ", " + M + " for " + symbols + " symbols");
-  }
+  if (R < 1 || Q < 1) throw malformed(encoded, pos, "token layout " + R + " for " + symbols + " symbols");
 
-  // First the box's cells as symbols, then the columns from them.
-  var cells = sx * sy * sz;
+  var total = sx * sy * sz;
   var sym: number[] = [];
   var n = 0;
-  var t: number, index: number, run: number, k: number, j: number, back: number;
-  while (n < cells) {
-    if (pos >= length) throw malformed(encoded, pos, "the string ends after " + n + " of " + cells + " cells");
+  var t: number, sindex: number, run: number, k: number, j: number, back: number;
+  while (n < total) {
+    if (pos >= length) throw malformed(encoded, pos, "the string ends after " + n + " of " + total + " cells");
     code = encoded.charCodeAt(pos++);
     t = code < 128 ? table[code] : -1;
     if (t < 0) throw malformed(encoded, pos - 1, "not a digit");
     if (t < literals) {
-      index = (t / R) | 0;
-      k = t - index * R;
+      sindex = (t / R) | 0;
+      k = t - sindex * R;
       run = k === R - 1 ? R + readNumber() : k + 1;
       back = 0;
     } else if (t < copies) {
       t -= literals;
-      index = (t / Q) | 0;
-      k = t - index * Q;
+      sindex = (t / Q) | 0;
+      k = t - sindex * Q;
       run = k === Q - 1 ? Q + readNumber() : k + 1;
-      back = index === 0 ? sy : index === 1 ? sy * sz : readNumber() + 1;
+      back = sindex === 0 ? sy : sindex === 1 ? sy * sz : readNumber() + 1;
       if (back > n) throw malformed(encoded, pos - 1, "a copy from before the first cell");
     } else if (t === copies && M < symbols) {
-      index = M + readNumber();
+      sindex = M + readNumber();
       run = readNumber() + 1;
       back = 0;
     } else throw malformed(encoded, pos - 1, "no token " + t);
-    if (n + run > cells) throw malformed(encoded, pos - 1, "a run past the box's " + cells + " cells");
+    if (n + run > total) throw malformed(encoded, pos - 1, "a run past the box's " + total + " cells");
     if (back === 0) {
-      if (index >= symbols) throw malformed(encoded, pos - 1, "symbol " + index + " of " + symbols);
-      for (j = 0; j < run; j++) sym[n++] = index;
+      if (sindex >= symbols) throw malformed(encoded, pos - 1, "symbol " + sindex + " of " + symbols);
+      for (j = 0; j < run; j++) sym[n++] = sindex;
     } else {
       for (j = 0; j < run; j++) {
         sym[n] = sym[n - back];
@@ -141,14 +224,69 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number):
     }
   }
   if (pos !== length) throw malformed(encoded, pos, "characters after the last cell");
+  return {
+    form: form,
+    ox: ox,
+    oy: oy,
+    oz: oz,
+    sx: sx,
+    sy: sy,
+    sz: sz,
+    ids: ids,
+    datas: datas,
+    unwritten: count,
+    sym: sym,
+  };
+}
 
+/** The cells after k quarter turns, in the nesting order of the turned box. */
+function turned(base: Cells, quarterTurns: number): Cells {
+  var k = ((quarterTurns % 4) + 4) % 4;
+  var a = turnOffset(base.ox, base.oz, k);
+  var b = turnOffset(base.ox + base.sx - 1, base.oz + base.sz - 1, k);
+  var ox = Math.min(a[0], b[0]);
+  var oz = Math.min(a[1], b[1]);
+  var sx = k % 2 === 0 ? base.sx : base.sz;
+  var sz = k % 2 === 0 ? base.sz : base.sx;
+  var sy = base.sy;
+  var sym: number[] = [];
+  var n = 0;
+  for (var ix = 0; ix < sx; ix++) {
+    for (var iz = 0; iz < sz; iz++) {
+      // The column of the first variant that turns into this one.
+      var from = turnOffset(ox + ix, oz + iz, 4 - k);
+      var start = ((from[0] - base.ox) * base.sz + (from[1] - base.oz)) * sy;
+      for (var iy = 0; iy < sy; iy++) sym[n++] = base.sym[start + iy];
+    }
+  }
+  return {
+    form: base.form,
+    ox: ox,
+    oy: base.oy,
+    oz: oz,
+    sx: sx,
+    sy: sy,
+    sz: sz,
+    ids: base.ids,
+    datas: base.datas,
+    unwritten: base.unwritten,
+    sym: sym,
+  };
+}
+
+/**
+ * The columns of the list `encoded` for a build at the clicked block (x, y, z). A derived
+ * variant needs `lists`, the script's encoded lists, to find its first variant.
+ */
+export function decodeColumns(encoded: string, x: number, y: number, z: number, lists?: EncodedLists): BlockColumns {
+  var cells = readCells(encoded, lists, true);
   var X: number[] = [];
   var Y: number[] = [];
   var Z: number[] = [];
   var I: number[] = [];
   var D: number[] = [];
   var out = 0;
-  if (form === FORM_LEAD) {
+  if (cells.form === FORM_LEAD) {
     X[0] = x;
     Y[0] = y;
     Z[0] = z;
@@ -156,14 +294,23 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number):
     D[0] = 0;
     out = 1;
   }
+  var sy = cells.sy,
+    sz = cells.sz,
+    sym = cells.sym,
+    ids = cells.ids,
+    datas = cells.datas,
+    unwritten = cells.unwritten;
+  var ox = x + cells.ox,
+    oy = y + cells.oy,
+    oz = z + cells.oz;
+  var total = cells.sx * sy * sz;
   var ix = 0,
     iy = 0,
     iz = 0,
     s: number;
-  for (n = 0; n < cells; n++) {
+  for (var n = 0; n < total; n++) {
     s = sym[n];
-    // The symbol past the palette marks a cell that a sparse list leaves alone.
-    if (s !== count) {
+    if (s !== unwritten) {
       X[out] = ox + ix;
       Y[out] = oy + iy;
       Z[out] = oz + iz;
@@ -183,10 +330,10 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number):
 }
 
 /** A list held as its encoded string, decoded anew for each build. */
-export function encodedListSource(encoded: string): BlockListSource {
+export function encodedListSource(encoded: string, lists?: EncodedLists): BlockListSource {
   return {
     columnsAt: function (x, y, z) {
-      return decodeColumns(encoded, x, y, z);
+      return decodeColumns(encoded, x, y, z, lists);
     },
   };
 }

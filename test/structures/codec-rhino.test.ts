@@ -9,8 +9,11 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildSync } from "esbuild";
 import type { BlockEntry } from "../../src/build/block-list";
+import { blockInfo } from "../../tools/structures/blocks";
 import { decodeColumns } from "../../src/build/codec";
-import { encodeEntries } from "../../tools/structures/codec";
+import { encodeEntries, encodeReference } from "../../tools/structures/codec";
+import { parseStructure, serializeStructure, toEntries } from "../../tools/structures/format";
+import { deriveVariant } from "../../tools/structures/variants";
 
 const RHINO_JAR = "/usr/share/java/rhino.jar";
 const haveRhino = existsSync(RHINO_JAR) && existsSync("/usr/bin/java");
@@ -34,10 +37,7 @@ function bigHouse(): BlockEntry[] {
 }
 
 describe.skipIf(!haveRhino)("the decoder in Rhino's interpreter", () => {
-  it("decodes a list of 15,000 cells to the same columns as in node, in well under a second", () => {
-    const entries = bigHouse();
-    expect(entries.length).toBeGreaterThan(15000);
-    const encoded = encodeEntries(entries);
+  function runInRhino(body: string): string {
     const bundle = buildSync({
       entryPoints: [resolve(__dirname, "../../src/build/codec.ts")],
       bundle: true,
@@ -46,35 +46,83 @@ describe.skipIf(!haveRhino)("the decoder in Rhino's interpreter", () => {
       target: "es5",
       write: false,
     }).outputFiles[0].text;
-    const script = `${bundle}
-var encoded = "${encoded}";
-var columns = Codec.decodeColumns(encoded, 100, 64, -20);
-var started = new Date().getTime();
-for (var r = 0; r < 10; r++) columns = Codec.decodeColumns(encoded, 100, 64, -20);
-var each = (new Date().getTime() - started) / 10;
-var sum = 0;
-for (var n = 0; n < columns.I.length; n++) sum = (sum * 31 + columns.X[n] * 7 + columns.Y[n] * 5 + columns.Z[n] * 3 + columns.I[n] * 11 + columns.D[n]) % 1000000007;
-print(columns.I.length + " " + sum + " " + each);
-`;
     const dir = mkdtempSync(join(tmpdir(), "vtl-codec-"));
-    writeFileSync(join(dir, "decode.js"), script);
-    const output = execFileSync(
+    writeFileSync(join(dir, "decode.js"), `${bundle}\n${body}`);
+    return execFileSync(
       "java",
       ["-jar", RHINO_JAR, "-version", "0", "-opt", "-1", "-encoding", "UTF-8", join(dir, "decode.js")],
       {
         encoding: "utf8",
       },
     ).trim();
-    const [count, sum, each] = output.split(" ").map(Number);
+  }
 
-    const columns = decodeColumns(encoded, 100, 64, -20);
-    let expected = 0;
-    for (let n = 0; n < columns.I.length; n++) {
-      expected =
-        (expected * 31 + columns.X[n] * 7 + columns.Y[n] * 5 + columns.Z[n] * 3 + columns.I[n] * 11 + columns.D[n]) %
-        1000000007;
-    }
-    expect([count, sum]).toEqual([entries.length, expected]);
-    expect(each).toBeLessThan(1000);
+  const CHECKSUM = `function checksum(c) {
+  var sum = 0;
+  for (var n = 0; n < c.I.length; n++) sum = (sum * 31 + c.X[n] * 7 + c.Y[n] * 5 + c.Z[n] * 3 + c.I[n] * 11 + c.D[n]) % 1000000007;
+  return c.I.length + " " + sum;
+}`;
+  function checksum(c: { X: number[]; Y: number[]; Z: number[]; I: number[]; D: number[] }): string {
+    let sum = 0;
+    for (let n = 0; n < c.I.length; n++)
+      sum = (sum * 31 + c.X[n] * 7 + c.Y[n] * 5 + c.Z[n] * 3 + c.I[n] * 11 + c.D[n]) % 1000000007;
+    return `${c.I.length} ${sum}`;
+  }
+
+  it("decodes a list of 15,000 cells, and a turned variant of it, to the same columns as in node, in well under a second", () => {
+    const entries = bigHouse();
+    expect(entries.length).toBeGreaterThan(15000);
+    const encoded = encodeEntries(entries);
+    const first = parseStructure(serializeStructure(toFile(entries)));
+    const turned = deriveVariant(first, { rule: "turn" }, 3, "bigHouse3");
+    const reference = encodeReference(turned, first, encoded)!;
+    expect(reference.length).toBeLessThan(40);
+    const lists = { bigHouse1: encoded };
+    const output = runInRhino(`${CHECKSUM}
+var lists = { bigHouse1: "${encoded}" };
+var columns = Codec.decodeColumns(lists.bigHouse1, 100, 64, -20);
+var started = new Date().getTime();
+for (var r = 0; r < 10; r++) columns = Codec.decodeColumns(lists.bigHouse1, 100, 64, -20);
+var each = (new Date().getTime() - started) / 10;
+var turned = Codec.decodeColumns("${reference}", 100, 64, -20, lists);
+print(checksum(columns) + " " + checksum(turned) + " " + each);
+`);
+    const parts = output.split(" ");
+    expect(parts.slice(0, 4).join(" ")).toBe(
+      `${checksum(decodeColumns(encoded, 100, 64, -20))} ${checksum(decodeColumns(reference, 100, 64, -20, lists))}`,
+    );
+    expect(Number(parts[0])).toBe(entries.length);
+    expect(Number(parts[4])).toBeLessThan(1000);
   });
 });
+
+/** A full-box list's entries as a data file (one symbol per pair). */
+function toFile(entries: BlockEntry[]) {
+  const pairs = [...new Set(entries.map((e) => `${e.id}:${e.data}`))];
+  const symbols = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789";
+  const symbolOf = new Map(pairs.map((p, n) => [p, symbols[n]]));
+  const xs = entries.map((e) => e.dx);
+  const ys = entries.map((e) => e.dy);
+  const zs = entries.map((e) => e.dz);
+  const span = (v: number[]) => ({ min: Math.min(...v), max: Math.max(...v) });
+  const box = { dx: span(xs), dy: span(ys), dz: span(zs) };
+  const cells: string[][][] = [];
+  for (let y = box.dy.min; y <= box.dy.max; y++) {
+    const layer: string[][] = [];
+    for (let z = box.dz.min; z <= box.dz.max; z++) layer.push(new Array(box.dx.max - box.dx.min + 1).fill(""));
+    cells.push(layer);
+  }
+  for (const e of entries)
+    cells[e.dy - box.dy.min][e.dz - box.dz.min][e.dx - box.dx.min] = symbolOf.get(`${e.id}:${e.data}`)!;
+  return {
+    builder: "bigHouse1",
+    form: "full" as const,
+    box,
+    comments: [],
+    palette: pairs.map((p) => {
+      const [id, data] = p.split(":").map(Number);
+      return { symbol: symbolOf.get(p)!, id, data, name: blockInfo(id, data)!.name };
+    }),
+    cells,
+  };
+}

@@ -2,9 +2,27 @@ import { describe, expect, it } from "vitest";
 import type { BlockEntry } from "../../src/build/block-list";
 import { entryListSource } from "../../src/build/block-list";
 import { decodeColumns, encodedListSource } from "../../src/build/codec";
-import { ALPHABET, CodecError, decodeEntries, encodeEntries, layoutOf } from "../../tools/structures/codec";
-import { LEAD_ENTRY, presentBuilders, readStructure, toEntries } from "../../tools/structures/format";
-import { encodedRegistry, fileRegistry } from "../../tools/structures/registry";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import {
+  ALPHABET,
+  CodecError,
+  decodeEntries,
+  encodeEntries,
+  encodeReference,
+  encodeStructure,
+  layoutOf,
+} from "../../tools/structures/codec";
+import {
+  LEAD_ENTRY,
+  parseStructure,
+  presentBuilders,
+  readStructure,
+  toEntries,
+  type StructureFile,
+} from "../../tools/structures/format";
+import { encodedLists, encodedRegistry, fileRegistry } from "../../tools/structures/registry";
+import { deriveVariant, type Departure, type VariantRule } from "../../tools/structures/variants";
 
 /** Every cell of a box in nesting order, its block chosen by `block`. */
 function fullBox(
@@ -172,16 +190,134 @@ describe("the block-list codec", () => {
   });
 });
 
+describe("a derived variant as a reference to its first variant", () => {
+  const car = parseStructure(readFileSync(resolve(__dirname, "fixtures", "lopsidedCar1.blocks"), "utf8"));
+  const lawn = parseStructure(
+    [
+      "builder: lawn1",
+      "form: lead",
+      "box: -1..2 0..1 1..3",
+      "palette:",
+      "  . 0:0 Air",
+      "  g 2:0 Grass Block",
+      "  s 134:0 Spruce Wood Stairs (ascending east)",
+      "layer 0",
+      "  gggg",
+      "  gggg",
+      "  gggs",
+      "layer 1",
+      "  s...",
+      "  ....",
+      "  ..s.",
+    ].join("\n"),
+  );
+  const wing = parseStructure(
+    [
+      "builder: wing1",
+      "form: sparse",
+      "box: -2..2 1..2 0..3",
+      "palette:",
+      "  a 0:6 Air",
+      "  s 44:0 Stone Slab",
+      "  t 109:1 Stone Brick Stairs (ascending west)",
+      "layer 1",
+      "  a____",
+      "  _sss_",
+      "  __t__",
+      "  _____",
+      "layer 2",
+      "  _____",
+      "  __s__",
+      "  _____",
+      "  ____a",
+    ].join("\n"),
+  );
+  const shift: VariantRule = { rule: "shift", shifts: { 2: [-3, -2], 3: [0, -4], 4: [2, -2] } };
+  const turn: VariantRule = { rule: "turn" };
+  const tuft: Departure = { dx: -3, dy: 1, dz: 0, id: 31, data: 1, why: "a tuft" };
+
+  const CASES: [string, StructureFile, StructureFile][] = [
+    ...([2, 3, 4] as const).map((v): [string, StructureFile, StructureFile] => [
+      `a turned car, variant ${v}`,
+      car,
+      deriveVariant(car, turn, v, `lopsidedCar${v}`),
+    ]),
+    ...([2, 3, 4] as const).map((v): [string, StructureFile, StructureFile] => [
+      `a turned sparse wing, variant ${v}`,
+      wing,
+      deriveVariant(wing, turn, v, `wing${v}`),
+    ]),
+    ...([2, 3, 4] as const).map((v): [string, StructureFile, StructureFile] => [
+      `a shifted lawn with lead entry, variant ${v}`,
+      lawn,
+      deriveVariant(lawn, shift, v, `lawn${v}`),
+    ]),
+    ["a shifted lawn with a departure", lawn, deriveVariant(lawn, shift, 2, "lawn2", [tuft])],
+    [
+      "a turned car with a departure",
+      car,
+      deriveVariant(car, turn, 2, "lopsidedCar2", [{ dx: -2, dy: 2, dz: 1, id: 35, data: 14, why: "" }]),
+    ],
+    [
+      "a turned wing that writes a cell its rule leaves alone",
+      wing,
+      deriveVariant(wing, turn, 3, "wing3", [{ dx: 0, dy: 2, dz: -3, id: 20, data: 0, why: "" }]),
+    ],
+  ];
+
+  it.each(CASES)("%s decodes to the variant's entries through its first variant", (_name, first, variant) => {
+    const lists = { [first.builder]: encodeEntries(toEntries(first)) };
+    const reference = encodeReference(variant, first, lists[first.builder])!;
+    expect(reference).not.toBeNull();
+    expect(decodeEntries(reference, lists)).toEqual(toEntries(variant));
+    expect(reference.length).toBeLessThan(encodeEntries(toEntries(variant)).length);
+    expect(encodeStructure(variant, { firstVariant: () => first })).toBe(reference);
+  });
+
+  it("leaves a cell alone where a sparse variant departs to nothing", () => {
+    const derived = deriveVariant(wing, turn, 2, "wing2");
+    const cells = derived.cells.map((layer) => layer.map((row) => [...row]));
+    const y = cells.findIndex((layer) => layer.some((row) => row.includes("s")));
+    const z = cells[y].findIndex((row) => row.includes("s"));
+    cells[y][z][cells[y][z].indexOf("s")] = "_";
+    const thinner: StructureFile = { ...derived, cells };
+    const lists = { wing1: encodeEntries(toEntries(wing)) };
+    expect(decodeEntries(encodeReference(thinner, wing, lists.wing1)!, lists)).toEqual(toEntries(thinner));
+  });
+
+  it("falls back to a list of its own when the variant leaves its rule's frame", () => {
+    const moved: StructureFile = {
+      ...deriveVariant(car, turn, 2, "lopsidedCar2"),
+      box: { dx: { min: -5, max: -2 }, dy: { min: 1, max: 2 }, dz: { min: -1, max: 1 } },
+    };
+    expect(encodeReference(moved, car, encodeEntries(toEntries(car)))).toBeNull();
+    expect(encodeStructure(moved, { firstVariant: () => car })).toBe(encodeEntries(toEntries(moved)));
+  });
+
+  it("cannot be decoded without its first variant, nor from another derived variant", () => {
+    const variant = deriveVariant(car, turn, 2, "lopsidedCar2");
+    const first = encodeEntries(toEntries(car));
+    const reference = encodeReference(variant, car, first)!;
+    expect(() => decodeColumns(reference, 0, 0, 0)).toThrow(/no list lopsidedCar1/);
+    expect(() => decodeColumns(reference, 0, 0, 0, { lopsidedCar1: reference })).toThrow(/Malformed/);
+  });
+});
+
 describe("every list present", () => {
   const builders = presentBuilders();
   const files = fileRegistry();
   const encoded = encodedRegistry();
+  const lists = encodedLists(builders);
 
-  it.each(builders)("%s round-trips through the codec", (builder) => {
-    const entries = toEntries(readStructure(builder)!);
-    const string = encodeEntries(entries, builder);
-    expect(decodeEntries(string)).toEqual(entries);
-    expect(encodeEntries(decodeEntries(string), builder)).toBe(string);
+  it.each(builders)("%s round-trips through the codec, on its own and as the script holds it", (builder) => {
+    const structure = readStructure(builder)!;
+    const entries = toEntries(structure);
+    const own = encodeEntries(entries, builder);
+    expect(decodeEntries(own)).toEqual(entries);
+    expect(encodeEntries(decodeEntries(own), builder)).toBe(own);
+    expect(decodeEntries(lists[builder], lists)).toEqual(entries);
+    expect(lists[builder].length).toBeLessThanOrEqual(own.length);
+    expect(encodeStructure(structure)).toBe(lists[builder]);
   });
 
   it.each(builders)("%s: the encoded registry builds what the file registry builds", (builder) => {

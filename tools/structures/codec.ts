@@ -1,20 +1,24 @@
 // The encoder of block lists into the compact strings the mod script holds; the format is
 // described at the top of the decoder, src/build/codec.ts. Encoding is deterministic: the
-// form and box follow from the entries, the palette is in order of first use, and the
-// tokens are the cheapest parse (by dynamic programming) of the cells into runs and copies,
-// for the token layout that gives the shortest string.
+// form and box follow from the entries, the palette is sorted, and the tokens are the
+// cheapest parse (by dynamic programming) of the cells into runs and copies, for the token
+// layout that gives the shortest string. A derived variant refers to its first variant.
 
 import type { BlockEntry } from "../../src/build/block-list";
 import {
   COPY_KINDS,
+  copyRange,
   decodeColumns,
-  DIGIT_BASE,
+  directSymbols,
+  FORM_DERIVED,
   FORM_FULL,
   FORM_LEAD,
   FORM_SPARSE,
   NUMBER_BASE,
+  type EncodedLists,
 } from "../../src/build/codec";
-import { LEAD_ENTRY, toEntries, type ListForm, type StructureFile } from "./format";
+import { LEAD_ENTRY, readStructure, toEntries, type ListForm, type StructureFile } from "./format";
+import { turnDataTimes } from "./variants";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
 export const ALPHABET = (() => {
@@ -270,14 +274,12 @@ function parse(
   return { cost: cost[volume], tokens: tokens.reverse() };
 }
 
-/** Every layout that uses the token digits well: for each R, the largest Q that fits. */
+/** Layouts to try: R from 1 up, each with the largest Q that fits (as the decoder computes it). */
 function layoutsFor(symbols: number): TokenLayout[] {
   const layouts: TokenLayout[] = [];
-  const direct = Math.min(symbols, DIGIT_BASE - COPY_KINDS - 1);
-  const M = symbols + COPY_KINDS <= DIGIT_BASE ? symbols : direct;
-  const escape = M < symbols ? 1 : 0;
-  for (let R = 1; M * R + COPY_KINDS + escape <= DIGIT_BASE; R += R < 6 ? 1 : Math.ceil(R / 4)) {
-    layouts.push({ R, Q: Math.floor((DIGIT_BASE - escape - M * R) / COPY_KINDS), M });
+  const M = directSymbols(symbols);
+  for (let R = 1; copyRange(symbols, R) >= 1; R += R < 6 ? 1 : Math.ceil(R / 4)) {
+    layouts.push({ R, Q: copyRange(symbols, R), M });
   }
   return layouts;
 }
@@ -288,6 +290,14 @@ function writeLength(length: number, range: number, out: string[]): number {
   return range - 1;
 }
 
+/** The palette as the string holds it: by id, then data. */
+function paletteOf(cells: BlockEntry[]): { id: number; data: number }[] {
+  const pairs = new Map<number, { id: number; data: number }>();
+  for (const e of cells) pairs.set(e.id * 16 + e.data, { id: e.id, data: e.data });
+  return [...pairs.entries()].sort((a, b) => a[0] - b[0]).map(([, p]) => p);
+}
+
+/** A list as a string of its own (forms full, lead and sparse). */
 export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
   const { form, min, size, cells } = layoutOf(entries, list);
   const out: string[] = [];
@@ -295,19 +305,14 @@ export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
   for (const m of min) signedDigits(m, out);
   for (const s of size) numberDigits(s - 1, out);
 
-  const palette: { id: number; data: number }[] = [];
-  const paletteIndex = new Map<number, number>();
-  for (const e of cells) {
-    const k = e.id * 16 + e.data;
-    if (!paletteIndex.has(k)) {
-      paletteIndex.set(k, palette.length);
-      palette.push({ id: e.id, data: e.data });
-    }
-  }
+  const palette = paletteOf(cells);
+  const paletteIndex = new Map(palette.map((p, n) => [p.id * 16 + p.data, n]));
   numberDigits(palette.length, out);
+  let previousId = 0;
   for (const p of palette) {
-    numberDigits(p.id, out);
+    numberDigits(p.id - previousId, out);
     numberDigits(p.data, out);
+    previousId = p.id;
   }
   const symbols = form === "sparse" ? palette.length + 1 : palette.length;
 
@@ -330,8 +335,6 @@ export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
   }
   const { layout, tokens } = best!;
   numberDigits(layout.R, out);
-  numberDigits(layout.Q, out);
-  numberDigits(layout.M, out);
   const literals = layout.M * layout.R;
   for (const token of tokens) {
     if (token.kind === "run" && token.symbol < layout.M) {
@@ -352,12 +355,106 @@ export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
   return out.join("");
 }
 
-export function encodeStructure(structure: StructureFile): string {
-  return encodeEntries(toEntries(structure), structure.builder);
+/** The entries an encoded list writes, as offsets from the clicked block. */
+export function decodeEntries(encoded: string, lists?: EncodedLists): BlockEntry[] {
+  const columns = decodeColumns(encoded, 0, 0, 0, lists);
+  return columns.I.map((id, n) => ({ dx: columns.X[n], dy: columns.Y[n], dz: columns.Z[n], id, data: columns.D[n] }));
 }
 
-/** The entries an encoded list writes, as offsets from the clicked block. */
-export function decodeEntries(encoded: string): BlockEntry[] {
-  const columns = decodeColumns(encoded, 0, 0, 0);
-  return columns.I.map((id, n) => ({ dx: columns.X[n], dy: columns.Y[n], dz: columns.Z[n], id, data: columns.D[n] }));
+const cellKey = (e: BlockEntry) => `${e.dx},${e.dy},${e.dz}`;
+
+/**
+ * A derived variant as a reference to its first variant: the rule, the palette entries whose
+ * data the rule turns, and the cells where the variant departs from the rule. Null when the
+ * variant does not follow its first variant's frame (another form or box).
+ */
+export function encodeReference(structure: StructureFile, first: StructureFile, firstEncoded: string): string | null {
+  const rule = /^(turn) (\S+) (-?\d+)$|^(shift) (\S+) (-?\d+) (-?\d+)$/.exec(structure.derived ?? "");
+  if (!rule) throw new CodecError(structure.builder, `no derivation to refer to: "${structure.derived}"`);
+  const name = rule[2] ?? rule[5];
+  if (name !== first.builder) throw new CodecError(structure.builder, `derived from ${name}, not ${first.builder}`);
+  if (first.form !== structure.form) return null;
+  const target = toEntries(structure);
+  const head: string[] = [];
+  numberDigits(FORM_DERIVED, head);
+  numberDigits(name.length, head);
+  for (const c of name) {
+    if (!ALPHABET.includes(c))
+      throw new CodecError(structure.builder, `builder name "${name}" has characters outside the digits`);
+    head.push(c);
+  }
+  const palette = paletteOf(layoutOf(toEntries(first), first.builder).cells);
+  const changes: [number, number][] = [];
+  if (rule[1] === "turn") {
+    const k = Number(rule[3]);
+    numberDigits(0, head);
+    numberDigits(((k % 4) + 4) % 4, head);
+    palette.forEach((p, n) => {
+      const data = turnDataTimes(p.id, p.data, k);
+      if (data !== p.data) changes.push([n, data]);
+    });
+  } else {
+    numberDigits(1, head);
+    signedDigits(Number(rule[6]), head);
+    signedDigits(Number(rule[7]), head);
+  }
+  numberDigits(changes.length, head);
+  for (const [n, data] of changes) {
+    numberDigits(n, head);
+    numberDigits(data, head);
+  }
+  const lists = { [first.builder]: firstEncoded };
+  const plain = decodeEntries(head.join("") + ALPHABET[0], lists);
+
+  // The departures: every cell of the box where the variant differs from its rule.
+  const box = (entries: BlockEntry[]) => layoutOf(entries, structure.builder);
+  const drop = (entries: BlockEntry[]) => (structure.form === "lead" ? entries.slice(1) : entries);
+  const [ruled, wanted] = [box(plain), box(target)];
+  if (ruled.min.join() !== wanted.min.join() || ruled.size.join() !== wanted.size.join()) {
+    if (structure.form !== "sparse") return null;
+  }
+  const ruledCells = new Map(drop(plain).map((e) => [cellKey(e), e]));
+  const wantedCells = new Map(drop(target).map((e) => [cellKey(e), e]));
+  const departures: { at: BlockEntry; id: number | null; data: number }[] = [];
+  for (const [k, e] of wantedCells) {
+    const r = ruledCells.get(k);
+    if (!r || r.id !== e.id || r.data !== e.data) departures.push({ at: e, id: e.id, data: e.data });
+  }
+  for (const [k, r] of ruledCells) if (!wantedCells.has(k)) departures.push({ at: r, id: null, data: 0 });
+  departures.sort((a, b) => a.at.dx - b.at.dx || a.at.dz - b.at.dz || a.at.dy - b.at.dy);
+  numberDigits(departures.length, head);
+  for (const d of departures) {
+    signedDigits(d.at.dx, head);
+    signedDigits(d.at.dy, head);
+    signedDigits(d.at.dz, head);
+    numberDigits(d.id === null ? 0 : d.id + 1, head);
+    numberDigits(d.data, head);
+  }
+  const encoded = head.join("");
+  try {
+    const back = decodeEntries(encoded, lists);
+    if (JSON.stringify(back) === JSON.stringify(target)) return encoded;
+  } catch {
+    // A departure outside the ruled box: the variant is encoded on its own instead.
+  }
+  return null;
+}
+
+export interface EncodeOptions {
+  /** A first variant's file, for a derived variant to refer to; default: the data file present. */
+  firstVariant?: (builder: string) => StructureFile | null;
+}
+
+/**
+ * A data file's list as the script holds it: a derived variant as a reference to its first
+ * variant where that is shorter, every other list as a string of its own.
+ */
+export function encodeStructure(structure: StructureFile, options: EncodeOptions = {}): string {
+  const own = encodeEntries(toEntries(structure), structure.builder);
+  if (!structure.derived) return own;
+  const name = /^\w+ (\S+)/.exec(structure.derived)?.[1] ?? "";
+  const first = (options.firstVariant ?? readStructure)(name);
+  if (!first) throw new CodecError(structure.builder, `derived from ${name}, which has no list`);
+  const reference = encodeReference(structure, first, encodeEntries(toEntries(first), first.builder));
+  return reference !== null && reference.length < own.length ? reference : own;
 }

@@ -6,7 +6,7 @@ import type { BlockListRegistry, BlockListSource } from "../../src/build/block-l
 import { entryListSource } from "../../src/build/block-list";
 import { encodedListSource } from "../../src/build/codec";
 import { encodeStructure } from "./codec";
-import { readStructure, toEntries } from "./format";
+import { presentBuilders, readStructure, toEntries } from "./format";
 
 function cached(make: (builder: string) => BlockListSource | null): BlockListRegistry {
   const sources = new Map<string, BlockListSource | null>();
@@ -26,9 +26,10 @@ export function fileRegistry(): BlockListRegistry {
 
 /** Lists encoded as the build encodes them and decoded by the mod's decoder at each build. */
 export function encodedRegistry(): BlockListRegistry {
+  let lists: Record<string, string> | null = null;
   return cached((builder) => {
-    const structure = readStructure(builder);
-    return structure ? encodedListSource(encodeStructure(structure)) : null;
+    lists ??= encodedLists(presentBuilders());
+    return Object.prototype.hasOwnProperty.call(lists, builder) ? encodedListSource(lists[builder], lists) : null;
   });
 }
 
