@@ -12,7 +12,7 @@ import type { BlockEntry } from "../../src/build/block-list";
 import { blockInfo } from "../../tools/structures/blocks";
 import { decodeColumns } from "../../src/build/codec";
 import { encodeEntries, encodeReference } from "../../tools/structures/codec";
-import { parseStructure, serializeStructure, toEntries } from "../../tools/structures/format";
+import { parseStructure, serializeStructure } from "../../tools/structures/format";
 import { deriveVariant } from "../../tools/structures/variants";
 
 const RHINO_JAR = "/usr/share/java/rhino.jar";
