@@ -7,6 +7,7 @@ import { writeFileSync } from "node:fs";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import type { DirectionName } from "../../../src/ui/orientation";
+import { describeData } from "../variants";
 
 export interface Material {
   symbol: string;
@@ -36,7 +37,6 @@ export const AIR: Material = { symbol: ".", id: 0, data: 0 };
 // Stairs data: the side of the tall back half (0 +x, 1 -x, 2 +z, 3 -z), +4 upside-down.
 const STAIR_RISE: Record<DirectionName, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
 const STAIR_IDS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
-const RISE_NAMES = ["east", "west", "south", "north"];
 
 /** Stairs whose tall back half lies toward `rise` (+z = the front). */
 export function stairs(symbol: string, id: number, rise: DirectionName, upsideDown = false): Material {
@@ -49,10 +49,11 @@ export function seat(symbol: string, id: number): Material {
   return stairs(symbol, id, "-z");
 }
 
-// The bracketed note after a block's name where the data value changes the look.
+// The bracketed note after a block's name where the data value sets its facing, worded as in
+// the derived variants' palettes.
 function note(m: Material): string {
-  if (STAIR_IDS.includes(m.id)) return ` (ascending ${RISE_NAMES[m.data & 3]}${m.data & 4 ? ", upside-down" : ""})`;
-  return "";
+  const described = describeData(m.id, m.data);
+  return described ? ` (${described})` : "";
 }
 
 type Range = number | [number, number];
