@@ -3,19 +3,22 @@
 
 import { startMod } from "./core/mod";
 import { launcherHost } from "./host/launcher-adapter";
-import { ENCODED_LISTS } from "vtl:structure-data";
+import { encodedLists } from "vtl:structure-data";
 import { encodedListSource } from "./build/codec";
 
 var mod = startMod(launcherHost(), function (builderName) {
-  return Object.prototype.hasOwnProperty.call(ENCODED_LISTS, builderName)
-    ? encodedListSource(ENCODED_LISTS[builderName], ENCODED_LISTS)
-    : null;
+  var lists = encodedLists();
+  return Object.prototype.hasOwnProperty.call(lists, builderName) ? encodedListSource(lists[builderName], lists) : null;
 });
 
-export function useItem(x: number, y: number, z: number, itemId: number, blockId: number, side: number): void {
-  mod.useItem(x, y, z, itemId, blockId, side);
-}
+/** Declared by the script's own first line; the hooks at its top level call through it. */
+declare var VTL: { useItem: typeof mod.useItem; newLevel: typeof mod.newLevel };
 
-export function newLevel(): void {
-  mod.newLevel();
-}
+VTL = {
+  useItem: function (x, y, z, itemId, blockId, side) {
+    mod.useItem(x, y, z, itemId, blockId, side);
+  },
+  newLevel: function () {
+    mod.newLevel();
+  },
+};

@@ -3,7 +3,7 @@
 // the world and nothing is skipped, not even air over air.
 
 import type { GameFunctions } from "../host/launcher-host";
-import { STRUCTURES } from "../catalogue/catalogue";
+import { allStructures } from "../catalogue/catalogue";
 import { errorText } from "../core/errors";
 import type { BlockColumns, BlockListRegistry } from "./block-list";
 
@@ -40,8 +40,9 @@ export function createBuilder(game: GameFunctions, lists: BlockListRegistry, nam
 /** All 150 builders of the catalogue, by name. */
 export function createBuilders(game: GameFunctions, lists: BlockListRegistry): Record<string, Builder> {
   var builders: Record<string, Builder> = {};
-  for (var i = 0; i < STRUCTURES.length; i++) {
-    var names = STRUCTURES[i].builders;
+  var all = allStructures();
+  for (var i = 0; i < all.length; i++) {
+    var names = all[i].builders;
     for (var k = 0; k < names.length; k++) builders[names[k]] = createBuilder(game, lists, names[k]);
   }
   return builders;

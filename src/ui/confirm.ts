@@ -1,6 +1,6 @@
 // The confirmation dialogs: one routine behind all 72 entries, worded from the catalogue.
 
-import { STRUCTURES, type StructureDef } from "../catalogue/catalogue";
+import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import type { Builder } from "../build/builder";
 import { chatFailure, printFailure } from "../core/errors";
 import type { ModContext } from "../core/context";
@@ -101,6 +101,7 @@ export function createConfirmEntries(mod: ModContext, builders: Record<string, B
   }
 
   var entries: ConfirmEntry[] = [];
-  for (var i = 0; i < STRUCTURES.length; i++) entries.push(entry(STRUCTURES[i]));
+  var all = allStructures();
+  for (var i = 0; i < all.length; i++) entries.push(entry(all[i]));
   return entries;
 }

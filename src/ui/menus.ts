@@ -1,6 +1,6 @@
 // The eight selection menus as data, and the one routine that builds any of them.
 
-import { STRUCTURES, buttonLabel, type StructureMenuName } from "../catalogue/catalogue";
+import { allStructures, buttonLabel, type StructureMenuName } from "../catalogue/catalogue";
 import { chatFailure, printFailure } from "../core/errors";
 import type { ModContext } from "../core/context";
 
@@ -24,26 +24,29 @@ interface MenuFrame {
   opens: { position: number; label: string; target: MenuName }[];
 }
 
-// prettier-ignore
-var FRAMES: MenuFrame[] = [
-  { name: "showCategoryGUI", title: "Select a category", size: 4, opens: [
-    { position: 1, label: "Houses", target: "housesGUI" },
-    { position: 2, label: "Cars and trucks", target: "carsAndTrucksGUI" },
-    { position: 3, label: "Planes", target: "planesGUI" },
-    { position: 4, label: "Others", target: "othersGUI" },
-  ] },
-  { name: "housesGUI", title: "Select a house", size: 8, opens: [] },
-  { name: "carsAndTrucksGUI", title: "Select a car or truck", size: 18, opens: [
-    { position: 1, label: "Sports Cars - Quillon", target: "sportsCarsGUI" },
-    { position: 3, label: "Trucks - Quillon", target: "trucksGUI" },
-    { position: 7, label: "Humvees - Quillon", target: "humveesGUI" },
-  ] },
-  { name: "sportsCarsGUI", title: "Select a model", size: 5, opens: [] },
-  { name: "trucksGUI", title: "Select a model", size: 5, opens: [] },
-  { name: "humveesGUI", title: "Select a model", size: 4, opens: [] },
-  { name: "planesGUI", title: "Select a plane", size: 14, opens: [] },
-  { name: "othersGUI", title: "Select a structure", size: 21, opens: [] },
-];
+/** The menus' frames, made when the menus are first opened. */
+function frames(): MenuFrame[] {
+  // prettier-ignore
+  return [
+    { name: "showCategoryGUI", title: "Select a category", size: 4, opens: [
+      { position: 1, label: "Houses", target: "housesGUI" },
+      { position: 2, label: "Cars and trucks", target: "carsAndTrucksGUI" },
+      { position: 3, label: "Planes", target: "planesGUI" },
+      { position: 4, label: "Others", target: "othersGUI" },
+    ] },
+    { name: "housesGUI", title: "Select a house", size: 8, opens: [] },
+    { name: "carsAndTrucksGUI", title: "Select a car or truck", size: 18, opens: [
+      { position: 1, label: "Sports Cars - Quillon", target: "sportsCarsGUI" },
+      { position: 3, label: "Trucks - Quillon", target: "trucksGUI" },
+      { position: 7, label: "Humvees - Quillon", target: "humveesGUI" },
+    ] },
+    { name: "sportsCarsGUI", title: "Select a model", size: 5, opens: [] },
+    { name: "trucksGUI", title: "Select a model", size: 5, opens: [] },
+    { name: "humveesGUI", title: "Select a model", size: 4, opens: [] },
+    { name: "planesGUI", title: "Select a plane", size: 14, opens: [] },
+    { name: "othersGUI", title: "Select a structure", size: 21, opens: [] },
+  ];
+}
 
 function menuFromFrame(frame: MenuFrame): SelectionMenu {
   var entries: MenuEntry[] = [];
@@ -51,8 +54,9 @@ function menuFromFrame(frame: MenuFrame): SelectionMenu {
     var open = frame.opens[i];
     entries[open.position - 1] = { label: open.label, action: "OpenMenu", target: open.target };
   }
-  for (var n = 0; n < STRUCTURES.length; n++) {
-    var def = STRUCTURES[n];
+  var all = allStructures();
+  for (var n = 0; n < all.length; n++) {
+    var def = all[n];
     if (def.menu === frame.name) {
       entries[def.menuPosition - 1] = { label: buttonLabel(def), action: "SelectStructure", target: def.number };
     }
@@ -63,7 +67,8 @@ function menuFromFrame(frame: MenuFrame): SelectionMenu {
 /** The menus in opening order; the category menu first. */
 export function selectionMenus(): SelectionMenu[] {
   var menus: SelectionMenu[] = [];
-  for (var i = 0; i < FRAMES.length; i++) menus.push(menuFromFrame(FRAMES[i]));
+  var all = frames();
+  for (var i = 0; i < all.length; i++) menus.push(menuFromFrame(all[i]));
   return menus;
 }
 

@@ -26,7 +26,8 @@ function structureData(lists: Record<string, string>): Plugin {
     setup(b) {
       b.onResolve({ filter: /^vtl:structure-data$/ }, () => ({ path: "structure-data", namespace: "vtl" }));
       b.onLoad({ filter: /.*/, namespace: "vtl" }, () => ({
-        contents: `export var ENCODED_LISTS = ${JSON.stringify(lists)};`,
+        // Made into an object on the first build, not at load.
+        contents: `var lists = null;\nexport function encodedLists() {\n  return lists || (lists = ${JSON.stringify(lists)});\n}`,
         loader: "js",
       }));
     },
@@ -77,7 +78,6 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     entryPoints: [options.entry ?? resolve(root, "src/launcher-script.ts")],
     bundle: true,
     format: "iife",
-    globalName: "VTL",
     target: "es2015",
     platform: "neutral",
     write: false,
@@ -88,7 +88,7 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     plugins: [structureData(lists)],
     logLevel: "silent",
   });
-  const lowered = await lowerToEs5(bundled.outputFiles[0].text + HOOKS);
+  const lowered = await lowerToEs5("var VTL;\n" + bundled.outputFiles[0].text + HOOKS);
   const minified = await minify(lowered, {
     ecma: 5,
     compress: { passes: 2 },
