@@ -11,6 +11,7 @@
 
 import { writeFileSync } from "node:fs";
 import { blockInfo } from "../blocks";
+import { describeData } from "../variants";
 import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
 import type { DirectionName } from "../../../src/ui/orientation";
@@ -101,27 +102,6 @@ export function lyingLog(symbol: string, id: 17 | 162, variant: number, along: "
   return checked({ symbol, id, data: variant, role: "log", dir: along });
 }
 
-function describe(block: Block, dir: Compass | undefined): string {
-  switch (block.role) {
-    case "stairs":
-      return `ascending ${dir}${block.data & 4 ? ", upside-down" : ""}`;
-    case "door":
-      return block.upper ? "upper half" : `lower half, facing ${dir}`;
-    case "torch":
-      return `on wall, pointing ${dir}`;
-    case "ladder":
-      return `faces ${dir}`;
-    case "container":
-      return `front faces ${dir}`;
-    case "bed":
-      return `${block.upper ? "head" : "foot"}, head points ${dir}`;
-    case "log":
-      return dir === "east" || dir === "west" ? "lying east-west" : "lying north-south";
-    default:
-      return block.id === 50 && block.data === 5 ? "standing" : "";
-  }
-}
-
 interface Placed {
   block: Block;
   /** The block's direction after the turn. */
@@ -138,7 +118,7 @@ function place(block: Block, turns: number): Placed {
   const data = block.role && dir ? block.data + DIRECTION_DATA[block.role][dir] : block.data;
   const info = blockInfo(block.id, data);
   if (!info) throw new RangeError(`no block ${block.id}:${data} in the block table`);
-  const note = describe(block, dir);
+  const note = describeData(block.id, data);
   return { block, dir, id: block.id, data, name: note ? `${info.name} (${note})` : info.name };
 }
 
