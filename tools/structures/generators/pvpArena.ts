@@ -5,7 +5,7 @@
 
 import { createCanvas } from "./layout-canvas";
 
-const HALF = 12;
+const HALF = 11;
 const CZ = HALF + 1; // the pit's middle row; the front wall's foot is the row after the clicked one
 const canvas = createCanvas({
   builder: "pvpArena1",
@@ -13,8 +13,9 @@ const canvas = createCanvas({
   form: "full",
   box: { dx: { min: -HALF, max: HALF }, dy: { min: 1, max: 8 }, dz: { min: 0, max: CZ + HALF } },
   placement: "+z",
+  turned: true,
   comments: [
-    "PvP Arena, variant 1: a 13 by 13 sand pit lit by glowstone, walled in, with three tiers",
+    "PvP Arena, variant 1: an 11 by 11 sand pit lit by glowstone, walled in, with three tiers",
     "of stone-brick stair seats facing it, a walkway and a battlemented outer wall. Gated",
     "tunnels enter the pit from the front (red) and the back (blue); ladders on the front face",
     "(dz 0) lead up to the walkway.",
@@ -43,11 +44,11 @@ const canvas = createCanvas({
   },
 });
 
-const PIT = 6;
-const WALL = 7;
-const SEATS = [8, 9, 10];
-const WALK = 11;
-const RIM = 12;
+const PIT = 5;
+const WALL = 6;
+const SEATS = [7, 8, 9];
+const WALK = 10;
+const RIM = 11;
 
 for (let x = -HALF; x <= HALF; x++) {
   for (let z = 1; z <= CZ + HALF; z++) {
@@ -64,7 +65,7 @@ for (let x = -HALF; x <= HALF; x++) {
       if (!corner && along % 3 === 0) canvas.set(x, 2, z, "H");
       if (corner || Math.abs(along) === 4) canvas.set(x, 4, z, "t");
     } else if (SEATS.includes(r)) {
-      const seat = r - 5;
+      const seat = r - SEATS[0] + 3; // the lowest row sits level with the pit wall's top
       canvas.fill([x, x], [1, seat - 1], [z, z], "B");
       const facing = x === -r ? "w" : x === r ? "e" : u === r ? "s" : "n";
       canvas.set(x, seat, z, corner ? "B" : facing);
