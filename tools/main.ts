@@ -10,7 +10,8 @@ mkdirSync(resolve(root, "dist"), { recursive: true });
 writeFileSync(SCRIPT_PATH, code);
 console.log(`built dist/${SCRIPT_NAME} (${code.length} bytes)`);
 
-const installer = resolve(root, "installer/build-page.ts");
-if (existsSync(installer)) await import(installer);
+const { buildInstallerPage, INSTALLER_DIST } = await import("../installer/build-page");
+buildInstallerPage();
+console.log(`built ${INSTALLER_DIST}/index.html`);
 const simulator = resolve(root, "simulator/serve.ts");
 if (existsSync(simulator)) await import(simulator);

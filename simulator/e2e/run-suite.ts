@@ -9,6 +9,7 @@ import { resolve } from "node:path";
 import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
 import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
+import { installerPageTests } from "../../installer/page-test";
 
 const root = resolve(import.meta.dirname, "../..");
 export const SCREENSHOTS = resolve(root, "dist/screenshots");
@@ -107,20 +108,28 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
-  const test = async (name: string, body: (page: Page) => Promise<void>) => {
-    const page = await openSimulator(browser, server);
+  const run = async (name: string, body: () => Promise<void>) => {
     try {
-      await body(page);
+      await body();
       passed++;
       console.log(`ok - ${name}`);
     } catch (error) {
       failed++;
       console.log(`not ok - ${name}: ${error instanceof Error ? error.message : String(error)}`);
-      await page.screenshot({ path: resolve(root, `.cache/failed-${name.replace(/\W+/g, "-")}.png`) });
-    } finally {
-      await page.close();
     }
   };
+  const test = (name: string, body: (page: Page) => Promise<void>) =>
+    run(name, async () => {
+      const page = await openSimulator(browser, server);
+      try {
+        await body(page);
+      } catch (error) {
+        await page.screenshot({ path: resolve(root, `.cache/failed-${name.replace(/\W+/g, "-")}.png`) });
+        throw error;
+      } finally {
+        await page.close();
+      }
+    });
   const expect = (actual: unknown, expected: unknown, what: string) => {
     if (JSON.stringify(actual) !== JSON.stringify(expected)) {
       throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
@@ -215,6 +224,7 @@ async function main(): Promise<number> {
         "error dialog",
       );
     });
+    await installerPageTests(browser, run, expect);
   } finally {
     await browser.close();
     await server.close();

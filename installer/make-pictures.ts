@@ -1,0 +1,44 @@
+// npm run installer:pictures: makes every picture the page loads, into installer/pictures/:
+// the gallery rendered from the structures' own lists, the three screenshots taken in the
+// browser simulator, and drawings of the launcher's menus for the install steps.
+
+import { copyFileSync, mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { spawnSync } from "node:child_process";
+import { GALLERY, SCREENSHOTS } from "./page";
+import { PICTURES } from "./build-page";
+import { readStructure, toEntries } from "../tools/structures/format";
+import { renderStructure, writeJpeg } from "../tools/structures/render";
+import { launchChromium } from "../simulator/e2e/run-suite";
+
+const here = import.meta.dirname;
+const root = resolve(here, "..");
+mkdirSync(resolve(PICTURES, "zzz"), { recursive: true });
+
+for (const item of GALLERY) {
+  const structure = readStructure(item.builder);
+  if (!structure) throw new Error(`no list for ${item.builder}, pictured as ${item.file}`);
+  writeJpeg(
+    renderStructure(toEntries(structure), { width: 300, height: 214, background: "#FFFFFF" }),
+    resolve(PICTURES, item.file),
+  );
+}
+console.log(`gallery: ${GALLERY.length} pictures`);
+
+// The screenshots come from the simulator's own end-to-end run, which plays the mod.
+const run = spawnSync("npx", ["tsx", resolve(root, "simulator/e2e/run-suite.ts")], { cwd: root, stdio: "inherit" });
+if (run.status !== 0) throw new Error("the simulator run that takes the screenshots failed");
+for (const file of Object.values(SCREENSHOTS))
+  copyFileSync(resolve(root, "dist/screenshots", file), resolve(PICTURES, file));
+console.log("screenshots: 3 pictures");
+
+const browser = await launchChromium();
+for (const step of [1, 2, 3]) {
+  const page = await browser.newPage({ viewport: { width: 640, height: 400 } });
+  await page.goto(pathToFileURL(resolve(here, "mockups", `step${step}.html`)).href);
+  await page.screenshot({ path: resolve(PICTURES, "zzz", `${step}.jpg`), type: "jpeg", quality: 88 });
+  await page.close();
+}
+await browser.close();
+console.log("install steps: 3 pictures");
