@@ -46,10 +46,6 @@ let passed = 0;
 let failed = 0;
 const failedSuites: string[] = [];
 for (const suite of suites) {
-  if (!existsSync(resolve(root, suite.command[suite.command.length - 1])) && suite.command[1] === "tsx") {
-    console.log(`\n== ${suite.name}: not present yet, skipped`);
-    continue;
-  }
   console.log(`\n== ${suite.name}: ${suite.command.join(" ")}`);
   if (suite.results) rmSync(suite.results, { force: true });
   const run = spawnSync(suite.command[0], suite.command.slice(1), { cwd: root, stdio: "inherit" });
