@@ -14,6 +14,7 @@ var mod = startMod(launcherHost(), function (builderName) {
 /** Declared by the script's own first line; the hooks at its top level call through it. */
 declare var VTL: { useItem: typeof mod.useItem; newLevel: typeof mod.newLevel };
 
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- read by the hooks outside this bundle
 VTL = {
   useItem: function (x, y, z, itemId, blockId, side) {
     mod.useItem(x, y, z, itemId, blockId, side);

@@ -296,7 +296,6 @@ export class VoxelView {
       (step[1] > 0 ? y + 1 - origin.y : origin.y - y) * delta[1],
       (step[2] > 0 ? z + 1 - origin.z : origin.z - z) * delta[2],
     ];
-    let normal: [number, number, number] = [0, 0, 0];
     for (let travelled = 0; travelled <= reach;) {
       const axis = next[0] < next[1] ? (next[0] < next[2] ? 0 : 2) : next[1] < next[2] ? 1 : 2;
       travelled = next[axis];
@@ -304,7 +303,7 @@ export class VoxelView {
       if (axis === 0) x += step[0];
       else if (axis === 1) y += step[1];
       else z += step[2];
-      normal = [0, 0, 0];
+      const normal: [number, number, number] = [0, 0, 0];
       normal[axis] = -step[axis];
       const id = this.idAt(x, y, z);
       if (id !== 0 && id !== 8 && id !== 9) {
