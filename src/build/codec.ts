@@ -100,7 +100,7 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
     var result = 0;
     var place = 1;
     for (;;) {
-      if (pos >= length) throw malformed(encoded, pos, "the string ends inside a number");
+      if (pos >= length) throw malformed(encoded, pos, "ends in a number");
       code = encoded.charCodeAt(pos++);
       d = code < 128 ? table[code] : -1;
       if (d < 0) throw malformed(encoded, pos - 1, "not a digit");
@@ -117,11 +117,10 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
   var form = readNumber();
   if (form === FORM_DERIVED && derivedOk) {
     var nameLength = readNumber();
-    if (pos + nameLength > length) throw malformed(encoded, pos, "the string ends inside a name");
+    if (pos + nameLength > length) throw malformed(encoded, pos, "ends in a name");
     var name = encoded.substring(pos, pos + nameLength);
     pos += nameLength;
-    if (!lists || !Object.prototype.hasOwnProperty.call(lists, name))
-      throw malformed(encoded, pos, "no list " + name + " to derive from");
+    if (!lists || !Object.prototype.hasOwnProperty.call(lists, name)) throw malformed(encoded, pos, "no list " + name);
     var base = readCells(lists[name], undefined, false);
     var rule = readNumber();
     var cells: Cells;
@@ -130,11 +129,11 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
       base.ox += readSigned();
       base.oz += readSigned();
       cells = base;
-    } else throw malformed(encoded, pos, "unknown rule " + rule);
+    } else throw malformed(encoded, pos, "rule " + rule);
     var changes = readNumber();
     for (var c = 0; c < changes; c++) {
       var index = readNumber();
-      if (index >= cells.unwritten) throw malformed(encoded, pos, "palette index " + index);
+      if (index >= cells.unwritten) throw malformed(encoded, pos, "index " + index);
       cells.datas[index] = readNumber();
     }
     var departures = readNumber();
@@ -143,7 +142,7 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
       var iy = readSigned() - cells.oy;
       var iz = readSigned() - cells.oz;
       if (ix < 0 || iy < 0 || iz < 0 || ix >= cells.sx || iy >= cells.sy || iz >= cells.sz) {
-        throw malformed(encoded, pos, "a departure outside the box");
+        throw malformed(encoded, pos, "departure outside the box");
       }
       var idPlusOne = readNumber();
       var data = readNumber();
@@ -155,11 +154,10 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
       }
       cells.sym[(ix * cells.sz + iz) * cells.sy + iy] = symbol;
     }
-    if (pos !== length) throw malformed(encoded, pos, "characters after the last departure");
+    if (pos !== length) throw malformed(encoded, pos, "extra characters");
     return cells;
   }
-  if (form !== FORM_FULL && form !== FORM_LEAD && form !== FORM_SPARSE)
-    throw malformed(encoded, 0, "unknown form " + form);
+  if (form !== FORM_FULL && form !== FORM_LEAD && form !== FORM_SPARSE) throw malformed(encoded, 0, "form " + form);
   var ox = readSigned();
   var oy = readSigned();
   var oz = readSigned();
@@ -184,14 +182,14 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
   var Q = copyRange(symbols, R);
   var literals = M * R;
   var copies = literals + COPY_KINDS * Q;
-  if (R < 1 || Q < 1) throw malformed(encoded, pos, "token layout " + R + " for " + symbols + " symbols");
+  if (R < 1 || Q < 1) throw malformed(encoded, pos, "layout " + R);
 
   var total = sx * sy * sz;
   var sym: number[] = [];
   var n = 0;
   var t: number, sindex: number, run: number, k: number, j: number, back: number;
   while (n < total) {
-    if (pos >= length) throw malformed(encoded, pos, "the string ends after " + n + " of " + total + " cells");
+    if (pos >= length) throw malformed(encoded, pos, "ends at cell " + n);
     code = encoded.charCodeAt(pos++);
     t = code < 128 ? table[code] : -1;
     if (t < 0) throw malformed(encoded, pos - 1, "not a digit");
@@ -206,15 +204,15 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
       k = t - sindex * Q;
       run = k === Q - 1 ? Q + readNumber() : k + 1;
       back = sindex === 0 ? sy : sindex === 1 ? sy * sz : readNumber() + 1;
-      if (back > n) throw malformed(encoded, pos - 1, "a copy from before the first cell");
+      if (back > n) throw malformed(encoded, pos - 1, "copy before the first cell");
     } else if (t === copies && M < symbols) {
       sindex = M + readNumber();
       run = readNumber() + 1;
       back = 0;
-    } else throw malformed(encoded, pos - 1, "no token " + t);
-    if (n + run > total) throw malformed(encoded, pos - 1, "a run past the box's " + total + " cells");
+    } else throw malformed(encoded, pos - 1, "token " + t);
+    if (n + run > total) throw malformed(encoded, pos - 1, "run past the box");
     if (back === 0) {
-      if (sindex >= symbols) throw malformed(encoded, pos - 1, "symbol " + sindex + " of " + symbols);
+      if (sindex >= symbols) throw malformed(encoded, pos - 1, "symbol " + sindex);
       for (j = 0; j < run; j++) sym[n++] = sindex;
     } else {
       for (j = 0; j < run; j++) {
@@ -223,7 +221,7 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
       }
     }
   }
-  if (pos !== length) throw malformed(encoded, pos, "characters after the last cell");
+  if (pos !== length) throw malformed(encoded, pos, "extra characters");
   return {
     form: form,
     ox: ox,

@@ -17,7 +17,7 @@ import {
   NUMBER_BASE,
   type EncodedLists,
 } from "../../src/build/codec";
-import { LEAD_ENTRY, readStructure, toEntries, type ListForm, type StructureFile } from "./format";
+import { LEAD_ENTRY, readStructure, serializeStructure, toEntries, type ListForm, type StructureFile } from "./format";
 import { turnDataTimes } from "./variants";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
@@ -179,7 +179,7 @@ interface Matches {
 }
 
 /** The copies open at each position of the stream, which do not depend on the token layout. */
-function findMatches(stream: number[], fixedBacks: number[]): Matches {
+function findMatches(stream: number[], fixedBacks: number[], gridBacks: number[]): Matches {
   const volume = stream.length;
   const extend = (at: number, back: number) => {
     let l = 0;
@@ -190,6 +190,14 @@ function findMatches(stream: number[], fixedBacks: number[]): Matches {
   for (let i = volume - 2; i >= 0; i--) if (stream[i + 1] === stream[i]) runLength[i] = runLength[i + 1] + 1;
   const fixed = fixedBacks.map((back) => {
     const longest = new Array<number>(volume).fill(0);
+    for (let i = volume - 1; i >= back; i--) {
+      if (stream[i] === stream[i - back]) longest[i] = Math.min(LONGEST_MATCH, i + 1 < volume ? longest[i + 1] + 1 : 1);
+    }
+    return longest;
+  });
+  // Copies from whole columns and slices further back (a mirrored half, a repeated room).
+  const grid = gridBacks.map((back) => {
+    const longest = new Int32Array(volume);
     for (let i = volume - 1; i >= back; i--) {
       if (stream[i] === stream[i - back]) longest[i] = Math.min(LONGEST_MATCH, i + 1 < volume ? longest[i + 1] + 1 : 1);
     }
@@ -215,6 +223,21 @@ function findMatches(stream: number[], fixedBacks: number[]): Matches {
       }
       chain.push(at);
     } else chains.set(h, [at]);
+    // The two longest copies from the grid distances that beat the run and the fixed copies.
+    const beaten = Math.max(runLength[at], fixed[0][at], fixed[1][at], HASHED - 1);
+    let first = -1;
+    let second = -1;
+    for (let g = 0; g < grid.length; g++) {
+      const l = grid[g][at];
+      if (l <= beaten) continue;
+      if (first < 0 || l > grid[first][at]) {
+        second = first;
+        first = g;
+      } else if (second < 0 || l > grid[second][at]) second = g;
+    }
+    for (const g of [first, second]) {
+      if (g >= 0 && !found.some(([back]) => back === gridBacks[g])) found.push([gridBacks[g], grid[g][at]]);
+    }
   }
   return { runLength, fixed, general };
 }
@@ -322,7 +345,10 @@ export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
   for (const e of cells) stream[orderIndex(e, min, size)] = paletteIndex.get(e.id * 16 + e.data)!;
 
   const fixedBacks = [size[1], size[1] * size[2]];
-  const matches = findMatches(stream, fixedBacks);
+  const gridBacks: number[] = [];
+  for (let m = 2; m < size[2]; m++) gridBacks.push(m * size[1]);
+  for (let m = 2; m < size[0]; m++) gridBacks.push(m * size[1] * size[2]);
+  const matches = findMatches(stream, fixedBacks, gridBacks);
   let best: { layout: TokenLayout; cost: number; tokens: Token[] } | null = null;
   // The cost falls and then rises as R grows: stop two layouts past the best.
   let worse = 0;
@@ -450,11 +476,25 @@ export interface EncodeOptions {
  * variant where that is shorter, every other list as a string of its own.
  */
 export function encodeStructure(structure: StructureFile, options: EncodeOptions = {}): string {
-  const own = encodeEntries(toEntries(structure), structure.builder);
+  const own = encodeOwn(structure);
   if (!structure.derived) return own;
   const name = /^\w+ (\S+)/.exec(structure.derived)?.[1] ?? "";
   const first = (options.firstVariant ?? readStructure)(name);
   if (!first) throw new CodecError(structure.builder, `derived from ${name}, which has no list`);
-  const reference = encodeReference(structure, first, encodeEntries(toEntries(first), first.builder));
+  const reference = encodeReference(structure, first, encodeOwn(first));
   return reference !== null && reference.length < own.length ? reference : own;
+}
+
+// Encoding is pure and the slowest step of the build and the tests: each file's text is
+// encoded once per process (a first variant serves all its derived variants).
+const ownEncodings = new Map<string, string>();
+
+function encodeOwn(structure: StructureFile): string {
+  const text = serializeStructure(structure);
+  let encoded = ownEncodings.get(text);
+  if (encoded === undefined) {
+    encoded = encodeEntries(toEntries(structure), structure.builder);
+    ownEncodings.set(text, encoded);
+  }
+  return encoded;
 }
