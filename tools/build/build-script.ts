@@ -58,7 +58,13 @@ export async function lowerToEs5(code: string): Promise<string> {
         {
           targets: { ie: "9" },
           modules: false,
-          exclude: ["transform-typeof-symbol", "transform-regenerator", "transform-async-to-generator"],
+          // function-name would wrap the adapter's `getTile: function () { return getTile() }` in apply shims.
+          exclude: [
+            "transform-typeof-symbol",
+            "transform-regenerator",
+            "transform-async-to-generator",
+            "transform-function-name",
+          ],
         },
       ],
     ],
@@ -69,6 +75,8 @@ export async function lowerToEs5(code: string): Promise<string> {
 export interface BuildOptions {
   entry?: string;
   lists?: Record<string, string>;
+  /** Off only to show the gate catching what an unlowered bundle would ship. */
+  lower?: boolean;
 }
 
 /** The script's text; throws when it fails the ES5 gate. */
@@ -88,9 +96,10 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     plugins: [structureData(lists)],
     logLevel: "silent",
   });
-  const lowered = await lowerToEs5("var VTL;\n" + bundled.outputFiles[0].text + HOOKS);
+  const joined = "var VTL;\n" + bundled.outputFiles[0].text + HOOKS;
+  const lowered = options.lower === false ? joined : await lowerToEs5(joined);
   const minified = await minify(lowered, {
-    ecma: 5,
+    ecma: options.lower === false ? 2020 : 5,
     compress: { passes: 2 },
     mangle: true,
     format: {
