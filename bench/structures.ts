@@ -9,8 +9,8 @@ import { resolve } from "node:path";
 import { STRUCTURES } from "../src/catalogue/catalogue";
 import { readStructure, toEntries } from "../tools/structures/format";
 import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../tools/build/build-script";
-import { selectionMenus } from "../src/ui/menus";
-import { RHINO_JAR } from "../harness/rhino/run-suite-config";
+import { menuPathTo } from "../harness/menu-path";
+import { rhinoArgs } from "../harness/rhino/rhino-command";
 
 const root = resolve(import.meta.dirname, "..");
 const work = resolve(root, ".cache/bench");
@@ -36,21 +36,6 @@ export function naiveScript(): string {
   return lines.join("\n") + "\n";
 }
 
-function menuPath(number: number): string[] {
-  const menus = Object.fromEntries(selectionMenus().map((m) => [m.name, m]));
-  const walk = (name: string): string[] | null => {
-    for (const entry of menus[name].entries) {
-      if (entry.action === "SelectStructure" && entry.target === number) return [entry.label];
-      if (entry.action === "OpenMenu") {
-        const rest = walk(entry.target);
-        if (rest) return [entry.label, ...rest];
-      }
-    }
-    return null;
-  };
-  return walk("showCategoryGUI")!;
-}
-
 const built = await buildScript();
 writeFileSync(SCRIPT_PATH, built);
 const naive = naiveScript();
@@ -72,7 +57,7 @@ const config = {
   built: SCRIPT_PATH,
   naive: naivePath,
   builder,
-  path: builder ? menuPath(mansion.number) : [],
+  path: builder ? menuPathTo(mansion.number) : [],
   runs: 10,
   warmups: 3,
   placementRuns: 15,
@@ -89,23 +74,7 @@ console.log(
   `size: built script ${Buffer.byteLength(built)} bytes; naive script ${Buffer.byteLength(naive)} bytes, ${gzipped} gzip -9`,
 );
 console.log(`RATIO size-vs-gzipped-naive ${(Buffer.byteLength(built) / gzipped).toFixed(3)} (bound 1.0)`);
-const run = spawnSync(
-  "java",
-  [
-    "-Xss256k",
-    "-cp",
-    RHINO_JAR,
-    "org.mozilla.javascript.tools.shell.Main",
-    "-version",
-    "0",
-    "-opt",
-    "-1",
-    "-encoding",
-    "UTF-8",
-    benchFile,
-  ],
-  { encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] },
-);
+const run = spawnSync("java", rhinoArgs(benchFile), { encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
 process.stdout.write(run.stdout);
 
 process.exit(run.status ?? 1);

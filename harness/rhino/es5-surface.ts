@@ -2,39 +2,9 @@
 // global and every property of the standard objects that ES5 does not define is deleted,
 // so that a use of one fails here as it would on the phone.
 
-type Bag = Record<string, unknown>;
+import { ES5_GLOBALS } from "../platform/names";
 
-var ES5_GLOBALS = [
-  "Object",
-  "Function",
-  "Array",
-  "String",
-  "Boolean",
-  "Number",
-  "Math",
-  "Date",
-  "RegExp",
-  "JSON",
-  "Error",
-  "EvalError",
-  "RangeError",
-  "ReferenceError",
-  "SyntaxError",
-  "TypeError",
-  "URIError",
-  "NaN",
-  "Infinity",
-  "undefined",
-  "isNaN",
-  "isFinite",
-  "parseInt",
-  "parseFloat",
-  "eval",
-  "encodeURI",
-  "encodeURIComponent",
-  "decodeURI",
-  "decodeURIComponent",
-];
+type Bag = Record<string, unknown>;
 
 var FUNCTION_OWN = ["length", "name", "prototype", "arguments", "caller"];
 

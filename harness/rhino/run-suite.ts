@@ -18,7 +18,7 @@ import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-sc
 const root = resolve(import.meta.dirname, "../..");
 const work = resolve(root, ".cache/rhino");
 const tls = resolve(work, "tls");
-import { RHINO_JAR } from "./run-suite-config";
+import { RHINO_JAR, rhinoArgs } from "./rhino-command";
 const noticeHost = new URL(NOTICE_ADDRESS).hostname;
 
 /** The lists the suite places, with their entries. */
@@ -221,25 +221,14 @@ async function main(): Promise<number> {
     }),
   );
   writeFileSync(resolve(tls, "hosts"), `127.0.0.1 ${noticeHost}\n`);
-  const args = [
-    "-Xss256k",
+  const args = rhinoArgs(suiteFile, [
     `-Dhttps.proxyHost=127.0.0.1`,
     `-Dhttps.proxyPort=${servers.proxyPort}`,
     `-Djavax.net.ssl.trustStore=${resolve(tls, "truststore.p12")}`,
     "-Djavax.net.ssl.trustStorePassword=changeit",
     "-Djavax.net.ssl.trustStoreType=PKCS12",
     `-Djdk.net.hosts.file=${resolve(tls, "hosts")}`,
-    "-cp",
-    RHINO_JAR,
-    "org.mozilla.javascript.tools.shell.Main",
-    "-version",
-    "0",
-    "-opt",
-    "-1",
-    "-encoding",
-    "UTF-8",
-    suiteFile,
-  ];
+  ]);
   const output = await new Promise<{ code: number | null; text: string }>((done) => {
     const child = spawn("java", args, { cwd: root, stdio: ["ignore", "pipe", "pipe"] });
     let text = "";

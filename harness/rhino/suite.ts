@@ -6,6 +6,7 @@ import { createPlatform, type PlatformModels } from "../models/platform";
 import { installLauncherGlobals } from "../platform/launcher-globals";
 import { labelsOf, type AlertModel, type DialogModel, type MenuDialogModel } from "../models/dialogs";
 import { restrictToEs5 } from "./es5-surface";
+import { PLATFORM_GLOBALS } from "../platform/names";
 
 interface ListFacts {
   /** Entries as [dx, dy, dz, id, data]. */
@@ -172,27 +173,19 @@ function select(s: Session, path: string[]): void {
 // ---- the suite ----
 
 // JavaAdapter stays: Rhino's `new java.lang.Runnable({...})` goes through it, on the phone too.
-var removed = restrictToEs5(G, [
-  "JavaAdapter",
-  "setTile",
-  "getTile",
-  "Level",
-  "getYaw",
-  "clientMessage",
-  "print",
-  "ModPE",
-  "Player",
-  "com",
-  "android",
-  "java",
-  "load",
-  "importPackage",
-  "SUITE_CONFIG",
-  "SUITE_GLOBAL",
-  "VTL",
-  "useItem",
-  "newLevel",
-]);
+var removed = restrictToEs5(
+  G,
+  PLATFORM_GLOBALS.concat([
+    "JavaAdapter",
+    "load",
+    "importPackage",
+    "SUITE_CONFIG",
+    "SUITE_GLOBAL",
+    "VTL",
+    "useItem",
+    "newLevel",
+  ]),
+);
 G.load = unavailable("load");
 G.importPackage = unavailable("importPackage");
 say("# removed " + removed.length + " names beyond ES5, e.g. " + removed.slice(0, 8).join(", "));

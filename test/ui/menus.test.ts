@@ -1,24 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { selectionMenus } from "../../src/ui/menus";
+import { menuPathTo } from "../../harness/menu-path";
 import { STRUCTURES, buttonLabel } from "../../src/catalogue/catalogue";
 import { BUILDER, SELECTOR, labelsOf, markerLists, selectThrough, simulate, topAlert, topMenu } from "../support";
-
-/** The labels to tap from the category menu down to each structure's button. */
-function pathTo(n: number): string[] {
-  const menus = selectionMenus();
-  const byName = Object.fromEntries(menus.map((m) => [m.name, m]));
-  const walk = (menuName: string): string[] | null => {
-    for (const entry of byName[menuName].entries) {
-      if (entry.action === "SelectStructure" && entry.target === n) return [entry.label];
-      if (entry.action === "OpenMenu") {
-        const rest = walk(entry.target);
-        if (rest) return [entry.label, ...rest];
-      }
-    }
-    return null;
-  };
-  return walk("showCategoryGUI")!;
-}
 
 describe("the menus", () => {
   it("have their titles and buttons in order", () => {
@@ -102,7 +86,7 @@ describe("the menus", () => {
     (n) => {
       const sim = simulate(markerLists());
       sim.mod.state.structure = n === 1 ? 2 : 1;
-      const path = pathTo(n);
+      const path = menuPathTo(n);
       selectThrough(sim, path);
       expect(sim.mod.state.structure).toBe(n);
       expect(sim.player.chat).toEqual(["Structure selected"]);

@@ -4,53 +4,9 @@
 
 import { parse } from "acorn";
 import detectGlobals from "acorn-globals";
+import { ES5_GLOBALS, PLATFORM_GLOBALS } from "../../harness/platform/names";
 
-export const ES5_GLOBALS = [
-  "Object",
-  "Function",
-  "Array",
-  "String",
-  "Boolean",
-  "Number",
-  "Math",
-  "Date",
-  "RegExp",
-  "JSON",
-  "Error",
-  "EvalError",
-  "RangeError",
-  "ReferenceError",
-  "SyntaxError",
-  "TypeError",
-  "URIError",
-  "NaN",
-  "Infinity",
-  "undefined",
-  "isNaN",
-  "isFinite",
-  "parseInt",
-  "parseFloat",
-  "encodeURI",
-  "encodeURIComponent",
-  "decodeURI",
-  "decodeURIComponent",
-  "arguments",
-];
-
-/** The launcher, Android and Java names the script may use. */
-export const PLATFORM_GLOBALS = [
-  "setTile",
-  "getTile",
-  "Level",
-  "getYaw",
-  "clientMessage",
-  "print",
-  "ModPE",
-  "Player",
-  "com",
-  "android",
-  "java",
-];
+export { ES5_GLOBALS, PLATFORM_GLOBALS };
 
 export class Es5GateError extends Error {}
 
@@ -60,7 +16,8 @@ export function checkEs5(code: string, file = "script"): void {
   } catch (error) {
     throw new Es5GateError(`${file} is not ES5: ${(error as Error).message}`);
   }
-  const allowed = new Set([...ES5_GLOBALS, ...PLATFORM_GLOBALS]);
+  // `arguments` is every function's own, which the detector reports as free.
+  const allowed = new Set([...ES5_GLOBALS, ...PLATFORM_GLOBALS, "arguments"]);
   const stray = detectGlobals(code, { ecmaVersion: 5 })
     .map((g) => g.name)
     .filter((name) => !allowed.has(name));
