@@ -77,6 +77,7 @@ type Sim = {
   cell(x: number, y: number, z: number): [number, number];
   pendingChunks(): number;
   webgl(): boolean;
+  hookErrors(): number;
   target(): { x: number; y: number; z: number } | null;
 };
 declare const window: { vtlSim: Sim };
@@ -207,7 +208,7 @@ async function main(): Promise<number> {
       await settle(page);
     });
 
-    await test("the back key cancels a menu, and a script error is reported without killing the page", async (page) => {
+    await test("the back key cancels a menu; script errors are reported as the launcher does, without killing the page", async (page) => {
       await useOn(page, 0, 0, 0, 0);
       await page.waitForSelector(".dialog.menu");
       await page.keyboard.press("Escape");
