@@ -167,6 +167,16 @@ describe("the frame check finds each broken rule", () => {
       ["corner entries"],
     ],
     [
+      "a slab value that is not in 0.10",
+      file("fighterJet", "full", box([0, 0], [1, 1], [1, 2]), (_x, _y, z) => (z === 1 ? [44, 15] : [1, 0])),
+      ["not in 0.10"],
+    ],
+    [
+      "coarse dirt, which came after 0.10",
+      file("fighterJet", "full", box([0, 0], [1, 1], [1, 2]), (_x, _y, z) => (z === 1 ? [3, 1] : [3, 0])),
+      ["not in 0.10"],
+    ],
+    [
       "a horizontal offset past 25",
       file("fighterJet", "full", box([-1, 1], [1, 1], [1, 26]), () => [1, 0]),
       ["offset range"],

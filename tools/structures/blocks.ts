@@ -47,9 +47,11 @@ export function blockInfo(id: number, data: number): BlockInfo | null {
   const exact = table.find((b) => b.id === id && (b.data === data || b.data === null));
   if (exact) return exact;
   // Flag bits (axis, no-decay, upper half) over a typed row: 17:4 is an oak log lying east-west.
+  // A row that names the value in its notes covers it too: 44:15 is 44:7's "data 7 and 15".
   for (const base of [data & 7, data & 3]) {
     const row = table.find((b) => b.id === id && b.data === base);
-    if (row && /\+4|\+8|8 \+ type/.test(row.notes)) return row;
+    if (row && (/\+4|\+8|8 \+ type/.test(row.notes) || new RegExp(`\\bdata ${base} and ${data}\\b`).test(row.notes)))
+      return row;
   }
   return null;
 }

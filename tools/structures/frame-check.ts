@@ -151,6 +151,13 @@ function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: stri
     } else if (!info.inGame) {
       problem("not in 0.10", `${key} ${info.name} (at ${at(e)}) does not exist in the game's 0.10`);
       reported.add(key);
+    } else {
+      // A row for every data value that 0.10 knows in one value only (dirt: 0).
+      const only = /0\.10: data (\d+) only/.exec(info.notes);
+      if (only && e.data !== Number(only[1])) {
+        problem("not in 0.10", `${key} ${info.name} (at ${at(e)}): 0.10 has data ${only[1]} only`);
+        reported.add(key);
+      }
     }
   }
 }
