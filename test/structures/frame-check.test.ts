@@ -52,7 +52,7 @@ describe("the described facts", () => {
     }
   });
 
-  it("cover the 47 lists the spec describes by their boxes and sizes", () => {
+  it("cover the 47 lists whose boxes and sizes are fixed", () => {
     expect(LIST_FACTS.flatMap((f) => f.builders).length).toBe(47);
   });
 });

@@ -54,7 +54,7 @@ describe("the rule table", () => {
 });
 
 describe("turning data values", () => {
-  // Spec Part 3.2, the facing remap of ids 109, 114, 156 and 163: variant 1 to variant 4.
+  // The facing remap of ids 109, 114, 156 and 163: variant 1 to variant 4.
   const REMAP = [
     [0, 2, 1, 3],
     [1, 3, 0, 2],

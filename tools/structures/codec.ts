@@ -90,7 +90,7 @@ function isFullBox(cells: BlockEntry[], min: [number, number, number], size: [nu
   return cells.every((e, n) => orderIndex(e, min, size) === n);
 }
 
-/** The form and box of a list, from its entries alone (the forms of Part 3.1). */
+/** The form and box of a list, from its entries alone (full, with a lead entry, or sparse). */
 export function layoutOf(entries: BlockEntry[], list = "<list>"): Layout {
   if (entries.length === 0) throw new CodecError(list, "a list has at least one entry");
   for (const [n, e] of entries.entries()) {

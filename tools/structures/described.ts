@@ -1,6 +1,6 @@
-// What spec Part 3.2 fixes about particular lists, as data: its tables "Lists described in
-// full", "Lists described by their frame" with "Their boxes by variant", "Lists known by
-// their size only", the corner entries and other id-0 entries with a data value, and how the
+// What is fixed about particular lists, as data: the lists whose form, size, box and block
+// ids are given, those given by their frame with their boxes by variant, those known by
+// their size only, the corner entries and other id-0 entries with a data value, and how the
 // variants of the turned and shifted structures relate. tools/structures/frame-check.ts
 // checks every list present against these rows.
 

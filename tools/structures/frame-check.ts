@@ -1,5 +1,5 @@
-// The frame check: every list present against the list forms and frames of spec Parts 3.1
-// and 3.2, and against the facts Part 3.2 fixes for particular lists (described.ts). Each
+// The frame check: every list present against the list forms and the placement frame, and
+// against the facts fixed for particular lists (described.ts). Each
 // problem names the builder and the rule it breaks.
 //
 //   npx tsx tools/structures/frame-check.ts [builder...]   (no names: every list present)

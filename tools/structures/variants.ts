@@ -1,4 +1,4 @@
-// How variants 2 to 4 of every `Rotated` structure follow from variant 1 (spec Part 3.2), and
+// How variants 2 to 4 of every `Rotated` structure follow from variant 1, and
 // the tool that writes them:
 //
 //   npm run structures:derive            writes every derived variant whose first variant is present
@@ -73,7 +73,7 @@ export interface Departure {
 /** Cells in which a derived variant departs from its rule, written over the derivation. */
 export const DEPARTURES: Record<string, Departure[]> = {
   park2: [
-    { dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1 (spec Part 3.2)" },
+    { dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1" },
   ],
 };
 
