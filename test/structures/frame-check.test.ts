@@ -27,7 +27,6 @@ describe("the frame check over every list present", () => {
 
   // The builders without a list yet, in one place: a reminder, not a failure.
   if (result.missing.length > 0) it.todo(`no list yet (${result.missing.length}): ${result.missing.join(", ")}`);
-  for (const open of result.open) it.todo(`described but not yet shown: ${open}`);
 });
 
 describe("the described facts", () => {

@@ -388,7 +388,7 @@ export interface CheckResult {
   problems: FrameProblem[];
   /** Builders of the catalogue without a list yet. */
   missing: string[];
-  /** Described facts the lists present do not show yet, though nothing they hold breaks them. */
+  /** Departures the described variants may take and the lists present do not (allowed, not required: variants are derived exactly). */
   open: string[];
 }
 
@@ -516,7 +516,7 @@ function main(argv: string[]): void {
   const { problems, missing, open } = checkLists(argv.length > 0 ? argv : presentBuilders());
   for (const p of problems) console.log(`${p.builder}: ${p.rule}: ${p.detail}`);
   if (missing.length > 0) console.log(`no list yet (${missing.length}): ${missing.join(", ")}`);
-  for (const o of open) console.log(`open: ${o}`);
+  for (const o of open) console.log(`allowed, not taken: ${o}`);
   console.log(problems.length === 0 ? "frame check: no problem" : `frame check: ${problems.length} problem(s)`);
   if (problems.length > 0) process.exitCode = 1;
 }
