@@ -72,9 +72,7 @@ export interface Departure {
 
 /** Cells in which a derived variant departs from its rule, written over the derivation. */
 export const DEPARTURES: Record<string, Departure[]> = {
-  park2: [
-    { dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1" },
-  ],
+  park2: [{ dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1" }],
 };
 
 // One quarter turn of a data value, the same turn as `turnOffset` (+z to -x, clockwise seen

@@ -52,7 +52,8 @@ function checked(block: Block): Block {
   const info = blockInfo(block.id, block.data);
   if (!info) throw new RangeError(`no block ${block.id}:${block.data} in the block table`);
   if (!info.inGame) throw new RangeError(`${info.name} (${block.id}) is not in the game's 0.10 numbering`);
-  if (block.symbol.length !== 1 || block.symbol === "_") throw new RangeError(`symbol "${block.symbol}" is not one plain character`);
+  if (block.symbol.length !== 1 || block.symbol === "_")
+    throw new RangeError(`symbol "${block.symbol}" is not one plain character`);
   return block;
 }
 
@@ -135,12 +136,16 @@ export class Plan {
   private readonly cells: (Block | null)[];
 
   constructor(readonly box: { dx: Span; dy: Span; dz: Span }) {
-    this.cells = new Array((box.dx.max - box.dx.min + 1) * (box.dy.max - box.dy.min + 1) * (box.dz.max - box.dz.min + 1)).fill(AIR);
+    this.cells = new Array(
+      (box.dx.max - box.dx.min + 1) * (box.dy.max - box.dy.min + 1) * (box.dz.max - box.dz.min + 1),
+    ).fill(AIR);
   }
 
   inside(x: number, y: number, z: number): boolean {
     const { box } = this;
-    return x >= box.dx.min && x <= box.dx.max && y >= box.dy.min && y <= box.dy.max && z >= box.dz.min && z <= box.dz.max;
+    return (
+      x >= box.dx.min && x <= box.dx.max && y >= box.dy.min && y <= box.dy.max && z >= box.dz.min && z <= box.dz.max
+    );
   }
 
   private index(x: number, y: number, z: number): number {
@@ -262,7 +267,8 @@ function targetOf(builder: string): Target {
   for (const def of STRUCTURES) {
     const variant = def.builders.indexOf(builder);
     if (variant < 0) continue;
-    if (def.placementKind === "Rotated" && variant !== 0) throw new HouseFrameError(builder, "only a first variant is drawn; the others are derived");
+    if (def.placementKind === "Rotated" && variant !== 0)
+      throw new HouseFrameError(builder, "only a first variant is drawn; the others are derived");
     if (def.placementKind === "OnBlock") return { kind: "OnBlock", toward: null };
     return { kind: def.placementKind, toward: def.placementKind === "Rotated" ? "+z" : def.homeDirection };
   }
@@ -271,7 +277,10 @@ function targetOf(builder: string): Target {
 
 // Blocks that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
 // signs, fences, trapdoors, bars, panes, gates, walls and carpets.
-const THIN = new Set([26, 44, 50, 53, 54, 64, 65, 67, 68, 85, 96, 101, 102, 107, 108, 109, 114, 128, 134, 135, 136, 139, 156, 158, 163, 164, 171]);
+const THIN = new Set([
+  26, 44, 50, 53, 54, 64, 65, 67, 68, 85, 96, 101, 102, 107, 108, 109, 114, 128, 134, 135, 136, 139, 156, 158, 163, 164,
+  171,
+]);
 
 /** Solid enough to hold a torch or a ladder on its side, or a door on its top. */
 function holds(cell: Placed | undefined): boolean {
@@ -292,16 +301,19 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
         const [sx, sz] = dir ? STEP[dir] : [0, 0];
         if (block.role === "door" && !block.upper) {
           const above = at(x, y + 1, z);
-          if (!above || above.id !== 64 || !above.block.upper) fail(x, y, z, "a door's lower half without its upper half above");
+          if (!above || above.id !== 64 || !above.block.upper)
+            fail(x, y, z, "a door's lower half without its upper half above");
           if (y > box.dy.min && !holds(below)) fail(x, y, z, "a door standing on nothing");
         }
         if (block.role === "door" && block.upper) {
           const under = at(x, y - 1, z);
-          if (!under || under.id !== 64 || under.block.upper) fail(x, y, z, "a door's upper half without its lower half below");
+          if (!under || under.id !== 64 || under.block.upper)
+            fail(x, y, z, "a door's upper half without its lower half below");
         }
         if (block.role === "bed") {
           const other = block.upper ? at(x - sx, y, z - sz) : at(x + sx, y, z + sz);
-          if (!other || other.id !== 26 || other.block.upper === block.upper || other.dir !== dir) fail(x, y, z, "half a bed");
+          if (!other || other.id !== 26 || other.block.upper === block.upper || other.dir !== dir)
+            fail(x, y, z, "half a bed");
         }
         if (block.role === "torch" || block.role === "ladder") {
           if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
@@ -323,7 +335,12 @@ function checkFrame(builder: string, target: Target, box: Box): void {
     if (!covers(dx) || !covers(dz)) fail("a structure on the clicked block covers dx 0 and dz 0");
     return;
   }
-  const near: Record<DirectionName, [number, Span]> = { "+z": [dz.min, dx], "-z": [-dz.max, dx], "+x": [dx.min, dz], "-x": [-dx.max, dz] };
+  const near: Record<DirectionName, [number, Span]> = {
+    "+z": [dz.min, dx],
+    "-z": [-dz.max, dx],
+    "+x": [dx.min, dz],
+    "-x": [-dx.max, dz],
+  };
   const [edge, across] = near[target.toward!];
   if (edge !== 0 && edge !== 1) fail(`toward ${target.toward} the near edge is row 0 or 1, not ${edge}`);
   if (!covers(across)) fail("across its direction the box covers the clicked block's row");
@@ -337,7 +354,8 @@ export function emit(plan: Plan, builder: string, generator: string, description
   const key = (x: number, y: number, z: number) => `${x},${y},${z}`;
   const corners: [number, number][] = [];
   const { box: local } = plan;
-  for (const x of [local.dx.min, local.dx.max]) for (const z of [local.dz.min, local.dz.max]) corners.push(turnOffset(x, z, turns));
+  for (const x of [local.dx.min, local.dx.max])
+    for (const z of [local.dz.min, local.dz.max]) corners.push(turnOffset(x, z, turns));
   const box: Box = {
     dx: { min: Math.min(...corners.map((c) => c[0])), max: Math.max(...corners.map((c) => c[0])) },
     dy: { ...local.dy },
@@ -366,7 +384,10 @@ export function emit(plan: Plan, builder: string, generator: string, description
         const symbol = cell.block.symbol;
         const known = bySymbol.get(symbol);
         if (known && (known.id !== cell.id || known.data !== cell.data)) {
-          throw new HouseFrameError(builder, `symbol "${symbol}" stands for ${known.id}:${known.data} and ${cell.id}:${cell.data}`);
+          throw new HouseFrameError(
+            builder,
+            `symbol "${symbol}" stands for ${known.id}:${known.data} and ${cell.id}:${cell.data}`,
+          );
         }
         if (!known) {
           const entry = { symbol, id: cell.id, data: cell.data, name: cell.name };

@@ -2,18 +2,7 @@
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
-import {
-  Plan,
-  bed,
-  block,
-  container,
-  doorLower,
-  emit,
-  gableEnd,
-  gableRoof,
-  stairs,
-  wallTorch,
-} from "./house-kit";
+import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
 
 const COBBLE = block("C", 4);
 const PLANKS = block("P", 5, 0);

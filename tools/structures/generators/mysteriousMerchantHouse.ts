@@ -88,7 +88,8 @@ plan.set(0, TOP, 0, GLOW);
 
 // Hall: nether-brick footing, checkered clay floor, dark oak walls on dark oak posts.
 plan.fill(-4, 4, 1, 1, FRONT, BACK, NETHER);
-for (let x = -3; x <= 3; x++) for (let z = FRONT + 1; z < BACK; z++) plan.set(x, 1, z, (x + z) % 2 === 0 ? PURPLE : BLACK);
+for (let x = -3; x <= 3; x++)
+  for (let z = FRONT + 1; z < BACK; z++) plan.set(x, 1, z, (x + z) % 2 === 0 ? PURPLE : BLACK);
 plan.ring(-4, 4, 2, TOP, FRONT, BACK, DARK);
 for (const x of [-4, 4]) for (const z of [FRONT, 7, 12, BACK]) plan.fill(x, x, 2, TOP, z, z, DARK_LOG);
 plan.door(0, 2, FRONT, DOORS.north);
@@ -98,7 +99,16 @@ plan.fill(4, 4, 3, 4, 4, 5, PANE);
 plan.fill(-4, -4, 3, 4, 3, 3, PANE);
 for (const x of [-4, 4]) plan.fill(x, x, 3, 4, 15, 16, PANE);
 
-gableRoof(plan, { half: 4, y: TOP + 1, z0: FRONT - 1, z1: BACK + 1, west: STEPS.east, east: STEPS.west, ridge: NETHER, cap: DARK_SLAB });
+gableRoof(plan, {
+  half: 4,
+  y: TOP + 1,
+  z0: FRONT - 1,
+  z1: BACK + 1,
+  west: STEPS.east,
+  east: STEPS.west,
+  ridge: NETHER,
+  cap: DARK_SLAB,
+});
 for (const z of [FRONT, BACK]) {
   gableEnd(plan, 4, TOP + 1, z, PURPLE);
   plan.set(0, TOP + 2, z, GLOW);
@@ -183,11 +193,12 @@ plan.door(0, 2, BACK, DOORS.south);
 // Garden: mycelium with mushrooms behind a low wall of nether brick, a path from the back door.
 plan.fill(-4, 4, 1, 1, BACK + 1, 22, MYCELIUM);
 plan.fill(0, 0, 1, 1, BACK + 1, 21, NETHER);
-for (let x = -4; x <= 4; x++) for (let z = BACK + 1; z <= 22; z++) {
-  const edge = x === -4 || x === 4 || z === 22;
-  if (edge) plan.set(x, 2, z, DARK_FENCE);
-  else if (x !== 0 && random() < 0.45) plan.set(x, 2, z, random() < 0.5 ? RED_MUSHROOM : BROWN_MUSHROOM);
-}
+for (let x = -4; x <= 4; x++)
+  for (let z = BACK + 1; z <= 22; z++) {
+    const edge = x === -4 || x === 4 || z === 22;
+    if (edge) plan.set(x, 2, z, DARK_FENCE);
+    else if (x !== 0 && random() < 0.45) plan.set(x, 2, z, random() < 0.5 ? RED_MUSHROOM : BROWN_MUSHROOM);
+  }
 
 emit(plan, "mysteriousMerchantHouse", "mysteriousMerchantHouse", [
   "Mysterious Merchant House: a dark oak shop hall under a nether brick roof with glowstone-eyed",

@@ -2,18 +2,7 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import {
-  Plan,
-  bed,
-  block,
-  container,
-  doorLower,
-  emit,
-  gableEnd,
-  gableRoof,
-  stairs,
-  wallTorch,
-} from "./house-kit";
+import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
 
 const COBBLE = block("C", 4);
 const PLANKS = block("P", 5, 0);
