@@ -1,0 +1,122 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, describe, expect, it } from "vitest";
+import { parseStructure, readStructure, toEntries } from "../../tools/structures/format";
+import { FormMismatchError, ImportRefusedError, ImportUsageError } from "../../tools/schematic/errors";
+import { exportBuilders } from "../../tools/schematic/export";
+import { importSchematic } from "../../tools/schematic/import";
+import { gzippedRoot } from "./nbt-writer";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const work = mkdtempSync(join(tmpdir(), "vtl-import-"));
+const out = join(work, "out");
+const dir = join(work, "structures");
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+exportBuilders(["blackSportsCar1", "x15"], out);
+const car = join(out, "blackSportsCar1.schematic");
+const carEntries = toEntries(readStructure("blackSportsCar1")!);
+
+const STANDING =
+  "# a colleague's list\nbuilder: blackSportsCar1\nform: full\nbox: 0..0 1..1 1..1\npalette:\n  # 1:0 Stone\nlayer 1\n  #\n";
+const fresh = () => {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const target = join(dir, "blackSportsCar1.blocks");
+  writeFileSync(target, STANDING);
+  return target;
+};
+
+describe("import into a builder's data file", () => {
+  it("refuses a list that breaks the frame check, naming the rule, and leaves the old file whole", () => {
+    const target = fresh();
+    let error: unknown;
+    try {
+      importSchematic({ file: car, builder: "blackSportsCar1", form: "full", origin: [-1, 2, 1], force: true, dir });
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ImportRefusedError);
+    expect((error as ImportRefusedError).problems.map((p) => p.rule)).toContain("height");
+    expect((error as Error).message).toMatch(
+      new RegExp(`^${car}: as blackSportsCar1 it breaks the frame check: .*height: `),
+    );
+    expect(readFileSync(target, "utf8")).toBe(STANDING);
+    expect(readdirSync(dir)).toEqual(["blackSportsCar1.blocks"]);
+  });
+
+  it("replaces an existing file only with --force", () => {
+    const target = fresh();
+    expect(() => importSchematic({ file: car, builder: "blackSportsCar1", dir })).toThrow(ImportUsageError);
+    expect(readFileSync(target, "utf8")).toBe(STANDING);
+    importSchematic({ file: car, builder: "blackSportsCar1", dir, force: true });
+    expect(toEntries(parseStructure(readFileSync(target, "utf8")))).toEqual(carEntries);
+    expect(readdirSync(dir)).toEqual(["blackSportsCar1.blocks"]);
+  });
+
+  it("needs --origin for a file without offset metadata, and places the box by it", () => {
+    fresh();
+    const file = join(work, "no-offset.schematic");
+    writeFileSync(
+      file,
+      gzippedRoot("Schematic", {
+        Width: ["short", 1],
+        Height: ["short", 2],
+        Length: ["short", 1],
+        Materials: ["string", "Pocket"],
+        Blocks: ["byteArray", [1, 20]],
+        Data: ["byteArray", [0, 0]],
+      }),
+    );
+    expect(() => importSchematic({ file, builder: "well", form: "full", dir })).toThrow(/give --origin dx,dy,dz/);
+    expect(() => importSchematic({ file, builder: "well", dir, origin: [0, 1, 0] })).toThrow(/give --form/);
+    expect(existsSync(join(dir, "well.blocks"))).toBe(false);
+    const { structure } = importSchematic({ file, builder: "well", form: "full", origin: [0, 1, 0], dir });
+    expect(toEntries(structure)).toEqual([
+      { dx: 0, dy: 1, dz: 0, id: 1, data: 0 },
+      { dx: 0, dy: 2, dz: 0, id: 20, data: 0 },
+    ]);
+  });
+
+  it("refuses a file with unwritten cells as a full list", () => {
+    fresh();
+    expect(() => importSchematic({ file: join(out, "x15.schem"), builder: "x15", form: "full", dir })).toThrow(
+      FormMismatchError,
+    );
+    expect(existsSync(join(dir, "x15.blocks"))).toBe(false);
+  });
+});
+
+describe("the commands", () => {
+  const run = (script: string, args: string[]) =>
+    spawnSync("npx", ["tsx", `tools/schematic/${script}.ts`, ...args], { cwd: root, encoding: "utf8" });
+
+  it("import exits non-zero with the refusal on stderr and writes nothing", () => {
+    const target = fresh();
+    const result = run("import", [
+      car,
+      "--builder",
+      "blackSportsCar1",
+      "--form",
+      "full",
+      "--origin",
+      "-1,2,1",
+      "--force",
+      "--dir",
+      dir,
+    ]);
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(`${car}: as blackSportsCar1 it breaks the frame check`);
+    expect(readFileSync(target, "utf8")).toBe(STANDING);
+  });
+
+  it("export writes both files and says on stderr what the .schematic of a sparse list cannot mark", () => {
+    const to = join(work, "cli-out");
+    const result = run("export", ["x15", "--out", to]);
+    expect(result.status).toBe(0);
+    expect(readdirSync(to).sort()).toEqual(["x15.schem", "x15.schematic"]);
+    expect(result.stderr).toMatch(/x15\.schematic: MCEdit cannot mark a cell as not written/);
+  });
+});

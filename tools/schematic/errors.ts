@@ -1,0 +1,83 @@
+// What can go wrong between a schematic file and a data file. Each error carries the file it
+// is about, so a message printed alone still says which file to look at.
+
+import type { FrameProblem } from "../structures/frame-check";
+
+export class SchematicError extends Error {
+  constructor(
+    readonly file: string,
+    readonly problem: string,
+  ) {
+    super(`${file}: ${problem}`);
+    this.name = new.target.name;
+  }
+}
+
+export class NotGzipError extends SchematicError {}
+
+export class NotNbtError extends SchematicError {}
+
+/** Neither an MCEdit nor a Sponge schematic, or a version of one we do not read. */
+export class UnknownLayoutError extends SchematicError {}
+
+/** A tag that is missing, or present with another type than the format's. */
+export class MissingTagError extends SchematicError {
+  constructor(
+    file: string,
+    readonly tag: string,
+    expected: string,
+    found?: string,
+  ) {
+    super(file, found ? `tag ${tag} is a ${found}, not a ${expected}` : `missing tag ${tag} (a ${expected})`);
+  }
+}
+
+/** Sizes that disagree with the arrays, or an array that is damaged. */
+export class SizeMismatchError extends SchematicError {}
+
+export class UnknownBlockStateError extends SchematicError {
+  constructor(
+    file: string,
+    readonly state: string,
+    where: string,
+  ) {
+    super(file, `unknown block state "${state}" (${where}): no block of the legacy numbering has it`);
+  }
+}
+
+/** A block of the file that the game's block table lacks. */
+export class MissingGameBlockError extends SchematicError {
+  constructor(
+    file: string,
+    readonly block: string,
+    where: string,
+  ) {
+    super(file, `${block} (${where}) is not a block of the game's block table`);
+  }
+}
+
+/** The file's cells do not fit the list form asked for. */
+export class FormMismatchError extends SchematicError {}
+
+/** A list the Sponge format cannot state, block by block. */
+export class UnrepresentableError extends SchematicError {}
+
+export class ImportRefusedError extends SchematicError {
+  constructor(
+    file: string,
+    readonly builder: string,
+    readonly problems: FrameProblem[],
+  ) {
+    super(file, `as ${builder} it breaks the frame check: ${problems.map((p) => `${p.rule}: ${p.detail}`).join("; ")}`);
+  }
+}
+
+/** A target that exists and may not be replaced, an origin that is not given, and the like. */
+export class ImportUsageError extends SchematicError {}
+
+export class UsageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "UsageError";
+  }
+}

@@ -1,0 +1,121 @@
+// MCEdit's .schematic: root compound "Schematic" with Width (x), Height (y), Length (z), the
+// numbering in Materials ("Pocket": the game's own, "Alpha": the PC's), and one byte per cell
+// in Blocks and Data, x fastest, then z, then y. The format has no way to leave a cell
+// unwritten: such a cell is air. The list's form and box origin ride along in custom tags,
+// the origin in WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
+
+import { gzipSync } from "node:zlib";
+import { blockInfo } from "../structures/blocks";
+import type { ListForm, StructureFile } from "../structures/format";
+import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
+import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
+import { pcToGame, type Block } from "./numbering";
+import {
+  byteArray,
+  emptyList,
+  encodeRoot,
+  int,
+  optional,
+  required,
+  short,
+  string,
+  unsignedShort,
+  type Compound,
+} from "./tags";
+
+export function writeMcedit(structure: StructureFile): Buffer {
+  const grid = gridOf(structure);
+  const [ox, oy, oz] = grid.origin!;
+  const blocks = grid.cells.map((c) => c?.id ?? 0);
+  const data = grid.cells.map((c) => c?.data ?? 0);
+  const root = encodeRoot("Schematic", {
+    Width: short(grid.width),
+    Height: short(grid.height),
+    Length: short(grid.length),
+    Materials: string("Pocket"),
+    Blocks: byteArray(blocks),
+    Data: byteArray(data),
+    Entities: emptyList(),
+    TileEntities: emptyList(),
+    VantorelBuilder: string(structure.builder),
+    VantorelForm: string(structure.form),
+    WEOffsetX: int(ox),
+    WEOffsetY: int(oy),
+    WEOffsetZ: int(oz),
+  });
+  return gzipSync(root);
+}
+
+export const isMcedit = (root: Compound) => "Blocks" in root.value || "Materials" in root.value;
+
+/** The origin of WEOffsetX/Y/Z, if the file has all three. */
+export function offsetOf(parent: Compound, file: string, where: string): Origin | undefined {
+  const [x, y, z] = ["WEOffsetX", "WEOffsetY", "WEOffsetZ"].map((n) => optional(parent, n, "int", file, where));
+  return x === undefined || y === undefined || z === undefined ? undefined : [x, y, z];
+}
+
+export function formOf(parent: Compound, file: string, where: string): ListForm | undefined {
+  const form = optional(parent, "VantorelForm", "string", file, where);
+  return FORMS.find((f) => f === form);
+}
+
+export function readMcedit(root: Compound, file: string): BlockGrid {
+  const width = unsignedShort(required(root, "Width", "short", file));
+  const height = unsignedShort(required(root, "Height", "short", file));
+  const length = unsignedShort(required(root, "Length", "short", file));
+  const materials = required(root, "Materials", "string", file);
+  const blocks = required(root, "Blocks", "byteArray", file);
+  const data = required(root, "Data", "byteArray", file);
+  const add = optional(root, "AddBlocks", "byteArray", file, "");
+  const volume = width * height * length;
+  if (volume === 0)
+    throw new SizeMismatchError(file, `an empty box: Width ${width}, Height ${height}, Length ${length}`);
+  for (const [name, array] of [
+    ["Blocks", blocks],
+    ["Data", data],
+  ] as const) {
+    if (array.length !== volume) {
+      throw new SizeMismatchError(
+        file,
+        `${name} holds ${array.length} cells, Width ${width} x Height ${height} x Length ${length} make ${volume}`,
+      );
+    }
+  }
+  let numbering: (b: Block) => Block | null;
+  if (materials === "Pocket") numbering = (b) => b;
+  else if (materials === "Alpha") numbering = pcToGame;
+  else throw new UnknownLayoutError(file, `Materials "${materials}": this reads "Pocket" and "Alpha" numbering`);
+
+  const known = new Map<string, Block | null>();
+  const cells = blocks.map((low, i) => {
+    // AddBlocks holds the ids' high four bits, two cells per byte, the even cell in the low nibble.
+    const high = add && i >> 1 < add.length ? ((add[i >> 1] & 0xff) >> (i & 1 ? 4 : 0)) & 0x0f : 0;
+    const stored = { id: (high << 8) | (low & 0xff), data: data[i] & 0xff };
+    const key = `${stored.id}:${stored.data}`;
+    if (!known.has(key)) {
+      const game = numbering(stored);
+      known.set(key, game && blockInfo(game.id, game.data) ? game : null);
+    }
+    const game = known.get(key);
+    if (!game) {
+      const x = i % width;
+      const z = Math.floor(i / width) % length;
+      const y = Math.floor(i / (width * length));
+      throw new MissingGameBlockError(
+        file,
+        `${materials === "Alpha" ? "PC block" : "block"} ${key}`,
+        `at x ${x}, y ${y}, z ${z}`,
+      );
+    }
+    return game;
+  });
+  return {
+    width,
+    height,
+    length,
+    cells,
+    form: formOf(root, file, ""),
+    origin: offsetOf(root, file, ""),
+    marksUnwritten: false,
+  };
+}
