@@ -10,6 +10,8 @@ import { GALLERY, SCREENSHOTS } from "./page";
 import { PICTURES } from "./build-page";
 import { readStructure, toEntries } from "../tools/structures/format";
 import { renderStructure, writeJpeg } from "../tools/structures/render";
+import { showcaseEntries } from "../tools/structures/showcase";
+import { STRUCTURES } from "../src/catalogue/catalogue";
 import { launchChromium } from "../simulator/e2e/run-suite";
 
 const here = import.meta.dirname;
@@ -19,10 +21,9 @@ mkdirSync(resolve(PICTURES, "zzz"), { recursive: true });
 for (const item of GALLERY) {
   const structure = readStructure(item.builder);
   if (!structure) throw new Error(`no list for ${item.builder}, pictured as ${item.file}`);
-  writeJpeg(
-    renderStructure(toEntries(structure), { width: 300, height: 214, background: "#FFFFFF" }),
-    resolve(PICTURES, item.file),
-  );
+  const def = STRUCTURES.find((s) => s.builders[0] === item.builder)!;
+  const entries = showcaseEntries(def, toEntries(structure));
+  writeJpeg(renderStructure(entries, { width: 300, height: 214, background: "#FFFFFF" }), resolve(PICTURES, item.file));
 }
 console.log(`gallery: ${GALLERY.length} pictures`);
 

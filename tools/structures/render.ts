@@ -12,7 +12,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import type { BlockEntry } from "../../src/build/block-list";
-import { STRUCTURES } from "../../src/catalogue/catalogue";
+import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import {
   blockShapes,
   isFullOpaque,
@@ -24,6 +24,7 @@ import {
 } from "./block-shapes";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
 import { presentBuilders, readStructure, toEntries } from "./format";
+import { showcaseEntries } from "./showcase";
 
 export interface RenderOptions {
   /** Fit and centre the picture into width by height pixels. */
@@ -387,6 +388,8 @@ export interface SheetOptions {
   columns?: number;
   cellWidth?: number;
   cellHeight?: number;
+  /** Turns each structure's entries before drawing, e.g. to show its front. */
+  present?: (structure: StructureDef, entries: BlockEntry[]) => BlockEntry[];
 }
 
 /** Every structure's first variant in catalogue order, each labelled with its number and builder name. */
@@ -410,7 +413,8 @@ export function renderContactSheet(
     const left = (index % columns) * cellWidth;
     const top = Math.floor(index / columns) * cellHeight;
     const builder = structure.builders[0];
-    const entries = listOf(builder);
+    const listed = listOf(builder);
+    const entries = listed && options.present ? options.present(structure, listed) : listed;
     if (entries) {
       const picture = renderStructure(entries, {
         width: cellWidth - 8,
@@ -470,10 +474,12 @@ function main(argv: string[]): void {
   let out = PICTURES_DIR;
   let jpegSize: [number, number] | null = null;
   let sheet = false;
+  let front = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === "--out") out = resolve(argv[++i] ?? ".");
     else if (arg === "--sheet") sheet = true;
+    else if (arg === "--front") front = true;
     else if (arg === "--jpeg") {
       const size = /^(\d+)x(\d+)$/.exec(argv[++i] ?? "");
       if (!size) throw new RenderUsageError(`--jpeg takes WIDTHxHEIGHT, e.g. 300x214, not "${argv[i]}"`);
@@ -482,9 +488,21 @@ function main(argv: string[]): void {
     else names.push(arg);
   }
   if (sheet) {
-    const path = resolve(out, "contact-sheet.png");
-    writePng(renderContactSheet(entriesOf), path);
+    const path = resolve(out, front ? "contact-sheet-front.png" : "contact-sheet.png");
+    writePng(renderContactSheet(entriesOf, front ? { present: showcaseEntries } : {}), path);
     console.log(`wrote ${path}`);
+    return;
+  }
+  if (front) {
+    // The first variants, each turned to show the side a player knows it by.
+    const dir = resolve(out, "front");
+    for (const structure of STRUCTURES) {
+      const entries = entriesOf(structure.builders[0]);
+      if (!entries) continue;
+      const path = resolve(dir, `${structure.builders[0]}.png`);
+      writePng(renderStructure(showcaseEntries(structure, entries)), path);
+      console.log(`wrote ${path}`);
+    }
     return;
   }
   const builders = names.length > 0 ? names : presentBuilders();
