@@ -1,17 +1,15 @@
-// Builds every product into dist/ and, once built, serves the browser simulator.
+// Builds every product into dist/ (the mod script, the installer page, the simulator) and
+// serves the browser simulator.
 
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { SCRIPT_NAME, SCRIPT_PATH, buildScript } from "./build/build-script";
+import { INSTALLER_DIST, buildInstallerPage } from "../installer/build-page";
 
-const root = resolve(import.meta.dirname, "..");
 const code = await buildScript();
-mkdirSync(resolve(root, "dist"), { recursive: true });
+mkdirSync(resolve(SCRIPT_PATH, ".."), { recursive: true });
 writeFileSync(SCRIPT_PATH, code);
 console.log(`built dist/${SCRIPT_NAME} (${code.length} bytes)`);
-
-const { buildInstallerPage, INSTALLER_DIST } = await import("../installer/build-page");
 buildInstallerPage();
 console.log(`built ${INSTALLER_DIST}/index.html`);
-const simulator = resolve(root, "simulator/serve.ts");
-if (existsSync(simulator)) await import(simulator);
+await import("../simulator/serve");
