@@ -1,3 +1,4 @@
+import { lawnFirstVariant } from "./fixtures";
 import { describe, expect, it } from "vitest";
 import type { BlockEntry } from "../../src/build/block-list";
 import { entryListSource } from "../../src/build/block-list";
@@ -192,25 +193,7 @@ describe("the block-list codec", () => {
 
 describe("a derived variant as a reference to its first variant", () => {
   const car = parseStructure(readFileSync(resolve(__dirname, "fixtures", "lopsidedCar1.blocks"), "utf8"));
-  const lawn = parseStructure(
-    [
-      "builder: lawn1",
-      "form: lead",
-      "box: -1..2 0..1 1..3",
-      "palette:",
-      "  . 0:0 Air",
-      "  g 2:0 Grass Block",
-      "  s 134:0 Spruce Wood Stairs (ascending east)",
-      "layer 0",
-      "  gggg",
-      "  gggg",
-      "  gggs",
-      "layer 1",
-      "  s...",
-      "  ....",
-      "  ..s.",
-    ].join("\n"),
-  );
+  const lawn = lawnFirstVariant();
   const wing = parseStructure(
     [
       "builder: wing1",

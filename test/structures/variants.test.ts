@@ -1,3 +1,4 @@
+import { lawnFirstVariant } from "./fixtures";
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -218,25 +219,7 @@ describe("a turned variant", () => {
 });
 
 describe("a shifted variant", () => {
-  const first = parseStructure(
-    [
-      "builder: lawn1",
-      "form: lead",
-      "box: -1..2 0..1 1..3",
-      "palette:",
-      "  . 0:0 Air",
-      "  g 2:0 Grass Block",
-      "  s 134:0 Spruce Wood Stairs (ascending east)",
-      "layer 0",
-      "  gggg",
-      "  gggg",
-      "  gggs",
-      "layer 1",
-      "  s...",
-      "  ....",
-      "  ..s.",
-    ].join("\n"),
-  );
+  const first = lawnFirstVariant();
   const rule: VariantRule = { rule: "shift", shifts: { 2: [-3, -2], 3: [0, -4], 4: [2, -2] } };
 
   it.each([2, 3, 4] as const)(

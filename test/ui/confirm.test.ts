@@ -163,36 +163,32 @@ describe("Yes and No", () => {
 });
 
 describe("confirmation failures", () => {
-  it("a failing yaw read leaves the title alone, with no message or buttons", () => {
+  /** The Mansion's confirmation opened with `op`'s next call failing. */
+  function openedFailing(op: string, message: string) {
     const sim = simulate(markerLists());
     sim.mod.state.structure = 6;
     sim.mod.state.firstStructure = 1;
-    sim.faults.failOn("getYaw", 1, "player not loaded");
+    sim.faults.failOn(op, 1, message);
     sim.use(BUILDER);
     sim.threads.drain();
+    return sim;
+  }
+
+  it("a failing yaw read leaves the title alone, with no message or buttons", () => {
+    const sim = openedFailing("getYaw", "player not loaded");
     const alert = topAlert(sim);
     expect([alert.title, alert.message, alert.positive, alert.negative]).toEqual(["Are you sure?", null, null, null]);
     expect(sim.player.printed).toEqual(["Error: player not loaded"]);
   });
 
   it("a dialog that cannot be created prints the error and shows nothing", () => {
-    const sim = simulate(markerLists());
-    sim.mod.state.structure = 6;
-    sim.mod.state.firstStructure = 1;
-    sim.faults.failOn("new AlertDialog.Builder", 1, "no window");
-    sim.use(BUILDER);
-    sim.threads.drain();
+    const sim = openedFailing("new AlertDialog.Builder", "no window");
     expect(sim.screen.open()).toEqual([]);
     expect(sim.player.printed).toEqual(["Error: no window"]);
   });
 
   it("a failing show is printed, not left to end the app", () => {
-    const sim = simulate(markerLists());
-    sim.mod.state.structure = 6;
-    sim.mod.state.firstStructure = 1;
-    sim.faults.failOn("AlertDialog.show", 1, "activity is finishing");
-    sim.use(BUILDER);
-    sim.threads.drain();
+    const sim = openedFailing("AlertDialog.show", "activity is finishing");
     expect(sim.player.printed).toEqual(["Error: activity is finishing"]);
     expect(sim.threads.escaped).toEqual([]);
   });

@@ -17,7 +17,7 @@ import {
   NUMBER_BASE,
   type EncodedLists,
 } from "../../src/build/codec";
-import { LEAD_ENTRY, readStructure, serializeStructure, toEntries, type ListForm, type StructureFile } from "./format";
+import { isLeadEntry, readStructure, serializeStructure, toEntries, type ListForm, type StructureFile } from "./format";
 import { turnDataTimes } from "./variants";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
@@ -51,13 +51,6 @@ function signedDigits(value: number, out: string[]): void {
 }
 
 const FORM_CODES: Record<ListForm, number> = { full: FORM_FULL, lead: FORM_LEAD, sparse: FORM_SPARSE };
-
-const isLead = (e: BlockEntry) =>
-  e.dx === LEAD_ENTRY.dx &&
-  e.dy === LEAD_ENTRY.dy &&
-  e.dz === LEAD_ENTRY.dz &&
-  e.id === LEAD_ENTRY.id &&
-  e.data === LEAD_ENTRY.data;
 
 interface Layout {
   form: ListForm;
@@ -102,7 +95,7 @@ export function layoutOf(entries: BlockEntry[], list = "<list>"): Layout {
   }
   const all = boundsOf(entries);
   if (isFullBox(entries, all.min, all.size)) return { form: "full", ...all, cells: entries };
-  if (entries.length > 1 && isLead(entries[0])) {
+  if (entries.length > 1 && isLeadEntry(entries[0])) {
     const rest = entries.slice(1);
     const box = boundsOf(rest);
     if (isFullBox(rest, box.min, box.size)) return { form: "lead", ...box, cells: rest };

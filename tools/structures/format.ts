@@ -44,6 +44,16 @@ export interface StructureFile {
 export const UNWRITTEN = "_";
 export const LEAD_ENTRY: BlockEntry = { dx: 0, dy: 0, dz: 0, id: 2, data: 0 };
 
+export function isLeadEntry(e: BlockEntry): boolean {
+  return (
+    e.dx === LEAD_ENTRY.dx &&
+    e.dy === LEAD_ENTRY.dy &&
+    e.dz === LEAD_ENTRY.dz &&
+    e.id === LEAD_ENTRY.id &&
+    e.data === LEAD_ENTRY.data
+  );
+}
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const STRUCTURES_DIR = resolve(here, "../../src/structures");
 

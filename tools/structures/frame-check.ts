@@ -21,7 +21,7 @@ import {
 } from "./described";
 import {
   boxVolume,
-  LEAD_ENTRY,
+  isLeadEntry,
   presentBuilders,
   readStructure,
   toEntries,
@@ -50,13 +50,6 @@ export function builderOf(builder: string): { structure: StructureDef; variant: 
   }
   return null;
 }
-
-const isLead = (e: BlockEntry) =>
-  e.dx === LEAD_ENTRY.dx &&
-  e.dy === LEAD_ENTRY.dy &&
-  e.dz === LEAD_ENTRY.dz &&
-  e.id === LEAD_ENTRY.id &&
-  e.data === LEAD_ENTRY.data;
 
 /** The smallest box that holds the entries. */
 export function boxOf(entries: BlockEntry[]): Box {
@@ -107,7 +100,7 @@ function checkForm(structure: StructureFile, shape: ListShape, problem: (rule: s
   if (structure.form === "lead") {
     if (entries.length !== volume + 1)
       problem("form", `a list with lead entry has V + 1 entries: ${entries.length}, box of ${volume}`);
-    if (!isLead(entries[0]))
+    if (!isLeadEntry(entries[0]))
       problem("form", `the first entry is the lead entry (0, 0, 0, 2, 0), not ${JSON.stringify(entries[0])}`);
     if (box.dy.min !== 0) problem("form", `a list with lead entry has its box start at dy 0, not ${box.dy.min}`);
   }
