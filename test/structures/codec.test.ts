@@ -1,4 +1,4 @@
-import { lawnFirstVariant } from "./fixtures";
+import { lawnFirstVariant } from "./lawn-fixture";
 import { describe, expect, it } from "vitest";
 import type { BlockEntry } from "../../src/build/block-list";
 import { entryListSource } from "../../src/build/block-list";

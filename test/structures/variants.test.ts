@@ -1,4 +1,4 @@
-import { lawnFirstVariant } from "./fixtures";
+import { lawnFirstVariant } from "./lawn-fixture";
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
