@@ -413,16 +413,6 @@ export function emit(plan: Plan, builder: string, generator: string, description
   return structure;
 }
 
-/** A small deterministic random source (mulberry32), for weathered and patched walls. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seeded } from "./seeded";
 
 export { OPPOSITE, STEP };

@@ -283,17 +283,7 @@ export function emit(grid: Voxels, frame: Frame): string {
   return text;
 }
 
-/** mulberry32: a small seeded source, so that a generator's irregularity is the same every run. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seeded } from "./seeded";
 
 /** Smooth value noise over the horizontal plane, in -1..1, from a seeded lattice. */
 export function valueNoise(seed: number, cell: number): (x: number, z: number) => number {

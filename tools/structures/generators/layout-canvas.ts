@@ -35,17 +35,7 @@ export class LayoutError extends Error {
   }
 }
 
-/** Deterministic pseudo-random numbers in [0, 1): mulberry32 over a fixed seed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seeded as seededRandom } from "./seeded";
 
 export interface CanvasOptions {
   builder: string;
