@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { blockInfo } from "../../tools/structures/blocks";
 import { LIST_FACTS, SHIFT_FACTS, TURN_FACTS } from "../../tools/structures/described";
-import { checkLists, type FrameProblem } from "../../tools/structures/frame-check";
+import { assertFrame, checkLists, type FrameProblem } from "../../tools/structures/frame-check";
 import {
   presentBuilders,
   readStructure,
@@ -116,6 +116,12 @@ const rules = (found: FrameProblem[]) => [...new Set(found.map((p) => p.rule))].
 describe("the frame check finds each broken rule", () => {
   it("passes a list in its frame", () => {
     expect(problems([goodCar])).toEqual([]);
+    expect(() => assertFrame(goodCar)).not.toThrow();
+  });
+
+  it("stops a generator writing a list out of its frame, naming the builder and the rule", () => {
+    const behind = file("blackSportsCar1", "full", box([-1, 1], [1, 2], [-1, 4]), carFill);
+    expect(() => assertFrame(behind)).toThrow(/^blackSportsCar1: .*half: /);
   });
 
   const CASES: [string, StructureFile, string[]][] = [

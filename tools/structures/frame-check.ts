@@ -385,6 +385,24 @@ export interface CheckResult {
   open: string[];
 }
 
+export class FrameCheckError extends Error {
+  constructor(
+    readonly builder: string,
+    readonly problems: FrameProblem[],
+  ) {
+    super(`${builder}: ${problems.map((p) => `${p.rule}: ${p.detail}`).join("; ")}`);
+  }
+}
+
+/**
+ * One list on its own, as a generator is about to write it: every rule of the frame check
+ * that a single list can break. Its relations to its other variants are checked over the files.
+ */
+export function assertFrame(structure: StructureFile): void {
+  const { problems } = checkLists([structure.builder], (b) => (b === structure.builder ? structure : null));
+  if (problems.length > 0) throw new FrameCheckError(structure.builder, problems);
+}
+
 /** Checks the lists of `builders` (default: every list present), read by `read` (default: the data files). */
 export function checkLists(
   builders: string[] = presentBuilders(),

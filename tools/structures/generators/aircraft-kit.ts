@@ -9,6 +9,7 @@ import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import { directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
 import { describeData, turnDataTimes } from "../variants";
+import { assertFrame } from "../frame-check";
 
 export interface Material {
   symbol: string;
@@ -126,7 +127,7 @@ export class Aircraft {
     const text = serializeStructure(structure);
     const path = structurePath(this.options.builder);
     // Reading our own output back runs it through the same parser and block-name checks as every list.
-    checkFrame(parseStructure(text, path), this.options.home);
+    assertFrame(parseStructure(text, path));
     writeFileSync(path, text);
     return countEntries(structure);
   }
@@ -211,36 +212,4 @@ function span(range: Range): [number, number] {
 
 function countEntries(structure: StructureFile): number {
   return structure.cells.flat(2).filter((symbol) => symbol !== "_").length;
-}
-
-export class FrameError extends Error {
-  constructor(
-    readonly builder: string,
-    detail: string,
-  ) {
-    super(`${builder}: ${detail}`);
-  }
-}
-
-// The placement frame of a sparse list extending toward `home`: the far half only, near edge on
-// the clicked block's row or the next one out, the clicked row inside the box across, standing
-// on the clicked block, and every offset, id and data value within what the game takes.
-function checkFrame(structure: StructureFile, home: DirectionName): void {
-  const fail = (detail: string): never => {
-    throw new FrameError(structure.builder, detail);
-  };
-  const { dx, dy, dz } = structure.box;
-  const along = home === "+z" || home === "-z" ? dz : dx;
-  const across = home === "+z" || home === "-z" ? dx : dz;
-  const near = home === "+z" || home === "+x" ? along.min : -along.max;
-  if (near !== 0 && near !== 1) fail(`the box's near edge lies ${near} rows out toward ${home}`);
-  if (across.min > 0 || across.max < 0) fail("the box misses the clicked block's row across its direction");
-  if (dy.min !== 1) fail(`the box starts at dy ${dy.min}`);
-  if (dy.max > 13) fail(`the box reaches dy ${dy.max}`);
-  for (const s of [dx, dz])
-    if (s.min < -24 || s.max > 25) fail(`a horizontal offset lies outside -24..25 (${s.min}..${s.max})`);
-  for (const p of structure.palette) {
-    if (!blockInfo(p.id, p.data)!.inGame) fail(`${p.id}:${p.data} is not in the game's 0.10 blocks`);
-    if (p.data > 15) fail(`data value ${p.data} of ${p.id}`);
-  }
 }

@@ -10,7 +10,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/beanStalk.ts",
   form: "sparse",
   box: { dx: { min: -R, max: R }, dy: { min: 1, max: TOP }, dz: { min: -R, max: R } },
-  placement: "onBlock",
   comments: [
     "Bean Stalk: a twisting green stalk rising from the clicked block to dy 13, leaf pads to",
     "stand on jutting out round it, vines on the stalk and under the pads, a crown of leaves.",

@@ -12,7 +12,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/bigMushroom.ts",
   form: "full",
   box: { dx: { min: -R, max: R }, dy: { min: 1, max: TOP }, dz: { min: -R, max: R } },
-  placement: "onBlock",
   comments: [
     "Big Mushroom: a red giant mushroom on the clicked block. Cap blocks carry the data value",
     "of their outward faces (1-9: top with NW, N, NE, W, none, E, SW, S, SE), the stem 10.",

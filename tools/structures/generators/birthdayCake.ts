@@ -10,7 +10,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/birthdayCake.ts",
   form: "full",
   box: { dx: { min: CX - 6, max: CX + 6 }, dy: { min: 1, max: 10 }, dz: { min: -6, max: 6 } },
-  placement: "-x",
   comments: [
     "Birthday Cake: a two-tier iced cake on a quartz plate with seven candles; a slice is",
     "missing from the lower tier on the +x side (the player's), showing the layers inside.",

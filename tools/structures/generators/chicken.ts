@@ -8,7 +8,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/chicken.ts",
   form: "full",
   box: { dx: { min: -4, max: 3 }, dy: { min: 1, max: 13 }, dz: { min: -11, max: 0 } },
-  placement: "-z",
   comments: [
     "Chicken: a white chicken statue on orange legs, yellow beak, red wattle and comb, looking",
     "toward +z (the player's side); the body runs away from the player toward -z.",

@@ -9,7 +9,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/creeperHeadStatue.ts",
   form: "full",
   box: { dx: { min: -5, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: -9, max: 0 } },
-  placement: "-z",
   comments: [
     "Creeper Head Statue: a mottled green head, 8 blocks each way, on a plinth; the black face",
     "looks toward +z, at the player who placed it.",

@@ -10,7 +10,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/dog.ts",
   form: "full",
   box: { dx: { min: 1 - LENGTH, max: 0 }, dy: { min: 1, max: 12 }, dz: { min: -4, max: 4 } },
-  placement: "-x",
   comments: [
     "Dog: a dog statue 23 blocks long, brown back and head, white muzzle, chest, belly and",
     "socks, dark floppy ears, a red collar and a raised tail; it looks toward +x (the player's side).",

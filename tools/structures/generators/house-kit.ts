@@ -10,6 +10,7 @@
 // one of these fails with the builder's name and the cell, and leaves the old file alone.
 
 import { writeFileSync } from "node:fs";
+import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import { describeData } from "../variants";
 import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
@@ -323,29 +324,6 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
       }
 }
 
-function checkFrame(builder: string, target: Target, box: Box): void {
-  const fail = (detail: string): never => {
-    throw new HouseFrameError(builder, detail);
-  };
-  const { dx, dy, dz } = box;
-  if (dx.min < -24 || dx.max > 25 || dz.min < -24 || dz.max > 25) fail("horizontal offsets lie within -24..25");
-  if (dy.min !== 1 || dy.max > 13) fail("the box starts at dy 1 and reaches dy 13 at most");
-  const covers = (s: Span) => s.min <= 0 && s.max >= 0;
-  if (target.kind === "OnBlock") {
-    if (!covers(dx) || !covers(dz)) fail("a structure on the clicked block covers dx 0 and dz 0");
-    return;
-  }
-  const near: Record<DirectionName, [number, Span]> = {
-    "+z": [dz.min, dx],
-    "-z": [-dz.max, dx],
-    "+x": [dx.min, dz],
-    "-x": [-dx.max, dz],
-  };
-  const [edge, across] = near[target.toward!];
-  if (edge !== 0 && edge !== 1) fail(`toward ${target.toward} the near edge is row 0 or 1, not ${edge}`);
-  if (!covers(across)) fail("across its direction the box covers the clicked block's row");
-}
-
 /** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
 export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
   const target = targetOf(builder);
@@ -369,7 +347,6 @@ export function emit(plan: Plan, builder: string, generator: string, description
       }
   const at = (x: number, y: number, z: number) => placed.get(key(x, y, z));
 
-  checkFrame(builder, target, box);
   checkSupports(builder, at, box);
 
   const palette: PaletteEntry[] = [];
@@ -409,6 +386,7 @@ export function emit(plan: Plan, builder: string, generator: string, description
     palette,
     cells,
   };
+  assertFrame(structure);
   writeFileSync(structurePath(builder), serializeStructure(structure));
   return structure;
 }

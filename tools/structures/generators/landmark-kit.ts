@@ -4,6 +4,7 @@
 // that breaks its frame fails here, with the builder's name, instead of leaving a bad file.
 
 import { writeFileSync } from "node:fs";
+import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import {
   UNWRITTEN,
@@ -138,7 +139,7 @@ export interface Frame {
   ids?: number[];
   /** Cells whose entry must be exactly this block (for corner entries). */
   pinned?: [number, number, number, Block][];
-  /** The mansion lies mostly, not wholly, on its side of the clicked block. */
+  /** The mansion lies mostly, not wholly, on its side of the clicked block: how far past dx 0 it may reach. */
   halfSlack?: number;
 }
 
@@ -197,56 +198,16 @@ export function toStructure(grid: Voxels, frame: Frame): StructureFile {
   return { builder: frame.builder, form: frame.form, box, comments, palette, cells };
 }
 
-/** Every rule of the placement frame that one list can break, and the figures it must meet. */
+/** The project's frame check on the list, and the figures this generator says it must meet. */
 export function checkFrame(structure: StructureFile, frame: Frame): void {
   const fail = (detail: string): never => {
     throw new FrameError(frame.builder, detail);
   };
+  assertFrame(structure);
   const entries = toEntries(structure);
   const body = structure.form === "lead" ? entries.slice(1) : entries;
-  const span = (pick: (e: { dx: number; dy: number; dz: number }) => number) => {
-    const values = body.map(pick);
-    return { min: Math.min(...values), max: Math.max(...values) };
-  };
-  const dx = span((e) => e.dx);
-  const dy = span((e) => e.dy);
-  const dz = span((e) => e.dz);
-  const slack = frame.halfSlack ?? 0;
-  for (const e of entries) {
-    if (e.dx < -24 || e.dx > 25 || e.dz < -24 || e.dz > 25 || e.dy < 0 || e.dy > 13)
-      fail(`offset (${e.dx}, ${e.dy}, ${e.dz}) out of range`);
-    if (e.data < 0 || e.data > 15) fail(`data ${e.data} at (${e.dx}, ${e.dy}, ${e.dz})`);
-    const info = blockInfo(e.id, e.data);
-    if (!info || !info.inGame) fail(`block ${e.id}:${e.data} at (${e.dx}, ${e.dy}, ${e.dz}) is not in the game`);
-  }
-  if (dy.min !== (structure.form === "lead" ? 0 : 1)) fail(`box starts at dy ${dy.min}`);
-  const covers = (s: { min: number; max: number }) => s.min <= 0 && s.max >= 0;
-  const nearEdge = (edge: number) => edge === 0 || edge === 1;
-  switch (frame.toward) {
-    case "+z":
-      if (!nearEdge(dz.min) || !covers(dx))
-        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward +z`);
-      break;
-    case "-z":
-      if (!nearEdge(-dz.max) || !covers(dx))
-        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward -z`);
-      break;
-    case "+x":
-      if (!nearEdge(-dx.min) || !covers(dz))
-        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward +x`);
-      break;
-    case "-x":
-      if (slack > 0) {
-        if ((0 - dx.min + 1) * 3 < (dx.max - dx.min + 1) * 2 || dx.max > slack || !covers(dz))
-          fail(`box dx ${dx.min}..${dx.max} does not lie mostly toward -x`);
-      } else if (!nearEdge(dx.max) || !covers(dz))
-        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not extend toward -x`);
-      break;
-    case "on":
-      if (!covers(dx) || !covers(dz))
-        fail(`box dx ${dx.min}..${dx.max}, dz ${dz.min}..${dz.max} does not stand on the clicked block`);
-      break;
-  }
+  if (frame.halfSlack !== undefined && Math.max(...body.map((e) => e.dx)) > frame.halfSlack)
+    fail(`box reaches past dx ${frame.halfSlack}`);
   if (frame.entries !== undefined && entries.length !== frame.entries)
     fail(`${entries.length} entries, not ${frame.entries}`);
   if (frame.ids) {
@@ -258,19 +219,6 @@ export function checkFrame(structure: StructureFile, frame: Frame): void {
     const at = body.filter((e) => e.dx === x && e.dy === y && e.dz === z);
     if (at.length !== 1 || at[0].id !== block.id || at[0].data !== block.data)
       fail(`(${x}, ${y}, ${z}) is not ${key(block)}`);
-  }
-  if (structure.form === "sparse") {
-    const corners = body.filter((e) => e.id === 0 && e.data !== 0);
-    const opposite =
-      corners.length === 2 &&
-      [dx, dy, dz].every((s, axis) => {
-        const pick = (e: (typeof corners)[number]) => [e.dx, e.dy, e.dz][axis];
-        return (
-          Math.min(pick(corners[0]), pick(corners[1])) === s.min &&
-          Math.max(pick(corners[0]), pick(corners[1])) === s.max
-        );
-      });
-    if (!opposite) fail("a sparse list needs its two corner entries at opposite corners of its box");
   }
 }
 

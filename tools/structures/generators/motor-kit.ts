@@ -4,6 +4,7 @@
 // row. Every cell of the box is written, so the empty ones clear the ground the vehicle lands on.
 
 import { writeFileSync } from "node:fs";
+import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import type { DirectionName } from "../../../src/ui/orientation";
@@ -145,6 +146,7 @@ export class Vehicle {
   /** Writes the data file; returns the entry count. */
   write(): number {
     const structure = this.toStructure();
+    assertFrame(structure);
     const text = serializeStructure(structure);
     const path = structurePath(this.options.builder);
     // Reading our own output back runs it through the same parser and block-name checks as every list.
@@ -158,13 +160,6 @@ export class Vehicle {
     const fail = (detail: string): never => {
       throw new FrameError(builder, detail);
     };
-    // The frame of a turning structure's first variant: toward +z from the clicked block's row or
-    // the next, across it, standing on the clicked block, within the offsets the lists use.
-    if (z[0] !== 0 && z[0] !== 1) fail(`the box's near edge lies ${z[0]} rows out`);
-    if (x[0] > 0 || x[1] < 0) fail("the box misses the clicked block's row across");
-    if (height < 1 || height > 13) fail(`height ${height}`);
-    if (x[0] < -24 || x[1] > 25 || z[1] > 25) fail("a horizontal offset lies outside -24..25");
-
     // One palette line per block: roles drawn in the same block (a truck's body and roof) share
     // the symbol met first.
     const palette: PaletteEntry[] = [];

@@ -8,7 +8,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/pinguin.ts",
   form: "full",
   box: { dx: { min: -4, max: 4 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 7 } },
-  placement: "+z",
   comments: [
     "Pinguin: a black-and-white penguin statue standing on orange feet, its belly, face and",
     "orange beak toward -z (the player's side).",

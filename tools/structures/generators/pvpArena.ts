@@ -12,7 +12,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/pvpArena.ts",
   form: "full",
   box: { dx: { min: -HALF, max: HALF }, dy: { min: 1, max: 8 }, dz: { min: 0, max: CZ + HALF } },
-  placement: "+z",
   turned: true,
   comments: [
     "PvP Arena, variant 1: an 11 by 11 sand pit lit by glowstone, walled in, with three tiers",

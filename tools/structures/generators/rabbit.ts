@@ -7,7 +7,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/rabbit.ts",
   form: "full",
   box: { dx: { min: 0, max: 12 }, dy: { min: 1, max: 13 }, dz: { min: -3, max: 3 } },
-  placement: "+x",
   comments: [
     "Rabbit: a sitting brown rabbit statue with long pink-lined ears, white muzzle, chest, paws",
     "and tail, its face toward -x (the player's side).",

@@ -15,7 +15,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/ruins.ts",
   form: "sparse",
   box: { dx: { min: -W - 1, max: W + 1 }, dy: { min: 1, max: TOP }, dz: { min: Z0 - 1, max: Z1 + 1 } },
-  placement: "+z",
   turned: true,
   comments: [
     "Ruins, variant 1: a crumbling stone-brick hall, its arched doorway toward the clicked",

@@ -13,7 +13,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/swamp.ts",
   form: "full",
   box: { dx: { min: X[0], max: X[1] }, dy: { min: 1, max: TOP }, dz: { min: Z[0], max: Z[1] } },
-  placement: "+x",
   comments: [
     "Swamp: an 18 by 18 patch laid on the ground toward +x: still water in pools held in by",
     "the banks (no water on the outer ring), lily pads, swamp oaks with vines hanging from",

@@ -8,7 +8,6 @@ const canvas = createCanvas({
   generator: "tools/structures/generators/well.ts",
   form: "full",
   box: { dx: { min: -2, max: 2 }, dy: { min: 1, max: 7 }, dz: { min: -2, max: 2 } },
-  placement: "onBlock",
   comments: [
     "Well: a 5 by 5 cobblestone basin over the clicked block, a 3 by 3 pool of still water a",
     "level below the rim, fence posts at the corners and a stepped roof with a rope (fence).",
