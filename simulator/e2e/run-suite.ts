@@ -76,6 +76,7 @@ type Sim = {
   use(): void;
   cell(x: number, y: number, z: number): [number, number];
   pendingChunks(): number;
+  droppedItems(): [number, number, number][];
   webgl(): boolean;
   hookErrors(): number;
   target(): { x: number; y: number; z: number } | null;
@@ -206,6 +207,30 @@ async function main(): Promise<number> {
       if (cells.slice(0, 6).every((id) => id === 0)) throw new Error(`no car toward -x: ${cells}`);
       expect(cells[6], 0, "nothing written at the clicked block's column, one up");
       await settle(page);
+    });
+
+    await test("blocks written before their support drop: the items lie where they fell, a line counts them", async (page) => {
+      await page.evaluate(() => {
+        const world = (window.vtlSim.platform as unknown as { world: { setTile(...a: number[]): void } }).world;
+        // A torch hung on a wall at x + 1 before the wall, and a carpet over air.
+        world.setTile(2, 1, 2, 50, 2);
+        world.setTile(3, 1, 2, 5, 0);
+        world.setTile(2, 3, 4, 171, 14);
+        window.vtlSim.teleport(2.5, 3, -3);
+        window.vtlSim.aimAt(2, 0, 3);
+      });
+      await settle(page);
+      expect(await page.evaluate(() => window.vtlSim.cell(2, 1, 2)), [0, 0], "the torch's cell");
+      expect(
+        await page.evaluate(() => window.vtlSim.droppedItems()),
+        [
+          [2, 1, 2],
+          [2, 1, 4],
+        ],
+        "items on the ground",
+      );
+      expect(await page.textContent("#drops"), "2 blocks dropped", "the line");
+      await page.screenshot({ path: resolve(root, ".cache/dropped-items.png") });
     });
 
     await test("the back key cancels a menu; script errors are reported as the launcher does, without killing the page", async (page) => {

@@ -11,7 +11,6 @@ import type { BlockEntry } from "../../src/build/block-list";
 import { createWorld, flatGround, unmetRule, type Cell } from "../../harness/models/world";
 import { blockInfo } from "./blocks";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "./format";
-import { boxOf } from "./frame-check";
 
 export type Terrain = "flat ground" | "hillside";
 export const TERRAINS: Terrain[] = ["flat ground", "hillside"];
@@ -34,11 +33,11 @@ const STONE: Cell = { id: 1, data: 0 };
 /** The cells before the build: grass at the clicked block's level, dirt below, air above; or stone in the whole box. */
 function groundFor(terrain: Terrain, entries: BlockEntry[]): (x: number, y: number, z: number) => Cell {
   if (terrain === "flat ground") return flatGround;
-  const box = boxOf(entries);
-  return (x, y, z) =>
-    x >= box.dx.min && x <= box.dx.max && y >= box.dy.min && y <= box.dy.max && z >= box.dz.min && z <= box.dz.max
-      ? STONE
-      : flatGround(x, y, z);
+  const span = (values: number[]) => [Math.min(...values), Math.max(...values)];
+  const [x0, x1] = span(entries.map((e) => e.dx));
+  const [y0, y1] = span(entries.map((e) => e.dy));
+  const [z0, z1] = span(entries.map((e) => e.dz));
+  return (x, y, z) => (x >= x0 && x <= x1 && y >= y0 && y <= y1 && z >= z0 && z <= z1 ? STONE : flatGround(x, y, z));
 }
 
 export function problemText(p: SupportProblem): string {
