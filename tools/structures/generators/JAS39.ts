@@ -1,4 +1,5 @@
 import { assertFrame } from "../frame-check";
+import { assertSupport } from "../support-check";
 import { writeFileSync } from "node:fs";
 import { serializeStructure, structurePath } from "../format";
 import { Aircraft, block, slab, stairs } from "./aircraft-kit";
@@ -43,5 +44,6 @@ jet.sym(1, 1, 4, wheel).put(0, 1, 10, wheel);
 const structure = jet.toStructure();
 for (const entry of structure.palette) if (entry.id === 0) entry.data = 2;
 assertFrame(structure);
+assertSupport(structure);
 writeFileSync(structurePath("JAS39"), serializeStructure(structure));
 console.log(`JAS39: ${structure.cells.flat(2).filter((symbol) => symbol !== "_").length} entries`);

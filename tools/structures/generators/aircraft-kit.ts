@@ -10,6 +10,7 @@ import { parseStructure, serializeStructure, structurePath, type PaletteEntry, t
 import { directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
 import { describeData, turnDataTimes } from "../variants";
 import { assertFrame } from "../frame-check";
+import { assertSupport } from "../support-check";
 
 export interface Material {
   symbol: string;
@@ -127,7 +128,9 @@ export class Aircraft {
     const text = serializeStructure(structure);
     const path = structurePath(this.options.builder);
     // Reading our own output back runs it through the same parser and block-name checks as every list.
-    assertFrame(parseStructure(text, path));
+    const written = parseStructure(text, path);
+    assertFrame(written);
+    assertSupport(written);
     writeFileSync(path, text);
     return countEntries(structure);
   }

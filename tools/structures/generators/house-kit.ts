@@ -4,13 +4,14 @@
 // a door drawn "facing north" faces the player whichever way the house is turned; their data
 // values are worked out after the turn, from the block table's conventions.
 //
-// Before writing, `emit` checks the list against the placement frame and checks that what
-// leans on something has it: both halves of every door and bed, a block behind every wall
-// torch and ladder, something under every carpet and standing torch. A generator that breaks
-// one of these fails with the builder's name and the cell, and leaves the old file alone.
+// Before writing, `emit` checks the list against the placement frame and builds it through the
+// support check: every block stays where the phone writes it, in the list's own order. A
+// generator that breaks either fails with the builder's name and the cell, and leaves the old
+// file alone.
 
 import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
+import { assertSupport } from "../support-check";
 import { blockInfo } from "../blocks";
 import { describeData } from "../variants";
 import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
@@ -276,54 +277,6 @@ function targetOf(builder: string): Target {
   throw new HouseFrameError(builder, "no such builder in the catalogue");
 }
 
-// Blocks that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
-// signs, fences, trapdoors, bars, panes, gates, walls and carpets.
-const THIN = new Set([
-  26, 44, 50, 53, 54, 64, 65, 67, 68, 85, 96, 101, 102, 107, 108, 109, 114, 128, 134, 135, 136, 139, 156, 158, 163, 164,
-  171,
-]);
-
-/** Solid enough to hold a torch or a ladder on its side, or a door on its top. */
-function holds(cell: Placed | undefined): boolean {
-  if (!cell || cell.id === 0) return false;
-  return !blockInfo(cell.id, cell.data)!.transparent && !THIN.has(cell.id);
-}
-
-function checkSupports(builder: string, at: (x: number, y: number, z: number) => Placed | undefined, box: Box): void {
-  const fail = (x: number, y: number, z: number, detail: string): never => {
-    throw new HouseFrameError(builder, `at (${x}, ${y}, ${z}): ${detail}`);
-  };
-  for (let x = box.dx.min; x <= box.dx.max; x++)
-    for (let y = box.dy.min; y <= box.dy.max; y++)
-      for (let z = box.dz.min; z <= box.dz.max; z++) {
-        const cell = at(x, y, z)!;
-        const { block, dir } = cell;
-        const below = at(x, y - 1, z);
-        const [sx, sz] = dir ? STEP[dir] : [0, 0];
-        if (block.role === "door" && !block.upper) {
-          const above = at(x, y + 1, z);
-          if (!above || above.id !== 64 || !above.block.upper)
-            fail(x, y, z, "a door's lower half without its upper half above");
-          if (y > box.dy.min && !holds(below)) fail(x, y, z, "a door standing on nothing");
-        }
-        if (block.role === "door" && block.upper) {
-          const under = at(x, y - 1, z);
-          if (!under || under.id !== 64 || under.block.upper)
-            fail(x, y, z, "a door's upper half without its lower half below");
-        }
-        if (block.role === "bed") {
-          const other = block.upper ? at(x - sx, y, z - sz) : at(x + sx, y, z + sz);
-          if (!other || other.id !== 26 || other.block.upper === block.upper || other.dir !== dir)
-            fail(x, y, z, "half a bed");
-        }
-        if (block.role === "torch" || block.role === "ladder") {
-          if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
-        }
-        const needsFloor = block.id === 171 || (block.id === 50 && block.data === 5);
-        if (needsFloor && y > box.dy.min && (!below || below.id === 0)) fail(x, y, z, "floats over air");
-      }
-}
-
 /** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
 export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
   const target = targetOf(builder);
@@ -346,8 +299,6 @@ export function emit(plan: Plan, builder: string, generator: string, description
         placed.set(key(wx, y, wz), place(plan.get(x, y, z)!, turns));
       }
   const at = (x: number, y: number, z: number) => placed.get(key(x, y, z));
-
-  checkSupports(builder, at, box);
 
   const palette: PaletteEntry[] = [];
   const bySymbol = new Map<string, PaletteEntry>();
@@ -387,6 +338,7 @@ export function emit(plan: Plan, builder: string, generator: string, description
     cells,
   };
   assertFrame(structure);
+  assertSupport(structure);
   writeFileSync(structurePath(builder), serializeStructure(structure));
   return structure;
 }

@@ -5,6 +5,7 @@
 
 import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
+import { assertSupport } from "../support-check";
 import { blockInfo } from "../blocks";
 import {
   UNWRITTEN,
@@ -204,6 +205,7 @@ export function checkFrame(structure: StructureFile, frame: Frame): void {
     throw new FrameError(frame.builder, detail);
   };
   assertFrame(structure);
+  assertSupport(structure);
   const entries = toEntries(structure);
   const body = structure.form === "lead" ? entries.slice(1) : entries;
   if (frame.halfSlack !== undefined && Math.max(...body.map((e) => e.dx)) > frame.halfSlack)

@@ -6,6 +6,7 @@
 import { writeFileSync } from "node:fs";
 import { relative } from "node:path";
 import { checkLists } from "../frame-check";
+import { checkStructure, problemText } from "../support-check";
 import { blockInfo } from "../blocks";
 import {
   type Box,
@@ -149,6 +150,7 @@ export function frameProblems(structure: StructureFile, turned = false): string[
   const problems = checkLists([structure.builder], (b) => (b === structure.builder ? structure : null)).problems.map(
     (p) => `${p.rule}: ${p.detail}`,
   );
+  problems.push(...checkStructure(structure).map(problemText));
   const entries = toEntries(structure);
   const reach = Math.max(...entries.map((e) => Math.max(-e.dx, e.dx, -e.dz, e.dz)));
   // A quarter turn negates one axis, so the turned variants stay in range only within -24..24.

@@ -5,6 +5,7 @@
 
 import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
+import { assertSupport } from "../support-check";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import type { DirectionName } from "../../../src/ui/orientation";
@@ -147,6 +148,7 @@ export class Vehicle {
   write(): number {
     const structure = this.toStructure();
     assertFrame(structure);
+    assertSupport(structure);
     const text = serializeStructure(structure);
     const path = structurePath(this.options.builder);
     // Reading our own output back runs it through the same parser and block-name checks as every list.
