@@ -20,7 +20,7 @@ import type { DirectionName } from "../../../src/ui/orientation";
 
 export type Compass = "north" | "south" | "east" | "west";
 
-type Role = "stairs" | "door" | "torch" | "ladder" | "container" | "bed" | "log";
+type Role = "stairs" | "door" | "torch" | "ladder" | "container" | "log";
 
 export interface Block {
   symbol: string;
@@ -30,7 +30,7 @@ export interface Block {
   role?: Role;
   /** Direction in the frame the block is drawn in (for a log, either end of its axis). */
   dir?: Compass;
-  /** The upper half of a door, or the head half of a bed. */
+  /** The upper half of a door. */
   upper?: boolean;
 }
 
@@ -46,7 +46,6 @@ const DIRECTION_DATA: Record<Role, Record<Compass, number>> = {
   torch: { east: 1, west: 2, south: 3, north: 4 }, // pointing, away from its wall
   ladder: { north: 2, south: 3, west: 4, east: 5 }, // faces, away from its wall
   container: { north: 2, south: 3, west: 4, east: 5 }, // front faces
-  bed: { south: 0, west: 1, north: 2, east: 3 }, // head points
   log: { east: 4, west: 4, north: 8, south: 8 }, // axis
 };
 
@@ -82,6 +81,8 @@ export function wallTorch(symbol: string, pointing: Compass): Block {
 }
 
 export const STANDING_TORCH: Block = checked({ symbol: "i", id: 50, data: 5 });
+/** A torch on top of a fence or a cobblestone wall: data 0, the one value that stands on those. */
+export const POST_TORCH: Block = checked({ symbol: "j", id: 50, data: 0 });
 
 export function ladder(symbol: string, faces: Compass): Block {
   return checked({ symbol, id: 65, data: 0, role: "ladder", dir: faces });
@@ -92,11 +93,15 @@ export function container(symbol: string, id: 54 | 61, front: Compass): Block {
   return checked({ symbol, id, data: 0, role: "container", dir: front });
 }
 
-/** The two halves of a bed whose head points `head`; place the foot, then the head one step that way. */
+/**
+ * A bed whose head points `head`, as the game keeps it: a real bed's first half is checked
+ * against its missing second half as soon as the cell above it is written, and drops. So a
+ * look-alike: a red wool blanket at the foot, a white wool pillow at the head.
+ */
 export function bed(footSymbol: string, headSymbol: string, head: Compass): [Block, Block] {
   return [
-    checked({ symbol: footSymbol, id: 26, data: 0, role: "bed", dir: head }),
-    checked({ symbol: headSymbol, id: 26, data: 8, role: "bed", dir: head, upper: true }),
+    { ...block(footSymbol, 35, 14), dir: head },
+    { ...block(headSymbol, 35, 0), dir: head },
   ];
 }
 

@@ -2,12 +2,25 @@
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
-import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import {
+  POST_TORCH,
+  Plan,
+  bed,
+  block,
+  container,
+  doorLower,
+  emit,
+  gableEnd,
+  gableRoof,
+  stairs,
+  wallTorch,
+} from "./house-kit";
 
 const COBBLE = block("C", 4);
 const PLANKS = block("P", 5, 0);
 const SPRUCE = block("S", 5, 1);
 const LOG = block("L", 17, 0);
+const FENCE = block("F", 85, 0);
 const PANE = block("|", 102);
 const BOOKS = block("k", 47);
 const CRAFTING = block("x", 58);
@@ -25,7 +38,6 @@ const FURNACE = container("f", 61, "west");
 const PANTRY = container("p", 54, "west");
 const CHEST = container("c", 54, "north");
 const BED = bed("b", "B", "south");
-const TORCH_N = wallTorch("n", "north");
 const TORCH_S = wallTorch("4", "south");
 const TORCH_E = wallTorch("1", "east");
 
@@ -50,7 +62,11 @@ for (const x of [-4, 4]) {
   plan.set(x, 3, 8, PANE);
 }
 plan.fill(-1, 1, 3, 3, BACK, BACK, PANE);
-for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCH_N);
+// Lantern posts by the step: a torch on the front wall would be written before its wall and drop.
+for (const x of [-1, 1]) {
+  plan.fill(x, x, 1, 2, FRONT - 1, FRONT - 1, FENCE);
+  plan.set(x, 3, FRONT - 1, POST_TORCH);
+}
 
 gableRoof(plan, { half: 4, y: 5, z0: 0, z1: 11, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
 for (const z of [FRONT, BACK]) {
@@ -70,8 +86,8 @@ plan.set(-3, 2, 3, CHAIR_W);
 plan.set(-1, 2, 3, CHAIR_E);
 plan.fill(-3, -2, 2, 3, 5, 5, BOOKS);
 plan.fill(0, 0, 2, 2, 2, 5, RUNNER);
-plan.set(-2, 4, INNER - 1, TORCH_N);
-plan.set(2, 4, INNER - 1, TORCH_N);
+plan.set(-2, 4, FRONT + 1, TORCH_S);
+plan.set(2, 4, FRONT + 1, TORCH_S);
 
 // Bedroom: two beds with a chest between them, a double chest and shelves on the right.
 plan.bed(-3, 2, 8, BED);

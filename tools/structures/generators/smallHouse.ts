@@ -2,12 +2,25 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import {
+  POST_TORCH,
+  Plan,
+  STANDING_TORCH,
+  bed,
+  block,
+  container,
+  doorLower,
+  emit,
+  gableEnd,
+  gableRoof,
+  stairs,
+} from "./house-kit";
 
 const COBBLE = block("C", 4);
 const PLANKS = block("P", 5, 0);
 const SPRUCE = block("S", 5, 1);
 const LOG = block("L", 17, 0);
+const FENCE = block("F", 85, 0);
 const PANE = block("|", 102);
 const BOOKS = block("k", 47);
 const TABLE = block("x", 58);
@@ -20,9 +33,6 @@ const DOOR = doorLower("D", "north");
 const CHEST = container("c", 54, "north");
 const FURNACE = container("f", 61, "north");
 const BED = bed("b", "B", "south");
-const TORCH_OUT = wallTorch("n", "north");
-const TORCH_E = wallTorch("1", "east");
-const TORCH_W = wallTorch("2", "west");
 
 const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 8 } });
 
@@ -39,7 +49,12 @@ for (const x of [-1, 1]) plan.set(x, 3, 1, PANE);
 plan.fill(-3, -3, 3, 3, 3, 5, PANE);
 plan.fill(3, 3, 3, 3, 4, 5, PANE);
 plan.set(0, 3, 7, PANE);
-for (const x of [-2, 2]) plan.set(x, 3, 0, TORCH_OUT);
+// Torches stand on posts and furniture, not on walls: a torch on a wall written after it
+// drops, and in a turned variant every wall comes after its torch on some side.
+for (const x of [-2, 2]) {
+  plan.fill(x, x, 1, 2, 0, 0, FENCE);
+  plan.set(x, 3, 0, POST_TORCH);
+}
 
 // Roof.
 gableRoof(plan, { half: 3, y: 5, z0: 0, z1: 8, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
@@ -53,8 +68,8 @@ plan.set(1, 2, 6, FURNACE);
 plan.set(2, 2, 6, TABLE);
 plan.fill(2, 2, 2, 3, 2, 2, BOOKS);
 plan.fill(-1, 1, 2, 2, 3, 5, RUG);
-plan.set(-2, 4, 4, TORCH_E);
-plan.set(2, 4, 4, TORCH_W);
+plan.set(2, 4, 2, STANDING_TORCH);
+plan.set(1, 3, 6, STANDING_TORCH);
 
 emit(plan, "smallHouse1", "smallHouse", [
   "Small House, variant 1: a one-room oak cottage with a spruce gable roof; the door, up one",
