@@ -1,9 +1,20 @@
 // The furnace and crafting room: a small flat-roofed stone-brick workshop. Furnaces line both
 // side walls, a crafting table stands at each end of them and one between two double chests at
-// the back; a glowstone in the ceiling and wall torches keep it lit. Barred windows, a door
+// the back; a glowstone in the ceiling and torches keep it lit. Barred windows, a door
 // toward the player up one stone step.
 
-import { Plan, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
+import {
+  POST_TORCH,
+  Plan,
+  STANDING_TORCH,
+  block,
+  container,
+  doorLower,
+  emit,
+  seeded,
+  stairs,
+  wallTorch,
+} from "./house-kit";
 
 const BRICKS = block("B", 98, 0);
 const MOSSY = block("M", 98, 1);
@@ -14,13 +25,13 @@ const BARS = block("#", 101);
 const GLOW = block("g", 89);
 const CHISELED = block("H", 98, 3);
 const BRICK = block("b", 45);
+const POST = block("p", 139, 0);
 const CRAFTING = block("x", 58);
 const STEP = stairs("s", 109, "south");
 const DOOR = doorLower("D", "north");
 const FURNACE_E = container("e", 61, "east");
 const FURNACE_W = container("w", 61, "west");
 const CHEST = container("c", 54, "north");
-const TORCH_N = wallTorch("n", "north");
 const TORCH_S = wallTorch("4", "south");
 
 const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 7 }, dz: { min: 0, max: 7 } });
@@ -44,7 +55,11 @@ for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, CHI
 plan.door(0, 2, 1, DOOR);
 for (const x of [-2, 2]) plan.set(x, 3, 1, BARS);
 for (const x of [-3, 3]) plan.set(x, 3, 4, BARS);
-for (const x of [-1, 1]) plan.set(x, 3, 0, TORCH_N);
+// Torches on posts by the step: on the front wall they would be written before it and drop.
+for (const x of [-1, 1]) {
+  plan.fill(x, x, 1, 2, 0, 0, POST);
+  plan.set(x, 3, 0, POST_TORCH);
+}
 
 // Flat roof with a low rim and a chimney over each row of furnaces.
 plan.fill(-3, 3, 5, 5, 1, 7, BRICKS);
@@ -60,7 +75,7 @@ plan.fill(-2, -1, 2, 2, 6, 6, CHEST);
 plan.set(0, 2, 6, CRAFTING);
 plan.fill(1, 2, 2, 2, 6, 6, CHEST);
 for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
-plan.set(0, 4, 6, TORCH_N);
+plan.set(0, 3, 6, STANDING_TORCH);
 
 emit(plan, "furnaceRoom", "furnaceRoom", [
   "Furnace/Crafting Room: a flat-roofed stone-brick workshop with six furnaces, three crafting",
