@@ -124,4 +124,6 @@ for (const [x, y, z, flag] of spots) {
   }
 }
 
+// A vine written before the block it hangs on drops if a neighbour is written between: those go.
+canvas.keepStanding(["1", "2", "4", "8"]);
 canvas.write();

@@ -172,4 +172,7 @@ for (const [x, z] of walk) {
   }
 }
 
+// A vine written before its wall and next to something written between drops; vines stay only
+// where all four variants keep them.
+canvas.keepStanding(["1", "2", "4", "8"]);
 canvas.write();
