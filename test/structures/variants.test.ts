@@ -15,13 +15,16 @@ import {
 } from "../../tools/structures/format";
 import {
   DEPARTURES,
+  DerivationError,
   deriveAll,
+  deriveStanding,
   deriveVariant,
   turnData,
   turnDataTimes,
   VARIANT_RULES,
   type VariantRule,
 } from "../../tools/structures/variants";
+import { checkStructure } from "../../tools/structures/support-check";
 
 const fixture = (name: string): StructureFile =>
   parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name);
@@ -261,5 +264,48 @@ describe("the derived files present", () => {
       STRUCTURES.filter((s) => s.placementKind === "Rotated").flatMap((s) => s.builders.slice(1)),
     );
     for (const builder of Object.keys(DEPARTURES)) expect(derivable).toContain(builder);
+  });
+});
+
+describe("variants that would drop a block in their own write order", () => {
+  /** A plank post with a torch on its +x face, at layer `torchAt`: first in the list after its post. */
+  const post = (torchAt: 1 | 2) =>
+    parseStructure(
+      [
+        "builder: post1",
+        "form: full",
+        "box: -1..1 1..2 1..3",
+        "palette:",
+        "  . 0:0 Air",
+        "  P 5:0 Oak Wood Planks",
+        "  t 50:1 Torch (pointing east)",
+        "layer 1",
+        "  ...",
+        torchAt === 1 ? "  .Pt" : "  .P.",
+        "  ...",
+        "layer 2",
+        "  ...",
+        torchAt === 2 ? "  .Pt" : "  .P.",
+        "  ...",
+      ].join("\n"),
+    );
+
+  it("depart to the nearest data value that stands, and say so", () => {
+    // Two turns put the torch on the post's -x side, written after it: it stands on the grass instead.
+    const plain = deriveVariant(post(1), TURN, 3, "post3");
+    expect(checkStructure(plain).map((p) => [p.dx, p.dy, p.dz, p.what])).toEqual([[-1, 1, -2, "dropped"]]);
+    const standing = deriveStanding(post(1), TURN, 3, "post3");
+    expect(checkStructure(standing)).toEqual([]);
+    expect(cellsOf(standing)["-1,1,-2"]).toBe("50:0");
+    expect(standing.comments).toContain("Departs at (-1, 1, -2): 50:0, 50:2 would drop in this variant's write order.");
+    // A turn that keeps the torch on a face written before it takes no departure.
+    expect(deriveStanding(post(1), TURN, 2, "post2")).toEqual(deriveVariant(post(1), TURN, 2, "post2"));
+  });
+
+  it("fail, naming the variant, the cell and the rule, when no data value keeps the block", () => {
+    expect(() => deriveStanding(post(2), TURN, 3, "post3")).toThrow(DerivationError);
+    expect(() => deriveStanding(post(2), TURN, 3, "post3")).toThrow(
+      /^post3: post3, flat ground: 50:2 Torch at \(-1, 2, -2\) drops: .*change post1 or add a departure$/,
+    );
   });
 });
