@@ -107,7 +107,7 @@ export function unmetRule(
 ): string | null {
   var cell = read(x, y, z);
   var rule = survivalOf(cell.id, cell.data);
-  if (!rule) return null;
+  if (rule.kind === "none") return null;
   if (rule.kind === "falls") return rule.through.indexOf(read(x, y - 1, z).id) >= 0 ? rule.source : null;
   for (var c = 0; c < rule.checks.length; c++) {
     var check = rule.checks[c];
@@ -160,7 +160,7 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
   function update(x: number, y: number, z: number, own: boolean): void {
     var cell = cellAt(x, y, z);
     var rule = survivalOf(cell.id, cell.data);
-    if (!rule) return;
+    if (rule.kind === "none") return;
     if (rule.kind === "falls") return fall(x, y, z, cell, rule.through);
     var failed = unmetRule(cellAt, x, y, z, own);
     if (failed === null) return;

@@ -5,7 +5,7 @@ import * as THREE from "three";
 import { createPlatform, type PlatformModels } from "../../harness/models/platform";
 import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harness/platform/launcher-globals";
 import type { DialogModel } from "../../harness/models/dialogs";
-import { VoxelView, type Looks } from "./voxels";
+import { VoxelView } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
 import { DropsView } from "./drops-view";
 
@@ -51,7 +51,6 @@ interface Game {
 }
 
 async function boot(): Promise<void> {
-  const looks: Looks = await (await fetch("/simulator/blocks.json")).json();
   const scriptText = await (await fetch(SCRIPT_URL)).text();
   const canvas = $<HTMLCanvasElement>("world");
   const renderer = new THREE.WebGLRenderer({ canvas, antialias: true, preserveDrawingBuffer: true });
@@ -60,7 +59,7 @@ async function boot(): Promise<void> {
   const player = { x: 0.5, y: 1.62, z: -6.5, yaw: 0, pitch: -20, held: 0 };
 
   const game: Game = { p: createPlatform(), hookErrors: 0, scriptText };
-  let view = new VoxelView(game.p.world, looks);
+  let view = new VoxelView(game.p.world);
   const dropsFor = (v: VoxelView) =>
     new DropsView(v.scene, game.p.world, (id, data) => v.look(id, data).color, $("drops"));
   let drops = dropsFor(view);
@@ -68,7 +67,7 @@ async function boot(): Promise<void> {
   function loadScript(): void {
     game.p = createPlatform();
     game.p.player.yaw = player.yaw;
-    view = new VoxelView(game.p.world, looks);
+    view = new VoxelView(game.p.world);
     drops = dropsFor(view);
     game.hookErrors = 0;
     installLauncherGlobals(window as unknown as Record<string, unknown>, game.p, java);

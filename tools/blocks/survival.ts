@@ -71,7 +71,8 @@ export interface Falls {
   source: string;
 }
 
-export type Survival = Supported | Falls;
+/** A block's rule in the table: its checks by data value, or that it falls. */
+export type BlockRule = Supported | Falls;
 
 /** The server's transparent blocks: never a support for torches, plants and other attached blocks. */
 export const NOT_A_SUPPORT: readonly number[] = [
@@ -261,7 +262,7 @@ function sugarCane(): Supported {
 }
 
 /** Every block with a rule, by id; a block missing here stays wherever it is written. */
-export const SURVIVAL: Readonly<Partial<Record<number, Survival>>> = {
+export const SURVIVAL: Readonly<Partial<Record<number, BlockRule>>> = {
   6: plant([2, 3, 60], "Sapling.php"),
   12: { kind: "falls", through: AIR_AND_LIQUIDS, source: "PM Fallable.php: falls over air or a liquid" },
   13: { kind: "falls", through: AIR_AND_LIQUIDS, source: "PM Fallable.php: falls over air or a liquid" },
@@ -408,23 +409,25 @@ const SOLIDS = flags(NOT_SOLID);
 export const isSupport = (id: number): boolean => SUPPORTS[id & 255];
 export const isSolid = (id: number): boolean => SOLIDS[id & 255];
 
-/** What a block of (id, data) must have around it: its checks, that it falls, or null for no rule. */
-export type Rule = { kind: "checks"; checks: readonly Check[] } | Falls | null;
+/** What a block of (id, data) must have around it to stay: its checks, that it falls, or nothing. */
+export type Survival = { kind: "checks"; checks: readonly Check[] } | Falls | { kind: "none" };
+
+const NONE: Survival = { kind: "none" };
 
 const noForm = (when: When): Check => ({ when, anyOf: [], source: "no valid form of this data value" });
 
-function resolve(id: number, data: number): Rule {
+function resolve(id: number, data: number): Survival {
   const survival = SURVIVAL[id];
-  if (!survival) return null;
+  if (!survival) return NONE;
   if (survival.kind === "falls") return survival;
   const checks = survival.forms[data & survival.mask];
   return { kind: "checks", checks: checks ?? [noForm(survival.unlisted)] };
 }
 
 /** Every (id, data) resolved once: a world model asks on every write. */
-const RULES: Rule[] = [];
+const RULES: Survival[] = [];
 for (let id = 0; id < 256; id++) for (let data = 0; data < 16; data++) RULES.push(resolve(id, data));
 
-export function survivalOf(id: number, data: number): Rule {
+export function survivalOf(id: number, data: number): Survival {
   return RULES[((id & 255) << 4) | (data & 15)];
 }

@@ -9,7 +9,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../src/build/block-list";
 import { createWorld, flatGround, unmetRule, type Cell } from "../../harness/models/world";
-import { blockInfo } from "./blocks";
+import { blockInfo } from "../blocks/model";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "./format";
 
 export type Terrain = "flat ground" | "hillside";

@@ -9,7 +9,7 @@ import { checkLists } from "../frame-check";
 import { checkStructure, problemText } from "../support-check";
 import { deriveVariant } from "../variants";
 import { turnOffset } from "../../../src/ui/orientation";
-import { blockInfo } from "../blocks";
+import { blockInfo } from "../../blocks/model";
 import {
   type Box,
   type ListForm,
