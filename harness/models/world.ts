@@ -38,7 +38,7 @@ export interface World {
   getTile(x: number, y: number, z: number): number;
   getData(x: number, y: number, z: number): number;
   setTile(x: number, y: number, z: number, id: number, data: number): void;
-  /** Every cell ever written or seeded, by "x,y,z". */
+  /** Every cell ever written or seeded, by "x,y,z"; to read, not to write. */
   cells: Record<string, Cell>;
   /** Every block the rules removed, in the order they went. */
   drops: DroppedItem[];
@@ -127,13 +127,37 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
   var falls: FallenBlock[] = [];
   var AIR: Cell = { id: 0, data: 0 };
 
+  // The same cells by column, "x,z" then y, and the columns round the last write's: a write
+  // reads its own cell and six neighbours, and a list writes a column bottom to top, so those
+  // reads mostly find their columns here without building a key. Keys never name a property
+  // that an object inherits.
+  var columns: Record<string, Record<number, Cell>> = {};
+  var nearX = NaN,
+    nearZ = NaN;
+  var near: (Record<number, Cell> | undefined)[] = [];
+  function focus(x: number, z: number): void {
+    if (x === nearX && z === nearZ) return;
+    nearX = x;
+    nearZ = z;
+    for (var dx = -1; dx <= 1; dx++)
+      for (var dz = -1; dz <= 1; dz++) near[(dx + 1) * 3 + dz + 1] = columns[x + dx + "," + (z + dz)];
+  }
   function cellAt(x: number, y: number, z: number): Cell {
-    var key = cellKey(x, y, z);
-    if (Object.prototype.hasOwnProperty.call(cells, key)) return cells[key];
+    var dx = x - nearX,
+      dz = z - nearZ;
+    var column = dx >= -1 && dx <= 1 && dz >= -1 && dz <= 1 ? near[(dx + 1) * 3 + dz + 1] : columns[x + "," + z];
+    var cell = column !== undefined ? column[y] : undefined;
+    if (cell !== undefined) return cell;
     return ground ? ground(x, y, z) : AIR;
   }
   function store(x: number, y: number, z: number, cell: Cell): void {
     cells[cellKey(x, y, z)] = cell;
+    var column = x === nearX && z === nearZ ? near[4] : columns[x + "," + z];
+    if (column === undefined) {
+      column = columns[x + "," + z] = {};
+      nearX = NaN;
+    }
+    column[y] = cell;
     for (var i = 0; i < listeners.length; i++) listeners[i](x, y, z, cell);
   }
 
@@ -189,9 +213,12 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
       var ix = toInt32(x),
         iy = toInt32(y),
         iz = toInt32(z);
+      focus(ix, iz);
       store(ix, iy, iz, { id: ((toInt32(id) % 256) + 256) % 256, data: toInt32(data) & 15 });
-      pending.push(ix, iy, iz, 1);
-      tellNeighbours(ix, iy, iz);
+      focus(ix, iz);
+      // The written block's own check, then its neighbours'; only a removal or a fall queues more.
+      update(ix, iy, iz, true);
+      for (var n = 0; n < 6; n++) update(ix + NEIGHBOURS[n][0], iy + NEIGHBOURS[n][1], iz + NEIGHBOURS[n][2], false);
       settle();
     },
     onWrite: function (listener) {
@@ -199,15 +226,21 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
     },
     clear: function () {
       for (var key in cells) if (Object.prototype.hasOwnProperty.call(cells, key)) delete cells[key];
+      columns = {};
+      nearX = NaN;
       drops.length = 0;
       falls.length = 0;
     },
   };
 }
 
+const FLAT_AIR: Cell = { id: 0, data: 0 };
+const FLAT_GRASS: Cell = { id: 2, data: 0 };
+const FLAT_DIRT: Cell = { id: 3, data: 0 };
+
 /** Grass at y 0 and below dirt, air above: the flat world the harnesses build on. */
 export function flatGround(_x: number, y: number, _z: number): Cell {
-  if (y > 0) return { id: 0, data: 0 };
-  if (y === 0) return { id: 2, data: 0 };
-  return { id: 3, data: 0 };
+  if (y > 0) return FLAT_AIR;
+  if (y === 0) return FLAT_GRASS;
+  return FLAT_DIRT;
 }

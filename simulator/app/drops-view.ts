@@ -41,7 +41,8 @@ export class DropsView {
     }
     for (const item of this.items.children) item.rotation.y = now / 1000;
     const count = drops.length;
-    this.line.textContent = count === 0 ? "" : `${count} block${count === 1 ? "" : "s"} dropped`;
+    const text = count === 0 ? "" : `${count} block${count === 1 ? "" : "s"} dropped`;
+    if (this.line.textContent !== text) this.line.textContent = text;
   }
 
   private material(id: number, data: number): THREE.MeshLambertMaterial {

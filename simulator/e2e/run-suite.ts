@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
-import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
+import { SCRIPT_PATH, buildScript, writeScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -103,7 +103,7 @@ export async function useOn(page: Page, slot: number, x: number, y: number, z: n
 }
 
 async function main(): Promise<number> {
-  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeFileSync(SCRIPT_PATH, await buildScript());
+  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeScript(await buildScript());
   await buildSimulator();
   mkdirSync(SCREENSHOTS, { recursive: true });
   const server = await startSimulatorServer(0);
