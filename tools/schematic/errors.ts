@@ -43,10 +43,13 @@ export class UnknownBlockStateError extends SchematicError {
     file: string,
     readonly state: string,
     where: string,
+    why = "no block of the legacy numbering has it",
   ) {
-    super(file, `unknown block state "${state}" (${where}): no block of the legacy numbering has it`);
+    super(file, `unknown block state "${state}" (${where}): ${why}`);
   }
 }
+
+export const LATER_BLOCK = "a block of PC versions after 1.13, which the game's numbering does not have";
 
 /** A block of the file that the game's block table lacks. */
 export class MissingGameBlockError extends SchematicError {

@@ -61,9 +61,12 @@ export function formOf(parent: Compound, file: string, where: string): ListForm 
 }
 
 export function readMcedit(root: Compound, file: string): BlockGrid {
-  const width = unsignedShort(required(root, "Width", "short", file));
-  const height = unsignedShort(required(root, "Height", "short", file));
-  const length = unsignedShort(required(root, "Length", "short", file));
+  // The format's sizes are shorts; early MCEdit versions wrote ints.
+  const size = (name: string) =>
+    root.value[name]?.type === "int"
+      ? required(root, name, "int", file)
+      : unsignedShort(required(root, name, "short", file));
+  const [width, height, length] = ["Width", "Height", "Length"].map(size);
   checkBox(file, width, height, length);
   const materials = required(root, "Materials", "string", file);
   const blocks = required(root, "Blocks", "byteArray", file);

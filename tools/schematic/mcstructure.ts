@@ -7,6 +7,7 @@
 
 import type { StructureFile } from "../structures/format";
 import {
+  LATER_BLOCK,
   MissingGameBlockError,
   MissingTagError,
   SizeMismatchError,
@@ -19,7 +20,7 @@ import { FORMS, gridWithLead, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
 import { pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
 import { applyRestored, pcCellsOf, unstatable } from "./pc-cells";
-import { readPcState } from "./states";
+import { laterBlock, parseState, readPcState } from "./states";
 import { blockInfo } from "../structures/blocks";
 import type { Written } from "./sponge";
 import {
@@ -202,7 +203,13 @@ export function readMcstructure(root: Compound, file: string): BlockGrid & { not
       const game = gameOfEntry(palette[n]);
       if (!("block" in game)) {
         const text = bedrockText(palette[n]);
-        if (game.pc === null) throw new UnknownBlockStateError(file, text, cellText(i));
+        if (game.pc === null)
+          throw new UnknownBlockStateError(file, text, cellText(i), "no state of the PC edition matches it");
+        const pc = parseState(game.pc);
+        if (!readPcState(game.pc)) {
+          const why = pc && laterBlock(pc.name) ? LATER_BLOCK : "no block of the legacy numbering has it";
+          throw new UnknownBlockStateError(file, `${text} (PC ${game.pc})`, cellText(i), why);
+        }
         throw new MissingGameBlockError(file, `${text} (PC ${game.pc})`, cellText(i));
       }
       known.set(n, game.block);

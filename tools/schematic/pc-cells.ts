@@ -7,10 +7,16 @@
 
 import { blockInfo } from "../structures/blocks";
 import type { StructureFile } from "../structures/format";
-import { MissingGameBlockError, SchematicError, SizeMismatchError, UnknownBlockStateError } from "./errors";
+import {
+  LATER_BLOCK,
+  MissingGameBlockError,
+  SchematicError,
+  SizeMismatchError,
+  UnknownBlockStateError,
+} from "./errors";
 import { cellIndex, type BlockGrid } from "./grid";
 import { AIR, gameToPc, pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
-import { legacyState, readPcState, stateText, type State } from "./states";
+import { laterBlock, parseState, readPcState, stateText, writtenState, type State } from "./states";
 
 const key = (b: Block) => `${b.id}:${b.data}`;
 const nameOf = (b: Block) => blockInfo(b.id, b.data)?.name ?? "?";
@@ -19,7 +25,7 @@ function stateOfGameBlock(b: Block): State | string {
   if (b.id === 0) return { name: AIR, properties: {} };
   const pc = gameToPc(b);
   if (!pc) return `${key(b)} has no PC block`;
-  return legacyState(pc) ?? `${key(b)} (PC ${key(pc)}) has no block state`;
+  return writtenState(pc) ?? `${key(b)} (PC ${key(pc)}) has no block state`;
 }
 
 /** The game block a state is read as; null for a state no game block has. */
@@ -106,7 +112,10 @@ export class StateReader {
     if (text === UNWRITTEN_STATE) return null;
     if (this.blocks.has(text)) return this.blocks.get(text)!;
     const match = readPcState(text);
-    if (!match) throw new UnknownBlockStateError(this.file, text, cell);
+    if (!match) {
+      const later = laterBlock(parseState(text)?.name ?? "");
+      throw new UnknownBlockStateError(this.file, text, cell, ...(later ? [LATER_BLOCK] : []));
+    }
     const game = pcToGame(match.value);
     if (!game || !blockInfo(game.id, game.data)) {
       throw new MissingGameBlockError(this.file, `${text} (PC ${key(match.value)})`, cell);

@@ -50,9 +50,16 @@ export const RENAMED: Readonly<Record<string, string>> = {
   "minecraft:water_cauldron": "minecraft:cauldron",
 };
 
-/** Blocks whose colour lay in a block entity, not in the data value: the 1.13 table names one colour. */
+const WOODS = "spruce|birch|jungle|acacia|dark_oak|mangrove|cherry|pale_oak|bamboo|crimson|warped";
+
+/**
+ * Blocks of one number whose kind the data value did not hold: a bed's colour lay in a block
+ * entity, and before 1.14 every sign was of oak.
+ */
 const FOLDED: readonly { pattern: RegExp; to: string; what: string }[] = [
-  { pattern: /^minecraft:[a-z_]+_bed$/, to: "minecraft:red_bed", what: "colour" },
+  { pattern: /^minecraft:([a-z_]+)_bed$/, to: "minecraft:red_bed", what: "colour" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_wall_sign$`), to: "minecraft:wall_sign", what: "wood" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_sign$`), to: "minecraft:sign", what: "wood" },
 ];
 
 /** A rule of what the PC's data value holds of a block's state. */
@@ -77,8 +84,14 @@ const HELD: readonly Held[] = [
   { name: /_skull$/, holds: [] },
 ];
 
-/** Properties the game works out from the neighbours when it places a block: dropping them loses nothing. */
-const FROM_NEIGHBOURS = new Set(["north", "east", "south", "west", "up", "shape", "snowy", "distance"]);
+const heldRule = (name: string, props: Record<string, string>) =>
+  HELD.find((r) => r.name.test(name) && Object.entries(r.when ?? {}).every(([k, v]) => props[k] === v));
+
+/**
+ * Properties the game works out from the neighbours when it places a block (connections, a
+ * stair's shape, a double chest's halves): dropping them loses nothing.
+ */
+const FROM_NEIGHBOURS = new Set(["north", "east", "south", "west", "up", "shape", "snowy", "distance", "type"]);
 
 const PC_113 = mcData("1.13.2");
 const PC_LATER = mcData("1.21.5");
@@ -133,9 +146,7 @@ export function matchState<T>(
   const props: Record<string, string> = {};
   for (const [k, v] of Object.entries(defaults)) if (known.has(k)) props[k] = v;
   Object.assign(props, input.properties);
-  const rule = HELD.find(
-    (r) => r.name.test(input.name) && Object.entries(r.when ?? {}).every(([k, v]) => props[k] === v),
-  );
+  const rule = heldRule(input.name, props);
   const held = rule
     ? rule.holds
     : [...known].filter((k) => candidates.some((c) => c.state.properties[k] !== candidates[0].state.properties[k]));
@@ -194,18 +205,25 @@ function legacyIndex(): PcIndex {
   return pcIndex;
 }
 
+/** Whether a later PC version than 1.13 has a block of this name: a block the legacy numbering cannot have. */
+export const laterBlock = (name: string) =>
+  !!PC_LATER.blocksByName[name.replace(/^minecraft:/, "")] && !PC_113.blocksByName[name.replace(/^minecraft:/, "")];
+
 /** The PC block of a state in 1.13's or a later version's names, with what the number cannot hold. */
 export function readPcState(text: string): StateMatch<Block> | null {
   const parsed = parseState(text);
   if (!parsed) return null;
   const folded = FOLDED.find((f) => f.pattern.test(parsed.name) && parsed.name !== f.to);
+  const kind = folded && folded.pattern.exec(parsed.name)![1];
   const name = folded ? folded.to : (RENAMED[parsed.name] ?? parsed.name);
   const state: State = { name, properties: parsed.properties };
   const { exact, byName } = legacyIndex();
-  const foldNote = folded ? [`${folded.what} ${parsed.name.replace(/^minecraft:|_bed$/g, "")}`] : [];
+  const foldNote = folded && kind !== "oak" ? [`${folded.what} ${kind}`] : [];
   const found = exact.get(canonicalText(state));
   if (found) return { value: found, dropped: foldNote, nearest: false };
-  const match = matchState(state, byName.get(name) ?? [], defaultProperties(name));
+  // A value that is the later version's default (waterlogged=false) says nothing either.
+  const defaults = { ...defaultProperties(parsed.name, PC_LATER), ...defaultProperties(name) };
+  const match = matchState(state, byName.get(name) ?? [], defaults);
   return match && { ...match, dropped: [...foldNote, ...match.dropped] };
 }
 
@@ -213,4 +231,22 @@ export function readPcState(text: string): StateMatch<Block> | null {
 export function legacyState(pc: Block): State | undefined {
   const text = LEGACY_STATES[`${pc.id}:${pc.data}`];
   return text === undefined ? undefined : parseState(text)!;
+}
+
+/**
+ * The state to write for a PC number: the legacy table's, with the properties its data value
+ * cannot hold at their defaults instead of the table's fill-ins (an open trapdoor is not
+ * powered), and every property of 1.13 given, so that no reader has to guess one.
+ */
+export function writtenState(pc: Block): State | undefined {
+  const legacy = legacyState(pc);
+  if (!legacy) return undefined;
+  const defaults = defaultProperties(legacy.name);
+  const rule = heldRule(legacy.name, legacy.properties);
+  const properties: Record<string, string> = {};
+  for (const [k, v] of Object.entries(legacy.properties)) {
+    properties[k] = rule && !rule.holds.includes(k) && defaults[k] !== undefined ? defaults[k] : v;
+  }
+  for (const [k, v] of Object.entries(defaults)) if (!(k in properties)) properties[k] = v;
+  return { name: legacy.name, properties };
 }
