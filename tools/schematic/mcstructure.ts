@@ -237,7 +237,7 @@ export function readMcstructure(root: Compound, file: string): BlockGrid & { not
     marksUnwritten: true,
     notes:
       watered > 0
-        ? [`${file}: dropped the water that ${watered} blocks stand in: the game's blocks cannot hold it`]
+        ? [`${file}: dropped the water that ${watered} of its blocks stand in: the game's blocks cannot hold it`]
         : [],
   };
 }
