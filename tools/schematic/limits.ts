@@ -24,6 +24,12 @@ export const MAX_NBT_BYTES = 8 * 1024 * 1024;
 /** Tags and list elements: each becomes an object of the parser's, so they bound its memory. */
 export const MAX_NBT_TAGS = 500_000;
 
+/**
+ * Elements of one array. The largest a frame-sized box needs is some 175,000 (five varint bytes
+ * a cell); the parser turns each into a number of 8 bytes, so this bounds an array to 8 MiB.
+ */
+export const MAX_NBT_ARRAY = 1024 * 1024;
+
 /** The nesting depth the PC edition itself stops at. */
 export const MAX_NBT_DEPTH = 512;
 

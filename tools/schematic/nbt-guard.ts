@@ -1,10 +1,10 @@
 // A walk over raw NBT bytes before the parser sees them. The parser trusts the counts it reads:
 // a list of ten million empty elements takes ten bytes of file and gigabytes of objects, and a
 // compound nested a hundred thousand deep overflows its stack. This walk checks every count
-// against the bytes that remain, the number of tags against MAX_NBT_TAGS and the nesting
-// against MAX_NBT_DEPTH, with a loop of its own, and says what is wrong in one line.
+// against the bytes that remain, arrays against MAX_NBT_ARRAY, the number of tags against
+// MAX_NBT_TAGS and the nesting against MAX_NBT_DEPTH, with a loop of its own, and says what is wrong in one line.
 
-import { MAX_NBT_DEPTH, MAX_NBT_TAGS } from "./limits";
+import { MAX_NBT_ARRAY, MAX_NBT_DEPTH, MAX_NBT_TAGS } from "./limits";
 
 export type Endian = "big" | "little";
 
@@ -63,6 +63,8 @@ export function guardNbt(bytes: Uint8Array, endian: Endian): GuardResult {
       if (!need(4)) return "ends inside an array";
       const count = i32();
       if (count < 0) return `an array of ${count} elements`;
+      if (count > MAX_NBT_ARRAY)
+        return `an array of ${count} elements, more than the ${MAX_NBT_ARRAY} any schematic in the frame needs`;
       if (!need(count * ARRAY[type])) return `an array of ${count} elements where ${bytes.length - at} bytes remain`;
       at += count * ARRAY[type];
       return undefined;
@@ -100,6 +102,8 @@ export function guardNbt(bytes: Uint8Array, endian: Endian): GuardResult {
   if (!need(2)) return fail("ends inside the root's name");
   const nameLength = u16();
   if (!need(nameLength)) return fail("ends inside the root's name");
+  // A name is text: read in the wrong byte order, the length runs into binary data.
+  if (bytes.subarray(at, at + nameLength).some((b) => b < 0x20)) return fail("the root's name is not text");
   at += nameLength;
   const opened = payload(COMPOUND);
   if (opened) return fail(opened);

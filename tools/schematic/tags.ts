@@ -94,17 +94,15 @@ export function decodeRoot(bytes: Buffer, file: string): DecodedRoot {
   if (raw.length === 0)
     throw new NotNbtError(file, `not NBT data: ${gzipped ? "it decompresses to nothing" : "the file is empty"}`);
   // A root with an empty name reads in either byte order for a while: the order that reads
-  // the whole file is the file's, else the one that reads without a problem.
+  // the whole file is the file's; else the one that got further (trailing bytes, or a problem).
   const big = guardNbt(raw, "big");
   const whole = (g: { problem?: string; reached: number }) => !g.problem && g.reached === raw.length;
   const little = whole(big) ? big : guardNbt(raw, "little");
-  const endian: Endian = whole(big) || (!whole(little) && !big.problem) ? "big" : little.problem ? "big" : "little";
+  const endian: Endian = whole(big) || (!whole(little) && big.reached >= little.reached) ? "big" : "little";
   const guarded = endian === "big" ? big : little;
   if (guarded.problem) {
-    // Report the reading that got further: it is the byte order the file was meant in.
-    const problem = little.reached > big.reached ? little.problem : big.problem;
     const what = gzipped ? "not NBT data" : "neither gzip-compressed nor plain NBT data";
-    throw new NotNbtError(file, `${what}: ${problem}`);
+    throw new NotNbtError(file, `${what}: ${guarded.problem}`);
   }
   let root: nbt.NBT;
   try {
