@@ -37,8 +37,6 @@ const IMPORTS: [file: string, expected: Imports][] = [
     },
   ],
   ["pymclevel/spiderspawner.schematic", { blocks: ["52:0"] }],
-  // Sizes written as ints, as early MCEdit did.
-  ["pymclevel/CreativeInABox.schematic", { blocks: ["54:0"] }],
   [
     "mcstructure/scarecrow.mcstructure",
     {
@@ -53,13 +51,23 @@ const IMPORTS: [file: string, expected: Imports][] = [
 
 // Read right, then refused by the frame check: a block the game's 0.10 lacks.
 const FRAME_REFUSED: [file: string, problem: RegExp][] = [
-  ["nucleation/round-trip.schem", /not in 0\.10: 69:5 Lever/],
-  ["nucleation/round-trip.litematic", /not in 0\.10: 69:5 Lever/],
-  ["nucleation/round-trip.mcstructure", /not in 0\.10: 69:5 Lever/],
   ["nucleation/1x1.litematic", /not in 0\.10: 169:0 Sea Lantern/],
 ];
 
 const REFUSED: [file: string, type: new (...args: never[]) => SchematicError, problem: RegExp][] = [
+  [
+    "nucleation/round-trip.schem",
+    MissingGameBlockError,
+    /minecraft:lever\[face=floor,facing=east,powered=false\] \(PC 69:5\)/,
+  ],
+  ["nucleation/round-trip.litematic", MissingGameBlockError, /minecraft:lever\[.*\] \(PC 69:5\)/],
+  [
+    "nucleation/round-trip.mcstructure",
+    MissingGameBlockError,
+    /minecraft:lever\[lever_direction=up_east_west,open_bit=1\]/,
+  ],
+  // Its sizes are ints, as early MCEdit wrote them, and read; its chests face no way.
+  ["pymclevel/CreativeInABox.schematic", MissingGameBlockError, /PC block 54:0 \(at x 0, y 0, z 0\)/],
   [
     "nucleation/sample.schem",
     MissingGameBlockError,

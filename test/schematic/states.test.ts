@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gameToPc, pcToGame, type Block } from "../../tools/schematic/numbering";
+import { unstatable } from "../../tools/schematic/pc-cells";
 import { legacyState, readPcState, stateText } from "../../tools/schematic/states";
 
 const key = (b: Block | null | undefined) => (b ? `${b.id}:${b.data}` : null);
@@ -119,5 +120,23 @@ describe("a state from another editor", () => {
     ["a block of later versions", "minecraft:netherite_block"],
   ])("%s matches no block: %s", (_what, state) => {
     expect(readPcState(state)).toBeNull();
+  });
+});
+
+describe("a list with a block that has no PC state", () => {
+  it.each([
+    ["199:0", /199:0 has no PC block/],
+    ["86:4", /86:4 \(PC 86:4\) has no block state/],
+  ])("%s is named with why", (game, problem) => {
+    const [id, data] = game.split(":").map(Number);
+    const structure = {
+      builder: "well",
+      form: "full" as const,
+      box: { dx: { min: 0, max: 0 }, dy: { min: 1, max: 1 }, dz: { min: 0, max: 0 } },
+      comments: [],
+      palette: [{ symbol: "#", id, data, name: "x" }],
+      cells: [[["#"]]],
+    };
+    expect(unstatable(structure).join("; ")).toMatch(problem);
   });
 });

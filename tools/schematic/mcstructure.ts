@@ -21,7 +21,7 @@ import { checkBox } from "./limits";
 import { pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
 import { applyRestored, pcCellsOf, unstatable } from "./pc-cells";
 import { laterBlock, parseState, readPcState } from "./states";
-import { blockInfo } from "../structures/blocks";
+import { blockInfo } from "../blocks/model";
 import type { Written } from "./sponge";
 import {
   compound,

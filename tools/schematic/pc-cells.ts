@@ -5,7 +5,7 @@
 // that state and listed in the file's metadata, so that our import restores it. Reading: each
 // state becomes a game block, and what its data value cannot hold is gathered for one note.
 
-import { blockInfo } from "../structures/blocks";
+import { blockInfo } from "../blocks/model";
 import type { StructureFile } from "../structures/format";
 import {
   LATER_BLOCK,
