@@ -91,7 +91,10 @@ describe("import into a builder's data file", () => {
 
 describe("the commands", () => {
   const run = (script: string, args: string[]) =>
-    spawnSync("npx", ["tsx", `tools/schematic/${script}.ts`, ...args], { cwd: root, encoding: "utf8" });
+    spawnSync(process.execPath, ["--import", "tsx", `tools/schematic/${script}.ts`, ...args], {
+      cwd: root,
+      encoding: "utf8",
+    });
 
   it("import exits non-zero with the refusal on stderr and writes nothing", () => {
     const target = fresh();

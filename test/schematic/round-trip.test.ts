@@ -1,6 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import mcData from "minecraft-data";
 import nbt from "prismarine-nbt";
 import { Schematic } from "prismarine-schematic";
 import { Vec3 } from "vec3";
@@ -13,6 +14,8 @@ import { writeLitematic } from "../../tools/schematic/litematic";
 import { writeMcedit } from "../../tools/schematic/mcedit";
 import { writeMcstructure } from "../../tools/schematic/mcstructure";
 import { writeSponge } from "../../tools/schematic/sponge";
+import { parseState } from "../../tools/schematic/states";
+import { readLayout } from "./independent";
 
 const present = presentBuilders();
 const out = mkdtempSync(join(tmpdir(), "vtl-schematic-"));
@@ -69,6 +72,64 @@ describe("every list through every format", () => {
     expect(notes).toContain(
       "bigMushroom.schem: 100:10 Red Mushroom Block has no PC state of its own: written as minecraft:mushroom_stem[north=true,east=true,south=true,west=true,up=false,down=false], which other readers take for 99:10 Brown Mushroom Block; import restores it from the file's metadata",
     );
+  });
+});
+
+describe("the states written", () => {
+  const pc = mcData("1.13.2");
+  const bedrock = new Set(
+    (mcData("bedrock_1.21.80").blockStates ?? []).map(
+      (s) =>
+        `minecraft:${s.name}${JSON.stringify(Object.fromEntries(Object.entries(s.states as Record<string, { value: unknown }>).map(([k, v]) => [k, v.value])))}`,
+    ),
+  );
+  /** Every cell's text of every file of the format, as the test's own reading gives it. */
+  async function statesOf(extension: string): Promise<Set<string>> {
+    const texts = new Set<string>();
+    for (const builder of present) {
+      const layout = await readLayout(readFileSync(join(out, `${builder}.${extension}`)));
+      const [w, h, l] = layout.size;
+      for (let y = 0; y < h; y++)
+        for (let z = 0; z < l; z++)
+          for (let x = 0; x < w; x++) {
+            const text = layout.at(x, y, z);
+            if (text) texts.add(text);
+          }
+    }
+    return texts;
+  }
+
+  it.each(["schem", "litematic"])(
+    "in the .%s files are 1.13's, every property named with a value it has",
+    async (extension) => {
+      const wrong: string[] = [];
+      for (const text of await statesOf(extension)) {
+        const state = parseState(text)!;
+        const block = pc.blocksByName[state.name.replace("minecraft:", "")];
+        const known = block?.states ?? [];
+        const valid =
+          block &&
+          known.length === Object.keys(state.properties).length &&
+          known.every((p) => {
+            const value = state.properties[p.name];
+            const values =
+              p.type === "bool"
+                ? ["true", "false"]
+                : (p.values ?? Array.from({ length: p.num_values }, (_, n) => String(n)));
+            return (
+              value !== undefined &&
+              (p.type === "int" && !p.values ? /^\d+$/.test(value) : values.map(String).includes(value))
+            );
+          });
+        if (!valid) wrong.push(text);
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it("in the .mcstructure files are states of the version they name", async () => {
+    const wrong = [...(await statesOf("mcstructure"))].filter((text) => !bedrock.has(text));
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -69,7 +69,7 @@ export function importSchematic(options: ImportOptions): ImportResult {
   if (!origin) {
     throw new ImportUsageError(
       file,
-      `the file does not say where its box lies (no WEOffsetX/Y/Z), so the box origin of ${builder} is not known: give --origin dx,dy,dz`,
+      `the file does not say where its box lies relative to the clicked block, so the box origin of ${builder} is not known: give --origin dx,dy,dz`,
     );
   }
   if (form === "sparse" && !grid.marksUnwritten) {
