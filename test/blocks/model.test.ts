@@ -36,9 +36,7 @@ describe("the block table", () => {
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
     expect(new Set(rows.map((r) => `${r.id}:${r.data}`)).size).toBe(rows.length);
     const shadowed = rows.filter((r) => {
-      // A row for every value stands for those its id's own-value rows leave (the torch on a post is 50:0).
-      const data =
-        r.data === "*" ? valuesOf(r.id).find((d) => !rows.some((o) => o.id === r.id && o.data === d)) : r.data;
+      const data = r.data === "*" ? valuesOf(r.id)[0] : r.data;
       return data === undefined || blockInfo(r.id, data)?.row !== r;
     });
     expect(shadowed.map((r) => `${r.id}:${r.data} ${r.name}`)).toEqual([]);

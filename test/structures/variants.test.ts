@@ -269,8 +269,8 @@ describe("variants that would drop a block in their own write order", () => {
     expect(checkStructure(plain).map((p) => [p.dx, p.dy, p.dz, p.what])).toEqual([[-1, 1, -2, "dropped"]]);
     const standing = deriveStanding(post(1), TURN, 3, "post3");
     expect(checkStructure(standing)).toEqual([]);
-    expect(cellsOf(standing)["-1,1,-2"]).toBe("50:0");
-    expect(standing.comments).toContain("Departs at (-1, 1, -2): 50:0, 50:2 would drop in this variant's write order.");
+    expect(cellsOf(standing)["-1,1,-2"]).toBe("50:5");
+    expect(standing.comments).toContain("Departs at (-1, 1, -2): 50:5, 50:2 would drop in this variant's write order.");
     // A turn that keeps the torch on a face written before it takes no departure.
     expect(deriveStanding(post(1), TURN, 2, "post2")).toEqual(deriveVariant(post(1), TURN, 2, "post2"));
   });

@@ -222,8 +222,6 @@ export const BLOCK_ROWS = [
   { id: 48, data: 0, key: "moss_stone", name: "Moss Stone", colour: "#687968", shape: "cube", game: true },
   { id: 49, data: 0, key: "obsidian", name: "Obsidian", colour: "#14121E", shape: "cube", game: true },
   { id: 50, data: "*", key: "torch", name: "Torch", colour: "#D4B05A", flame: "#FFE9A0", shape: "torch", rule: "torch", game: true },
-  // Data 0: the one value that stands on a fence or a cobblestone wall (a standing torch, 5, drops there).
-  { id: 50, data: 0, key: "torch_on_post", name: "Torch", colour: "#D4B05A", flame: "#FFE9A0", shape: "torch", game: true, pc: [50, 5] },
   { id: 51, data: 0, key: "fire", name: "Fire", colour: "#D48C36", shape: "fire", game: true, transparent: true },
   { id: 52, data: 0, key: "monster_spawner", name: "Monster Spawner", colour: "#1A2831", shape: "cube", game: true, transparent: true, opacity: 0.5 },
   { id: 53, data: "*", key: "oak_wood_stairs", name: "Oak Wood Stairs", colour: "#9D804F", shape: "stairs", rule: "stairs", game: true },

@@ -3,18 +3,7 @@
 // the back; a glowstone in the ceiling and torches keep it lit. Barred windows, a door
 // toward the player up one stone step.
 
-import {
-  POST_TORCH,
-  Plan,
-  STANDING_TORCH,
-  block,
-  container,
-  doorLower,
-  emit,
-  seeded,
-  stairs,
-  wallTorch,
-} from "./house-kit";
+import { Plan, STANDING_TORCH, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
 
 const BRICKS = block("B", 98, 0);
 const MOSSY = block("M", 98, 1);
@@ -55,10 +44,11 @@ for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, CHI
 plan.door(0, 2, 1, DOOR);
 for (const x of [-2, 2]) plan.set(x, 3, 1, BARS);
 for (const x of [-3, 3]) plan.set(x, 3, 4, BARS);
-// Torches on posts by the step: on the front wall they would be written before it and drop.
+// Glowstone lamps on posts by the step: torches on the front wall would be written before it
+// and drop.
 for (const x of [-1, 1]) {
   plan.fill(x, x, 1, 2, 0, 0, POST);
-  plan.set(x, 3, 0, POST_TORCH);
+  plan.set(x, 3, 0, GLOW);
 }
 
 // Flat roof with a low rim and a chimney over each row of furnaces.

@@ -93,13 +93,10 @@ export const DOOR_UPPER: Block = checked({
 
 /** A torch on a wall, pointing away from the wall it hangs on. */
 export function wallTorch(symbol: string, pointing: Compass): Block {
-  // Any value of the torch rule: the turn sets its facing (50:0 is the torch on a post, without one).
-  return checked({ symbol, id: 50, data: 5, role: "torch", dir: pointing });
+  return checked({ symbol, id: 50, data: 0, role: "torch", dir: pointing });
 }
 
 export const STANDING_TORCH: Block = checked({ symbol: "i", id: 50, data: state("torch", { facing: "up" }).data });
-/** A torch on top of a fence or a cobblestone wall: data 0, the one value that stands on those. */
-export const POST_TORCH: Block = checked({ symbol: "j", id: 50, data: 0 });
 
 export function ladder(symbol: string, faces: Compass): Block {
   return checked({ symbol, id: 65, data: 0, role: "ladder", dir: faces });

@@ -2,25 +2,14 @@
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
-import {
-  POST_TORCH,
-  Plan,
-  bed,
-  block,
-  container,
-  doorLower,
-  emit,
-  gableEnd,
-  gableRoof,
-  stairs,
-  wallTorch,
-} from "./house-kit";
+import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
 
 const COBBLE = block("C", 4);
 const PLANKS = block("P", 5, 0);
 const SPRUCE = block("S", 5, 1);
 const LOG = block("L", 17, 0);
 const FENCE = block("F", 85, 0);
+const LAMP = block("g", 89);
 const PANE = block("|", 102);
 const BOOKS = block("k", 47);
 const CRAFTING = block("x", 58);
@@ -62,10 +51,11 @@ for (const x of [-4, 4]) {
   plan.set(x, 3, 8, PANE);
 }
 plan.fill(-1, 1, 3, 3, BACK, BACK, PANE);
-// Lantern posts by the step: a torch on the front wall would be written before its wall and drop.
+// Glowstone lamps on posts by the step: a torch on the front wall would be written before its
+// wall and drop, and a torch on a fence post drops too.
 for (const x of [-1, 1]) {
   plan.fill(x, x, 1, 2, FRONT - 1, FRONT - 1, FENCE);
-  plan.set(x, 3, FRONT - 1, POST_TORCH);
+  plan.set(x, 3, FRONT - 1, LAMP);
 }
 
 gableRoof(plan, { half: 4, y: 5, z0: 0, z1: 11, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });

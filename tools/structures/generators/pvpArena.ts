@@ -34,7 +34,6 @@ const canvas = createCanvas({
     s: [109, 2, "seat facing north, back to the south"],
     n: [109, 3, "seat facing south, back to the north"],
     G: [107, 0],
-    j: [50, 0, "on a post"],
     P: [139, 0],
     h: [65, 5, "faces east"],
     R: [35, 14, "front team's colour"],
@@ -100,12 +99,12 @@ for (const side of [-1, 1]) {
   }
 }
 
-// The front face: torches on posts beside the tunnel mouth, ladders up to the walkway through
+// The front face: glowstone lamps on posts beside the tunnel mouth, ladders up to the walkway through
 // gaps in the battlements. Each ladder climbs a slot in the outer wall, so that whichever way
 // a variant is turned one of the slot's faces is written before the ladder.
 for (const x of [-2, 2]) {
   canvas.fill([x, x], [1, 2], [0, 0], "P");
-  canvas.set(x, 3, 0, "j");
+  canvas.set(x, 3, 0, "L");
 }
 for (const x of [-4, 4]) canvas.fill([x, x], [1, 7], [1, 1], "h");
 

@@ -2,25 +2,14 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import {
-  POST_TORCH,
-  Plan,
-  STANDING_TORCH,
-  bed,
-  block,
-  container,
-  doorLower,
-  emit,
-  gableEnd,
-  gableRoof,
-  stairs,
-} from "./house-kit";
+import { Plan, STANDING_TORCH, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs } from "./house-kit";
 
 const COBBLE = block("C", 4);
 const PLANKS = block("P", 5, 0);
 const SPRUCE = block("S", 5, 1);
 const LOG = block("L", 17, 0);
 const FENCE = block("F", 85, 0);
+const LAMP = block("g", 89);
 const PANE = block("|", 102);
 const BOOKS = block("k", 47);
 const TABLE = block("x", 58);
@@ -49,11 +38,11 @@ for (const x of [-1, 1]) plan.set(x, 3, 1, PANE);
 plan.fill(-3, -3, 3, 3, 3, 5, PANE);
 plan.fill(3, 3, 3, 3, 4, 5, PANE);
 plan.set(0, 3, 7, PANE);
-// Torches stand on posts and furniture, not on walls: a torch on a wall written after it
+// Lamps on posts outside and torches on furniture inside, not on walls: a torch on a wall written after it
 // drops, and in a turned variant every wall comes after its torch on some side.
 for (const x of [-2, 2]) {
   plan.fill(x, x, 1, 2, 0, 0, FENCE);
-  plan.set(x, 3, 0, POST_TORCH);
+  plan.set(x, 3, 0, LAMP);
 }
 
 // Roof.
