@@ -12,7 +12,7 @@ import { readStructure, toEntries } from "../tools/structures/format";
 import { renderStructure, writeJpeg } from "../tools/structures/render";
 import { showcaseEntries } from "../tools/structures/showcase";
 import { STRUCTURES } from "../src/catalogue/catalogue";
-import { launchChromium } from "../simulator/e2e/run-suite";
+import { launchChromium } from "../tools/browser";
 
 const here = import.meta.dirname;
 const root = resolve(here, "..");

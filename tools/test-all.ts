@@ -17,10 +17,13 @@ const cache = resolve(root, ".cache");
 mkdirSync(cache, { recursive: true });
 
 const only = process.argv.slice(2);
+/** Every folder whose imports the layer rules check. */
+const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench"];
 const suites: Suite[] = [
   { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.es5.json"] },
   { name: "typecheck-tools", command: ["npx", "tsc", "-p", "tsconfig.json"] },
   { name: "lint", command: ["npx", "eslint", "."] },
+  { name: "layers", command: ["npx", "depcruise", "--config", ".dependency-cruiser.cjs", ...LAYERED] },
   { name: "format", command: ["npx", "prettier", "--check", "--log-level", "warn", "."] },
   { name: "build", command: ["npx", "tsx", "tools/build/build-script.ts"] },
   {

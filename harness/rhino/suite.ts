@@ -6,7 +6,7 @@ import { createPlatform, type PlatformModels } from "../models/platform";
 import { installLauncherGlobals } from "../platform/launcher-globals";
 import { labelsOf, type AlertModel, type DialogModel, type MenuDialogModel } from "../models/dialogs";
 import { restrictToEs5 } from "./es5-surface";
-import { PLATFORM_GLOBALS } from "../platform/names";
+import { PLATFORM_GLOBALS } from "../../src/host/platform-names";
 
 interface ListFacts {
   /** Entries as [dx, dy, dz, id, data]. */

@@ -29,7 +29,7 @@
 //   cell left alone) and data.
 
 import type { BlockColumns, BlockListSource } from "./block-list";
-import { turnOffset } from "../ui/orientation";
+import { turnOffset } from "../geometry/orientation";
 
 export var FORM_FULL = 0;
 export var FORM_LEAD = 1;

@@ -1,10 +1,9 @@
 // The 72 structures. The structure number is the key everywhere: the selection, the
 // dispatch from the Structure Builder, the confirmation wording and the block lists.
 
-import type { DirectionName } from "../ui/orientation";
+import type { DirectionName, SectorScheme } from "../geometry/orientation";
 
 export type PlacementKind = "OnBlock" | "FixedDirection" | "Rotated";
-export type SectorScheme = "CenteredSectors" | "QuadrantSectors";
 export type StructureMenuName =
   "housesGUI" | "sportsCarsGUI" | "carsAndTrucksGUI" | "trucksGUI" | "humveesGUI" | "planesGUI" | "othersGUI";
 

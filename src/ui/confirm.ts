@@ -4,7 +4,7 @@ import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import type { Builder } from "../build/builder";
 import { chatFailure, printFailure } from "../core/errors";
 import type { ModContext } from "../core/context";
-import { directionOf, normaliseYaw, relativeSide, sectorOf, sectorTest } from "./orientation";
+import { directionOf, normaliseYaw, relativeSide, sectorOf, sectorTest } from "../geometry/orientation";
 
 export type ConfirmEntry = (x: number, y: number, z: number) => void;
 

@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { findStructure } from "../../src/catalogue/catalogue";
-import { normaliseYaw, sectorOf } from "../../src/ui/orientation";
+import { normaliseYaw, sectorOf } from "../../src/geometry/orientation";
 import { labelsOf } from "../../harness/models/dialogs";
 import type { HttpAnswer } from "../../harness/models/http";
 import { BUILDER, SELECTOR, markerLists, simulate } from "../support";

@@ -8,7 +8,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
-import { directionOf, turnOffset, type Direction } from "../../src/ui/orientation";
+import { directionOf, turnOffset, type Direction } from "../../src/geometry/orientation";
 import { blockInfo } from "./blocks";
 import {
   LIST_FACTS,

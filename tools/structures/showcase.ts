@@ -5,7 +5,7 @@
 
 import type { BlockEntry } from "../../src/build/block-list";
 import type { StructureDef } from "../../src/catalogue/catalogue";
-import { directionOf, turnOffset } from "../../src/ui/orientation";
+import { directionOf, turnOffset } from "../../src/geometry/orientation";
 import { turnDataTimes } from "./variants";
 
 /** Structures whose front points the way they extend: the cars, trucks, tanks and aircraft. */

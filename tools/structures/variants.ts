@@ -13,7 +13,7 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
-import { turnOffset } from "../../src/ui/orientation";
+import { turnOffset } from "../../src/geometry/orientation";
 import { blockInfo } from "./blocks";
 import {
   parseStructure,

@@ -7,7 +7,7 @@
 import { writeFileSync } from "node:fs";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
-import { directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
+import { directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 import { describeData, turnDataTimes } from "../variants";
 import { assertFrame } from "../frame-check";
 

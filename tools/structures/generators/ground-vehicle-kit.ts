@@ -13,7 +13,7 @@ import {
   directionOf,
   turnOffset,
   type DirectionName,
-} from "../../../src/ui/orientation";
+} from "../../../src/geometry/orientation";
 
 /** A side of the vehicle, in its own frame. */
 export type Side = "front" | "back" | "left" | "right";

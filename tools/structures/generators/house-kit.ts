@@ -15,7 +15,7 @@ import { blockInfo } from "../blocks";
 import { describeData } from "../variants";
 import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
-import type { DirectionName } from "../../../src/ui/orientation";
+import type { DirectionName } from "../../../src/geometry/orientation";
 
 export type Compass = "north" | "south" | "east" | "west";
 

@@ -16,7 +16,7 @@ import {
   type PaletteEntry,
   type StructureFile,
 } from "../format";
-import type { DirectionName } from "../../../src/ui/orientation";
+import type { DirectionName } from "../../../src/geometry/orientation";
 
 export interface Block {
   id: number;

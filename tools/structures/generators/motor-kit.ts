@@ -7,7 +7,7 @@ import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
-import type { DirectionName } from "../../../src/ui/orientation";
+import type { DirectionName } from "../../../src/geometry/orientation";
 import { describeData } from "../variants";
 
 export interface Material {

@@ -1,6 +1,6 @@
-// The global names the phone's engine gives the script: ES5's own, and the launcher's.
-// The ES5 gate allows exactly these in the built file; the Rhino suite leaves exactly these
-// in the shell before it loads the script.
+// The global names the phone's engine gives the script: ES5's own, and the launcher's. Not
+// used by the mod itself: the build's ES5 gate allows exactly these in the built file, and the
+// Rhino suite leaves exactly these in the shell before it loads the script.
 
 // prettier-ignore
 export var ES5_GLOBALS = [

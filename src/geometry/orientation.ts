@@ -2,7 +2,8 @@
 // normalisation, the facing sectors and the quarter turn. The dialogs, the builder, the
 // variant-deriving tool and the renderer all use these.
 
-import type { SectorScheme } from "../catalogue/catalogue";
+/** How the player's facing is cut into sectors: centred on the four directions, or by quadrants. */
+export type SectorScheme = "CenteredSectors" | "QuadrantSectors";
 
 /** 0 = +z, 1 = -x, 2 = -z, 3 = +x; the player's yaw grows turning right, from +z toward -x. */
 export type Direction = 0 | 1 | 2 | 3;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { normaliseYaw, relativeSide, sectorOf, turnOffset } from "../../src/ui/orientation";
+import { normaliseYaw, relativeSide, sectorOf, turnOffset } from "../../src/geometry/orientation";
 
 describe("yaw normalisation", () => {
   it.each([
