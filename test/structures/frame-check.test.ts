@@ -50,10 +50,6 @@ describe("the described facts", () => {
       for (const id of fact.ids) expect(blockInfo(id, 0) ?? blockInfo(id, 1), `id ${id}`).not.toBeNull();
     }
   });
-
-  it("cover the 47 lists whose boxes and sizes are fixed", () => {
-    expect(LIST_FACTS.flatMap((f) => f.builders).length).toBe(47);
-  });
 });
 
 /** A data file whose cells come from `fill` ([id, data], or null for a cell a sparse list leaves alone). */

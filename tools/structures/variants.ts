@@ -14,6 +14,8 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { turnOffset } from "../../src/geometry/orientation";
+import { RECORDS, buildersOf } from "../catalogue/lookup";
+import type { Departure, VariantRule } from "../catalogue/record";
 import { blockInfo } from "./blocks";
 import {
   parseStructure,
@@ -27,53 +29,21 @@ import {
   type StructureFile,
 } from "./format";
 
-export type VariantRule = { rule: "turn" } | { rule: "shift"; shifts: { 2: Shift; 3: Shift; 4: Shift } };
-export type Shift = [ddx: number, ddz: number];
+export type { Departure, Shift, VariantRule } from "../catalogue/record";
 
-/** Every `Rotated` structure of the catalogue, by number, and how its variants 2 to 4 follow from variant 1. */
-export const VARIANT_RULES: Record<number, VariantRule> = {
-  3: { rule: "shift", shifts: { 2: [-10, -8], 3: [0, -18], 4: [9, -8] } }, // Park: variant 1 dx -8..9, dz 1..17
-  4: { rule: "turn" }, // Cobble Generator
-  5: { rule: "turn" }, // Small House
-  10: { rule: "shift", shifts: { 2: [-12, -13], 3: [0, -25], 4: [13, -13] } }, // Volcano: variant 1 dx -12..12, dz 1..25
-  11: { rule: "turn" }, // Ruins
-  12: { rule: "turn" }, // Black Sports Car
-  13: { rule: "turn" }, // Blue Sports Car
-  14: { rule: "turn" }, // Grey Sports Car
-  15: { rule: "turn" }, // Orange Sports Car
-  16: { rule: "turn" }, // White Sports Car
-  17: { rule: "turn" }, // Blue Truck
-  18: { rule: "turn" }, // Diamond Truck
-  19: { rule: "turn" }, // Iron Truck
-  20: { rule: "turn" }, // Old Truck
-  21: { rule: "turn" }, // Red Truck
-  22: { rule: "turn" }, // Big Truck
-  23: { rule: "turn" }, // Forklift
-  24: { rule: "turn" }, // Jeep
-  25: { rule: "turn" }, // Military Truck
-  26: { rule: "turn" }, // Navy SEAL Dune Buggy
-  27: { rule: "turn" }, // Red Car
-  40: { rule: "turn" }, // City Tank
-  44: { rule: "turn" }, // Red Bus
-  47: { rule: "turn" }, // Big Military Tank
-  48: { rule: "turn" }, // Cake: turned, its 17-by-17 box fits either rule
-  53: { rule: "turn" }, // PvP Arena
-};
+/** Every `Rotated` structure of the records, by number, and how its variants 2 to 4 follow from variant 1. */
+export const VARIANT_RULES: Record<number, VariantRule> = Object.fromEntries(
+  RECORDS.flatMap((r) => (r.placementKind === "Rotated" ? [[r.number, r.variants]] : [])),
+);
 
-export interface Departure {
-  /** Offsets in the derived variant's own frame. */
-  dx: number;
-  dy: number;
-  dz: number;
-  id: number;
-  data: number;
-  why: string;
-}
-
-/** Cells in which a derived variant departs from its rule, written over the derivation. */
-export const DEPARTURES: Record<string, Departure[]> = {
-  park2: [{ dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1" }],
-};
+/** Cells in which a derived variant departs from its rule, written over the derivation, by builder. */
+export const DEPARTURES: Record<string, Departure[]> = Object.fromEntries(
+  RECORDS.flatMap((r) => {
+    if (r.placementKind !== "Rotated") return [];
+    const builders = buildersOf(r);
+    return Object.entries(r.variants.departures ?? {}).map(([k, cells]) => [builders[Number(k) - 1], cells]);
+  }),
+);
 
 // One quarter turn of a data value, the same turn as `turnOffset` (+z to -x, clockwise seen
 // from above: south to west). Each rule is the block table's note for that id.
@@ -176,7 +146,10 @@ export function derivedVariants(): { structure: StructureDef; rule: VariantRule;
   return STRUCTURES.filter((s) => s.placementKind === "Rotated").map((structure) => {
     const rule = VARIANT_RULES[structure.number];
     if (!rule)
-      throw new DerivationError(structure.builders[0], `structure ${structure.number} has no rule in VARIANT_RULES`);
+      throw new DerivationError(
+        structure.builders[0],
+        `structure ${structure.number} has no variant rule in its record`,
+      );
     const first = structure.builders[0];
     const variants = ([2, 3, 4] as const).map((variant) => {
       const builder = structure.builders[variant - 1];
