@@ -4,7 +4,7 @@
 // drawing toward the structure's home direction, turns the directional blocks with it, and
 // writes the sparse list with its two corner entries.
 
-import { writeFileSync } from "node:fs";
+import type { GeneratedFile } from "./generated";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import { directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
@@ -121,15 +121,12 @@ export class Aircraft {
     return this;
   }
 
-  /** Turns the drawing toward the home direction and writes its data file; returns the entry count. */
-  write(): number {
-    const structure = this.toStructure();
-    const text = serializeStructure(structure);
-    const path = structurePath(this.options.builder);
+  /** The drawing turned toward the home direction, as its data file. */
+  generated(): GeneratedFile {
+    const text = serializeStructure(this.toStructure());
     // Reading our own output back runs it through the same parser and block-name checks as every list.
-    assertFrame(parseStructure(text, path));
-    writeFileSync(path, text);
-    return countEntries(structure);
+    assertFrame(parseStructure(text, structurePath(this.options.builder)));
+    return { builder: this.options.builder, text };
   }
 
   toStructure(): StructureFile {
@@ -208,8 +205,4 @@ type Range = number | [number, number];
 
 function span(range: Range): [number, number] {
   return typeof range === "number" ? [range, range] : range;
-}
-
-function countEntries(structure: StructureFile): number {
-  return structure.cells.flat(2).filter((symbol) => symbol !== "_").length;
 }

@@ -4,7 +4,7 @@
 // toward the vehicle's home direction, rear on the row next to the clicked block and centred
 // across it, turns the directional blocks with it and writes the full-box list.
 
-import { writeFileSync } from "node:fs";
+import type { GeneratedFile } from "./generated";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import {
@@ -146,10 +146,9 @@ export function layOut(drawing: VehicleDrawing): StructureFile {
   };
 }
 
-/** Lays the drawing out and writes its data file; the text is parsed back first, so a bad palette name fails here. */
-export function writeVehicle(drawing: VehicleDrawing): void {
+/** Lays the drawing out as its data file; the text is parsed back first, so a bad palette name fails here. */
+export function vehicleFile(drawing: VehicleDrawing): GeneratedFile {
   const text = serializeStructure(layOut(drawing));
-  const path = structurePath(drawing.builder);
-  parseStructure(text, path);
-  writeFileSync(path, text);
+  parseStructure(text, structurePath(drawing.builder));
+  return { builder: drawing.builder, text };
 }

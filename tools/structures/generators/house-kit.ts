@@ -9,11 +9,11 @@
 // torch and ladder, something under every carpet and standing torch. A generator that breaks
 // one of these fails with the builder's name and the cell, and leaves the old file alone.
 
-import { writeFileSync } from "node:fs";
+import type { GeneratedFile } from "./generated";
 import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import { describeData } from "../variants";
-import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
+import { serializeStructure, type Box, type PaletteEntry, type StructureFile } from "../format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
 import type { DirectionName } from "../../../src/geometry/orientation";
 
@@ -324,8 +324,8 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
       }
 }
 
-/** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
-export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
+/** Turns the plan to its builder's direction, checks it, and gives its data file. */
+export function emit(plan: Plan, builder: string, generator: string, description: string[]): GeneratedFile {
   const target = targetOf(builder);
   const turns = target.toward ? TURNS[target.toward] : 0;
   const placed = new Map<string, Placed>();
@@ -387,8 +387,7 @@ export function emit(plan: Plan, builder: string, generator: string, description
     cells,
   };
   assertFrame(structure);
-  writeFileSync(structurePath(builder), serializeStructure(structure));
-  return structure;
+  return { builder, text: serializeStructure(structure) };
 }
 
 export { seeded } from "./seeded";

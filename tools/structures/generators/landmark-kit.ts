@@ -3,13 +3,12 @@
 // the placement frame and the figures it must meet before writing the data file. A generator
 // that breaks its frame fails here, with the builder's name, instead of leaving a bad file.
 
-import { writeFileSync } from "node:fs";
+import type { GeneratedFile } from "./generated";
 import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import {
   UNWRITTEN,
   serializeStructure,
-  structurePath,
   toEntries,
   type Box,
   type ListForm,
@@ -222,13 +221,11 @@ export function checkFrame(structure: StructureFile, frame: Frame): void {
   }
 }
 
-/** Checks the list and writes its data file; returns the file's text. */
-export function emit(grid: Voxels, frame: Frame): string {
+/** Checks the list and gives its data file. */
+export function emit(grid: Voxels, frame: Frame): GeneratedFile {
   const structure = toStructure(grid, frame);
   checkFrame(structure, frame);
-  const text = serializeStructure(structure);
-  writeFileSync(structurePath(frame.builder), text);
-  return text;
+  return { builder: frame.builder, text: serializeStructure(structure) };
 }
 
 export { seeded } from "./seeded";

@@ -3,8 +3,7 @@
 // against the placement frame, so a generator that draws outside its half or below dy 1 fails
 // instead of committing a list the builder would place wrongly.
 
-import { writeFileSync } from "node:fs";
-import { relative } from "node:path";
+import type { GeneratedFile } from "./generated";
 import { checkLists } from "../frame-check";
 import { blockInfo } from "../blocks";
 import {
@@ -14,7 +13,6 @@ import {
   UNWRITTEN,
   serializeStructure,
   spanSize,
-  structurePath,
   toEntries,
 } from "../format";
 
@@ -56,8 +54,8 @@ export interface Canvas {
   fill(dx: [number, number], dy: [number, number], dz: [number, number], symbol: string): void;
   inBox(dx: number, dy: number, dz: number): boolean;
   build(): StructureFile;
-  /** Writes src/structures/<builder>.blocks and returns its text. */
-  write(): string;
+  /** The data file's text. */
+  generated(): GeneratedFile;
 }
 
 export function createCanvas(options: CanvasOptions): Canvas {
@@ -117,12 +115,8 @@ export function createCanvas(options: CanvasOptions): Canvas {
       if (problems.length > 0) fail(problems.join("; "));
       return structure;
     },
-    write() {
-      const text = serializeStructure(canvas.build());
-      const path = structurePath(builder);
-      writeFileSync(path, text);
-      console.log(`wrote ${relative(process.cwd(), path)}`);
-      return text;
+    generated() {
+      return { builder, text: serializeStructure(canvas.build()) };
     },
   };
 

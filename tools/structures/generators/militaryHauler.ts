@@ -1,34 +1,36 @@
 // A Military Hauler: an olive tractor unit (glowstone headlights, iron-bar grille, glass-pane cab,
 // exhaust stacks of cobblestone walls) pulling a plank-decked flatbed with a small tank on it.
 
-import { block, stairs, writeVehicle } from "./ground-vehicle-kit";
+import { block, stairs, vehicleFile } from "./ground-vehicle-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-writeVehicle({
-  builder: "militaryHauler",
-  home: "+z",
-  description: ["Military Hauler: a tractor unit with a flatbed trailer carrying a small tank, front toward +z."],
-  palette: {
-    ".": block(0),
-    O: block(173),
-    c: block(159, 9),
-    g: block(159, 13),
-    k: block(35, 13),
-    l: block(89),
-    b: block(101),
-    p: block(102),
-    e: block(139, 0),
-    S: stairs(134, "back"),
-    "-": block(44, 0),
-    d: block(5, 1),
-    "#": block(173),
-    u: stairs(114, "back", true),
-    v: stairs(114, "front", true),
-    N: block(112),
-    F: stairs(109, "back"),
-    w: block(139, 0),
-  },
-  // prettier-ignore
-  layers: [
+export default function generate(): GeneratedFile {
+  return vehicleFile({
+    builder: "militaryHauler",
+    home: "+z",
+    description: ["Military Hauler: a tractor unit with a flatbed trailer carrying a small tank, front toward +z."],
+    palette: {
+      ".": block(0),
+      O: block(173),
+      c: block(159, 9),
+      g: block(159, 13),
+      k: block(35, 13),
+      l: block(89),
+      b: block(101),
+      p: block(102),
+      e: block(139, 0),
+      S: stairs(134, "back"),
+      "-": block(44, 0),
+      d: block(5, 1),
+      "#": block(173),
+      u: stairs(114, "back", true),
+      v: stairs(114, "front", true),
+      N: block(112),
+      F: stairs(109, "back"),
+      w: block(139, 0),
+    },
+    // prettier-ignore
+    layers: [
     [
       ".ccc.",
       "OcccO",
@@ -120,4 +122,7 @@ writeVehicle({
       ".....",
     ],
   ],
-});
+  });
+}
+
+writeIfMain(import.meta.url, generate);

@@ -3,7 +3,7 @@
 // x 0), y up (1 = the layer standing on the clicked block), z along the vehicle from its rear
 // row. Every cell of the box is written, so the empty ones clear the ground the vehicle lands on.
 
-import { writeFileSync } from "node:fs";
+import type { GeneratedFile } from "./generated";
 import { assertFrame } from "../frame-check";
 import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
@@ -143,16 +143,14 @@ export class Vehicle {
     return this;
   }
 
-  /** Writes the data file; returns the entry count. */
-  write(): number {
+  /** The data file, checked against the frame and read back. */
+  generated(): GeneratedFile {
     const structure = this.toStructure();
     assertFrame(structure);
     const text = serializeStructure(structure);
-    const path = structurePath(this.options.builder);
     // Reading our own output back runs it through the same parser and block-name checks as every list.
-    parseStructure(text, path);
-    writeFileSync(path, text);
-    return structure.cells.flat(2).length;
+    parseStructure(text, structurePath(this.options.builder));
+    return { builder: this.options.builder, text };
   }
 
   toStructure(): StructureFile {

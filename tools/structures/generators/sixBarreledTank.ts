@@ -2,27 +2,29 @@
 // six barrels stand in two rows of three, all pointing forward. The barrels are upper-half slabs:
 // stacked walls would merge into three plates, slabs leave half a block between the rows.
 
-import { block, stairs, writeVehicle } from "./ground-vehicle-kit";
+import { block, stairs, vehicleFile } from "./ground-vehicle-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-writeVehicle({
-  builder: "sixBarreledTank",
-  home: "+z",
-  description: ["Six Barreled Tank: a tracked tank whose turret carries six parallel barrels, front toward +z."],
-  palette: {
-    ".": block(0),
-    "#": block(173),
-    u: stairs(114, "back", true),
-    v: stairs(114, "front", true),
-    n: block(112),
-    g: block(159, 13),
-    k: block(35, 13),
-    L: stairs(109, "back", true),
-    F: stairs(109, "back"),
-    "-": block(44, 0),
-    w: block(44, 8),
-  },
-  // prettier-ignore
-  layers: [
+export default function generate(): GeneratedFile {
+  return vehicleFile({
+    builder: "sixBarreledTank",
+    home: "+z",
+    description: ["Six Barreled Tank: a tracked tank whose turret carries six parallel barrels, front toward +z."],
+    palette: {
+      ".": block(0),
+      "#": block(173),
+      u: stairs(114, "back", true),
+      v: stairs(114, "front", true),
+      n: block(112),
+      g: block(159, 13),
+      k: block(35, 13),
+      L: stairs(109, "back", true),
+      F: stairs(109, "back"),
+      "-": block(44, 0),
+      w: block(44, 8),
+    },
+    // prettier-ignore
+    layers: [
     [
       ".......",
       ".......",
@@ -76,4 +78,7 @@ writeVehicle({
       ".......",
     ],
   ],
-});
+  });
+}
+
+writeIfMain(import.meta.url, generate);

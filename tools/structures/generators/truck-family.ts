@@ -3,6 +3,7 @@
 // brings its own paint and load space.
 
 import { AIR, Vehicle, block, seat, type Material } from "./motor-kit";
+import type { GeneratedFile } from "./generated";
 
 export type LoadSpace =
   /** An open bed with a one-block rim. */
@@ -67,8 +68,8 @@ export function buildTruck(look: TruckLook): Vehicle {
   return truck;
 }
 
-export function writeTruck(look: TruckLook): void {
-  console.log(`${look.builder}: ${buildTruck(look).write()} entries`);
+export function truckFile(look: TruckLook): GeneratedFile {
+  return buildTruck(look).generated();
 }
 
 export const truckSeat = seat("S", 134);
