@@ -4,6 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
+import { parseArgs } from "node:util";
 
 interface Suite {
   name: string;
@@ -16,7 +17,7 @@ const root = resolve(import.meta.dirname, "..");
 const cache = resolve(root, ".cache");
 mkdirSync(cache, { recursive: true });
 
-const only = process.argv.slice(2);
+const only = parseArgs({ allowPositionals: true }).positionals;
 /** Every folder whose imports the layer rules check. */
 const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench"];
 const suites: Suite[] = [

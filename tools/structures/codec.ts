@@ -1,5 +1,5 @@
 // The encoder of block lists into the compact strings the mod script holds; the format is
-// described at the top of the decoder, src/build/codec.ts. Encoding is deterministic: the
+// written down in docs/codec.md, and the decoder is src/build/codec.ts. Encoding is deterministic: the
 // form and box follow from the entries, the palette is sorted, and the tokens are the
 // cheapest parse (by dynamic programming) of the cells into runs and copies, for the token
 // layout that gives the shortest string. A derived variant refers to its first variant.

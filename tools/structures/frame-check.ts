@@ -6,6 +6,7 @@
 
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { directionOf, turnOffset, type Direction } from "../../src/geometry/orientation";
@@ -524,7 +525,8 @@ export function checkLists(
 }
 
 function main(argv: string[]): void {
-  const { problems, missing, open } = checkLists(argv.length > 0 ? argv : presentBuilders());
+  const { positionals } = parseArgs({ args: argv, allowPositionals: true });
+  const { problems, missing, open } = checkLists(positionals.length > 0 ? positionals : presentBuilders());
   for (const p of problems) console.log(`${p.builder}: ${p.rule}: ${p.detail}`);
   if (missing.length > 0) console.log(`no list yet (${missing.length}): ${missing.join(", ")}`);
   for (const o of open) console.log(`allowed, not taken: ${o}`);

@@ -9,6 +9,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve, dirname } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import type { BlockEntry } from "../../src/build/block-list";
@@ -470,22 +471,23 @@ function entriesOf(builder: string): BlockEntry[] | null {
 }
 
 function main(argv: string[]): void {
-  const names: string[] = [];
-  let out = PICTURES_DIR;
+  const { values, positionals: names } = parseArgs({
+    args: argv,
+    allowPositionals: true,
+    options: {
+      out: { type: "string" },
+      sheet: { type: "boolean", default: false },
+      front: { type: "boolean", default: false },
+      jpeg: { type: "string" },
+    },
+  });
+  const out = values.out === undefined ? PICTURES_DIR : resolve(values.out);
+  const { sheet, front } = values;
   let jpegSize: [number, number] | null = null;
-  let sheet = false;
-  let front = false;
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === "--out") out = resolve(argv[++i] ?? ".");
-    else if (arg === "--sheet") sheet = true;
-    else if (arg === "--front") front = true;
-    else if (arg === "--jpeg") {
-      const size = /^(\d+)x(\d+)$/.exec(argv[++i] ?? "");
-      if (!size) throw new RenderUsageError(`--jpeg takes WIDTHxHEIGHT, e.g. 300x214, not "${argv[i]}"`);
-      jpegSize = [Number(size[1]), Number(size[2])];
-    } else if (arg.startsWith("--")) throw new RenderUsageError(`unknown option ${arg}`);
-    else names.push(arg);
+  if (values.jpeg !== undefined) {
+    const size = /^(\d+)x(\d+)$/.exec(values.jpeg);
+    if (!size) throw new RenderUsageError(`--jpeg takes WIDTHxHEIGHT, e.g. 300x214, not "${values.jpeg}"`);
+    jpegSize = [Number(size[1]), Number(size[2])];
   }
   if (sheet) {
     const path = resolve(out, front ? "contact-sheet-front.png" : "contact-sheet.png");

@@ -12,6 +12,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { turnOffset } from "../../src/geometry/orientation";
 import { RECORDS, buildersOf } from "../catalogue/lookup";
@@ -302,7 +303,7 @@ export function deriveAll(): Map<string, string> {
 }
 
 function main(argv: string[]): void {
-  const check = argv.includes("--check");
+  const { check } = parseArgs({ args: argv, options: { check: { type: "boolean", default: false } } }).values;
   const stale: string[] = [];
   for (const [builder, text] of deriveAll()) {
     const path = structurePath(builder);
