@@ -8,7 +8,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
-import { writeGenerated, type GeneratedFile, type Generator } from "./generators/generated";
+import { fileOf, writeGenerated, type GeneratedFile, type Generator } from "./generators/generated";
 
 export const GENERATORS_DIR = resolve(import.meta.dirname, "generators");
 
@@ -25,7 +25,7 @@ export async function generators(): Promise<Map<string, Generator>> {
 
 /** What every generator gives, in memory. */
 export async function generateAll(): Promise<GeneratedFile[]> {
-  return [...(await generators()).values()].map((generate) => generate());
+  return [...(await generators())].map(([file, generate]) => fileOf(generate(), file));
 }
 
 async function main(): Promise<void> {
