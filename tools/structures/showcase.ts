@@ -7,7 +7,7 @@ import type { BlockEntry } from "../../src/build/block-list";
 import type { StructureDef } from "../../src/catalogue/catalogue";
 import { directionOf, turnOffset } from "../../src/geometry/orientation";
 import { recordOf } from "../catalogue/lookup";
-import { turnDataTimes } from "./variants";
+import { turnData } from "../blocks/model";
 
 /** Quarter turns that bring the structure's first variant's showing side toward the camera. */
 export function showcaseTurns(def: StructureDef): number {
@@ -26,6 +26,6 @@ export function showcaseEntries(def: StructureDef, entries: BlockEntry[]): Block
   if (k === 0) return entries;
   return entries.map((e) => {
     const [dx, dz] = turnOffset(e.dx, e.dz, k);
-    return { dx, dy: e.dy, dz, id: e.id, data: turnDataTimes(e.id, e.data, k) };
+    return { dx, dy: e.dy, dz, id: e.id, data: turnData(e.id, e.data, k) };
   });
 }

@@ -5,7 +5,7 @@
 
 import type { GeneratedFile } from "./generated";
 import { checkLists } from "../frame-check";
-import { blockInfo } from "../blocks";
+import { blockInfo } from "../../blocks/model";
 import {
   type Box,
   type ListForm,

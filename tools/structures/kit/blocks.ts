@@ -1,12 +1,10 @@
-// Blocks as the kit draws them: the game's (id, data), named through the block table.
+// Blocks as the kit draws them: block states named through the block model
+// (`state("quartz_stairs", { facing: "+z", upsideDown: true })`), kept as the game's (id, data).
 
-import { blockInfo } from "../blocks";
-import { describeData } from "../variants";
+import type { DirectionName } from "../../../src/geometry/orientation";
+import { blockInfo, describeData, propertiesOf, state, type Block, type Props } from "../../blocks/model";
 
-export interface Block {
-  id: number;
-  data: number;
-}
+export { state, type Block };
 
 export class KitBlockError extends Error {
   constructor(
@@ -17,29 +15,38 @@ export class KitBlockError extends Error {
   }
 }
 
-/** A block by its game numbering, checked against the block table. */
+export const AIR: Block = { id: 0, data: 0 };
+
+/** A block by its game numbering, checked against the block model. */
 export function block(id: number, data = 0): Block {
   blockName({ id, data });
   return { id, data };
 }
 
-export const AIR: Block = { id: 0, data: 0 };
+const MIRRORED: Partial<Record<DirectionName, DirectionName>> = { "+x": "-x", "-x": "+x" };
+const across = <T extends string>(d: T): T => (MIRRORED[d as DirectionName] as T | undefined) ?? d;
 
-const STAIRS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
-
-/** The data value after mirroring across x (a block facing +x then faces -x). */
-export function mirrorData(id: number, data: number): number {
-  // Stairs ascend toward +x (0), -x (1), +z (2), -z (3).
-  if (STAIRS.includes(id)) return (data & 3) < 2 ? data ^ 1 : data;
-  if (describeData(id, data) !== null) throw new KitBlockError({ id, data }, "mirroring this block is not known");
-  return data;
+/** The block mirrored across x: what faced +x faces -x, a door's hinge changes hands. */
+export function mirrored(b: Block): Block {
+  const props = propertiesOf(b.id, b.data);
+  if (!props || Object.keys(props).length === 0) return b;
+  if (props.track !== undefined || props.part !== undefined)
+    throw new KitBlockError(b, "rails and mushroom caps do not mirror by their data value");
+  const next: Props = { ...props };
+  if (props.facing) next.facing = across(props.facing);
+  if (props.hinge) next.hinge = across(props.hinge);
+  if (props.sides) next.sides = props.sides.map(across);
+  if (props.rotation !== undefined) next.rotation = (16 - props.rotation) % 16;
+  if (props.hingeRight !== undefined) next.hingeRight = !props.hingeRight;
+  return state({ id: b.id, data: b.data }, next);
 }
 
-/** The palette name of a block: the table's name, with what its data value says. */
-export function blockName(block: Block): string {
-  const info = blockInfo(block.id, block.data);
-  if (!info) throw new KitBlockError(block, "not in the block table");
-  if (!info.inGame) throw new KitBlockError(block, "not in the game's 0.10 blocks");
-  const note = describeData(block.id, block.data);
+/** The palette name of a block: the model's name, with what its data value says. */
+export function blockName(b: Block): string {
+  const info = blockInfo(b.id, b.data);
+  if (!info) throw new KitBlockError(b, "not in the block model");
+  if (!info.inGame) throw new KitBlockError(b, "not in the game's 0.10 blocks");
+  if (b.id === 0 && b.data !== 0) return "Air (corner entry)";
+  const note = describeData(b.id, b.data);
   return note ? `${info.name} (${note})` : info.name;
 }

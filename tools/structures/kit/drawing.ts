@@ -14,7 +14,7 @@ import {
   type PaletteEntry,
   type StructureFile,
 } from "../format";
-import { turnDataTimes } from "../variants";
+import { turnData } from "../../blocks/model";
 import { blockName, type Block } from "./blocks";
 import type { Grid } from "./grid";
 
@@ -77,7 +77,7 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
       for (let z = local.dz.min; z <= local.dz.max; z++) {
         const cell = grid.get(x, y, z);
         const [tx, tz] = turnOffset(x, z, k);
-        placed.set(at(tx, y, tz), cell && { id: cell.id, data: turnDataTimes(cell.id, cell.data, k) });
+        placed.set(at(tx, y, tz), cell && { id: cell.id, data: turnData(cell.id, cell.data, k) });
       }
   if (form === "sparse" && !placeCorners(box, placed, at)) fail("no pair of opposite box corners is free");
 
@@ -99,8 +99,7 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
     .map((block) => {
       const symbol = symbolOf.get(keyOf(block)) ?? spare.shift() ?? fail("more blocks than symbols");
       symbolOf.set(keyOf(block), symbol);
-      const name = block.id === 0 && block.data !== 0 ? "Air (corner entry)" : blockName(block);
-      return { symbol, id: block.id, data: block.data, name };
+      return { symbol, id: block.id, data: block.data, name: blockName(block) };
     });
 
   const cells: string[][][] = [];

@@ -6,7 +6,7 @@
 // there, so a drawing reads top to bottom as it is built.
 
 import type { Box, Span } from "../format";
-import { mirrorData, type Block } from "./blocks";
+import { mirrored, type Block } from "./blocks";
 
 export type Range = number | [number, number];
 
@@ -127,7 +127,7 @@ export class Grid {
   mirror(at = 0): this {
     for (const [k, block] of [...this.cells]) {
       const [x, y, z] = k.split(",").map(Number);
-      if (x < at) this.set(2 * at - x, y, z, { id: block.id, data: mirrorData(block.id, block.data) });
+      if (x < at) this.set(2 * at - x, y, z, mirrored(block));
     }
     return this;
   }
