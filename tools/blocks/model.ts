@@ -211,6 +211,8 @@ export function describeData(id: number, data: number): string | null {
       return `hinge on the ${compass(p.hinge)} side${p.open ? ", open" : ""}${p.top ? ", top half" : ""}`;
     case "sign":
       return `rotation ${p.rotation} of 16`;
+    case "leaves":
+      return p.noDecay ? "no decay" : null;
     default:
       return null;
   }

@@ -2,10 +2,14 @@
 // roots, limbs reaching out over the whole box and a wide crown in which blocks of diamond,
 // gold, iron, emerald and lapis lazuli are buried, each with leaves or wood on all six faces.
 
-import { Voxels, b, emit, enclosed, seeded, valueNoise, type Block } from "./landmark-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { block as b, type Block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { valueNoise } from "../kit/noise";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const LOG = b(17, 0);
   const LOG_EAST_WEST = b(17, 4);
   const LOG_NORTH_SOUTH = b(17, 8);
@@ -28,7 +32,7 @@ export default function generate(): GeneratedFile {
 
   const random = seeded(8);
   const crownNoise = valueNoise(81, 3);
-  const grid = new Voxels(box);
+  const grid = new Grid(box);
   const wood = (block: Block | null) => block !== null && block.id === 17;
 
   // Limbs leave the trunk at dy 5 or 6 and climb outward; the crown is a dome over the trunk and a
@@ -49,7 +53,7 @@ export default function generate(): GeneratedFile {
       const x = Math.round(CX + ux * s);
       const z = Math.round(CZ + uz * s);
       const y = Math.round(start + (rise * s) / length);
-      if (grid.inside(x, y, z) && !wood(grid.get(x, y, z))) grid.set(x, y, z, lying);
+      if (grid.inBox(x, y, z) && !wood(grid.get(x, y, z))) grid.set(x, y, z, lying);
     }
     blobs.push({ x: CX + ux * length, y: start + rise + 1, z: CZ + uz * length, r: 3.8 + random() * 0.8, h: 2 });
   }
@@ -69,8 +73,8 @@ export default function generate(): GeneratedFile {
   }
 
   // The trunk, with roots lying outward on the ground and a thinner spur up into the crown.
-  grid.fill(0, 1, 1, TRUNK_TOP, 0, 1, LOG);
-  grid.fill(0, 0, TRUNK_TOP + 1, TRUNK_TOP + 1, 1, 1, LOG);
+  grid.fill([0, 1], [1, TRUNK_TOP], [0, 1], LOG);
+  grid.fill(0, TRUNK_TOP + 1, 1, LOG);
   for (const [x, z, block] of [
     [-1, 0, LOG_EAST_WEST],
     [-1, 1, LOG_EAST_WEST],
@@ -98,7 +102,7 @@ export default function generate(): GeneratedFile {
   for (let x = box.dx.min; x <= box.dx.max; x++)
     for (let z = box.dz.min; z <= box.dz.max; z++)
       for (let y = CROWN_FLOOR; y <= box.dy.max; y++)
-        if (grid.is(x, y, z, LEAVES) && enclosed(grid, x, y, z, [LEAVES, LOG, LOG_EAST_WEST, LOG_NORTH_SOUTH]))
+        if (grid.is(x, y, z, LEAVES) && grid.enclosed(x, y, z, [LEAVES, LOG, LOG_EAST_WEST, LOG_NORTH_SOUTH]))
           candidates.push([x, y, z]);
   const hidden: [number, number, number][] = [];
   const far = ([x, y, z]: [number, number, number]) =>
@@ -115,19 +119,23 @@ export default function generate(): GeneratedFile {
   }
   // A hidden block must stay hidden after its neighbours were chosen too.
   for (const [x, y, z] of hidden) {
-    if (!enclosed(grid, x, y, z, [LEAVES, LOG, LOG_EAST_WEST, LOG_NORTH_SOUTH]))
+    if (!grid.enclosed(x, y, z, [LEAVES, LOG, LOG_EAST_WEST, LOG_NORTH_SOUTH]))
       throw new Error(`bigRewardTree: (${x}, ${y}, ${z}) shows`);
   }
 
-  return emit(grid, {
+  return {
     builder: "bigRewardTree",
+    grid,
     form: "full",
-    script: "bigRewardTree",
-    comments: ["Big Reward Tree: a broad oak whose crown hides blocks of diamond, emerald, gold, iron and lapis."],
-    toward: "on",
-    symbols: { "0:0": ".", "17:0": "L", "17:4": "-", "17:8": "|", "18:4": "l" },
-    entries: 10240,
-  });
+    description: ["Big Reward Tree: a broad oak whose crown hides blocks of diamond, emerald, gold, iron and lapis."],
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["L", { id: 17, data: 0 }],
+      ["-", { id: 17, data: 4 }],
+      ["|", { id: 17, data: 8 }],
+      ["l", { id: 18, data: 4 }],
+    ],
+  };
 }
 
 writeIfMain(import.meta.url, generate);

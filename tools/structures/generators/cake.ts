@@ -1,10 +1,12 @@
 // The cake's first variant: three round tiers of stained clay in sponge and cream layers, with
 // cake blocks piped around each ledge and standing on the top tier like candles.
 
-import { Voxels, b, emit, type Block } from "./landmark-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { block as b, type Block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const SPONGE = b(159, 12);
   const CREAM = b(159, 0);
   const STRAWBERRY = b(159, 6);
@@ -23,7 +25,7 @@ export default function generate(): GeneratedFile {
     { radius: 4.2, layers: [GLAZE] },
   ];
 
-  const grid = new Voxels(box);
+  const grid = new Grid(box);
   const distance = (x: number, z: number) => Math.hypot(x, z - CENTRE_Z);
 
   let y = box.dy.min;
@@ -54,25 +56,23 @@ export default function generate(): GeneratedFile {
 
   // Candles on the top tier: a ring of eight cake blocks round one in the middle.
   const CANDLES = ["   c   ", " c   c ", "       ", "c  c  c", "       ", " c   c ", "   c   "];
-  grid.draw(y, -3, CENTRE_Z - 3, CANDLES, { c: CAKE });
+  grid.layer(y, CANDLES, { c: CAKE }, [-3, CENTRE_Z - 3]);
 
   grid.set(-8, 1, 16, CORNER);
   grid.set(8, 6, 0, CORNER);
 
-  return emit(grid, {
+  return {
     builder: "cake1",
+    grid,
     form: "full",
-    script: "cake",
-    comments: ["Cake, variant 1: a three-tier round cake in sponge and cream layers, topped with cake blocks."],
-    toward: "+z",
-    symbols: { "0:0": ".", "0:6": "*", "92:0": "c" },
-    entries: 1734,
-    ids: [0, 92, 159],
-    pinned: [
-      [-8, 1, 16, CORNER],
-      [8, 6, 0, CORNER],
+    description: ["Cake, variant 1: a three-tier round cake in sponge and cream layers, topped with cake blocks."],
+    drawnToward: "+z",
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["*", { id: 0, data: 6 }],
+      ["c", { id: 92, data: 0 }],
     ],
-  });
+  };
 }
 
 writeIfMain(import.meta.url, generate);

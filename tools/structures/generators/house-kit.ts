@@ -409,6 +409,6 @@ export function emit(plan: Plan, builder: string, generator: string, description
   return { builder, text: serializeStructure(structure) };
 }
 
-export { seeded } from "./seeded";
+export { seeded } from "../kit/seeded";
 
 export { OPPOSITE, STEP };

@@ -31,7 +31,7 @@ export class LayoutError extends Error {
   }
 }
 
-export { seeded as seededRandom } from "./seeded";
+export { seeded as seededRandom } from "../kit/seeded";
 
 export interface CanvasOptions {
   builder: string;

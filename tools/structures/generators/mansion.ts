@@ -4,10 +4,12 @@
 // a study open off the landing, and double doors lead onto the porch roof. Hedges and two trees
 // fill the grounds. The box (dx -24..2) runs two rows past the clicked block for the porch steps.
 
-import { Voxels, b, emit, type Block } from "./landmark-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { block as b, type Block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   type Side = "+x" | "-x" | "+z" | "-z";
 
   // Blocks of the house.
@@ -37,7 +39,7 @@ export default function generate(): GeneratedFile {
   const carpet = (colour: number) => b(171, colour);
 
   const box = { dx: { min: -24, max: 2 }, dy: { min: 1, max: 12 }, dz: { min: -23, max: 24 } };
-  const grid = new Voxels(box);
+  const grid = new Grid(box);
 
   // The outer walls' lines and the storeys: floors at dy 1 and 5, ceiling at dy 9, roof above.
   const X0 = -20;
@@ -78,28 +80,28 @@ export default function generate(): GeneratedFile {
   }
 
   function line(x0: number, x1: number, y: number, z0: number, z1: number, block: Block): void {
-    grid.fill(x0, x1, y, y, z0, z1, block);
+    grid.fill([x0, x1], y, [z0, z1], block);
   }
 
   // ---- Shell: foundation, floors, walls with posts and windows, bands between the storeys.
-  grid.fill(X0, X1, GROUND.floor, GROUND.floor, Z0, Z1, FLOOR);
-  grid.fill(X0, X1, UPPER.floor, UPPER.floor, Z0, Z1, FLOOR);
-  grid.fill(X0, X1, CEILING, CEILING, Z0, Z1, BAND);
+  grid.fill([X0, X1], GROUND.floor, [Z0, Z1], FLOOR);
+  grid.fill([X0, X1], UPPER.floor, [Z0, Z1], FLOOR);
+  grid.fill([X0, X1], CEILING, [Z0, Z1], BAND);
   for (const [xa, xb, za, zb] of [
     [X0, X1, Z0, Z0],
     [X0, X1, Z1, Z1],
     [X0, X0, Z0, Z1],
     [X1, X1, Z0, Z1],
   ]) {
-    grid.fill(xa, xb, GROUND.floor, GROUND.floor, za, zb, FOUNDATION);
-    grid.fill(xa, xb, GROUND.rooms[0], GROUND.rooms[1], za, zb, PANEL);
-    grid.fill(xa, xb, UPPER.floor, UPPER.floor, za, zb, BAND);
-    grid.fill(xa, xb, UPPER.rooms[0], UPPER.rooms[1], za, zb, PANEL);
+    grid.fill([xa, xb], GROUND.floor, [za, zb], FOUNDATION);
+    grid.fill([xa, xb], [GROUND.rooms[0], GROUND.rooms[1]], [za, zb], PANEL);
+    grid.fill([xa, xb], UPPER.floor, [za, zb], BAND);
+    grid.fill([xa, xb], [UPPER.rooms[0], UPPER.rooms[1]], [za, zb], PANEL);
   }
   for (const storey of [GROUND, UPPER]) {
     const [y0, y1] = storey.rooms;
-    for (const z of POSTS_Z) for (const x of [X0, X1]) grid.fill(x, x, y0, y1, z, z, POST);
-    for (const x of POSTS_X) for (const z of [Z0, Z1]) grid.fill(x, x, y0, y1, z, z, POST);
+    for (const z of POSTS_Z) for (const x of [X0, X1]) grid.fill(x, [y0, y1], z, POST);
+    for (const x of POSTS_X) for (const z of [Z0, Z1]) grid.fill(x, [y0, y1], z, POST);
     // Windows two panes tall in the middle of each panel, clear of the posts by one block.
     const windowRows = [y0 + 1, y1];
     for (let i = 0; i + 1 < POSTS_Z.length; i++) {
@@ -112,15 +114,15 @@ export default function generate(): GeneratedFile {
     }
   }
   // Beside the front doors the wall stays whole, to hold the porch torches.
-  for (const z of [-1, 2]) grid.fill(X1, X1, GROUND.rooms[0] + 1, GROUND.rooms[1], z, z, PANEL);
+  for (const z of [-1, 2]) grid.fill(X1, [GROUND.rooms[0] + 1, GROUND.rooms[1]], z, PANEL);
 
   // ---- Partitions, with a door from the hall into each room on both storeys.
   for (const storey of [GROUND, UPPER]) {
     const [y0, y1] = storey.rooms;
-    grid.fill(X0 + 1, X1 - 1, y0, y1, HALL_Z0, HALL_Z0, PARTITION);
-    grid.fill(X0 + 1, X1 - 1, y0, y1, HALL_Z1, HALL_Z1, PARTITION);
-    grid.fill(SPLIT_X, SPLIT_X, y0, y1, Z0 + 1, HALL_Z0 - 1, PARTITION);
-    grid.fill(SPLIT_X, SPLIT_X, y0, y1, HALL_Z1 + 1, Z1 - 1, PARTITION);
+    grid.fill([X0 + 1, X1 - 1], [y0, y1], HALL_Z0, PARTITION);
+    grid.fill([X0 + 1, X1 - 1], [y0, y1], HALL_Z1, PARTITION);
+    grid.fill(SPLIT_X, [y0, y1], [Z0 + 1, HALL_Z0 - 1], PARTITION);
+    grid.fill(SPLIT_X, [y0, y1], [HALL_Z1 + 1, Z1 - 1], PARTITION);
     door(-8, y0, HALL_Z0, "-z");
     door(-17, y0, HALL_Z0, "-z");
     door(-8, y0, HALL_Z1, "+z");
@@ -137,20 +139,20 @@ export default function generate(): GeneratedFile {
   STEPS.forEach((x, k) => {
     for (const z of [0, 1]) {
       grid.set(x, GROUND.rooms[0] + k, z, stairs(134, "-x"));
-      if (k > 0) grid.fill(x, x, GROUND.rooms[0], GROUND.rooms[0] + k - 1, z, z, BAND);
+      if (k > 0) grid.fill(x, [GROUND.rooms[0], GROUND.rooms[0] + k - 1], z, BAND);
     }
   });
   // The landing floor is open over the lower steps, with a rail round the opening.
-  grid.fill(-15, -13, UPPER.floor, UPPER.floor, 0, 1, b(0));
+  grid.fill([-15, -13], UPPER.floor, [0, 1], b(0));
   line(-15, -12, UPPER.rooms[0], -1, -1, FENCE);
   line(-15, -12, UPPER.rooms[0], 2, 2, FENCE);
   line(-12, -12, UPPER.rooms[0], 0, 1, FENCE);
 
   // ---- Porch: columns, a floor level with the house's, steps down to the ground, and a railed
   // balcony on its roof.
-  grid.fill(-3, 0, GROUND.floor, GROUND.floor, -3, 4, FOUNDATION);
-  for (const z of [-3, 4]) grid.fill(0, 0, GROUND.rooms[0], GROUND.rooms[1], z, z, PILLAR);
-  grid.fill(-3, 0, UPPER.floor, UPPER.floor, -3, 4, BAND);
+  grid.fill([-3, 0], GROUND.floor, [-3, 4], FOUNDATION);
+  for (const z of [-3, 4]) grid.fill(0, [GROUND.rooms[0], GROUND.rooms[1]], z, PILLAR);
+  grid.fill([-3, 0], UPPER.floor, [-3, 4], BAND);
   line(0, 0, UPPER.rooms[0], -3, 4, FENCE);
   line(-3, 0, UPPER.rooms[0], -3, -3, FENCE);
   line(-3, 0, UPPER.rooms[0], 4, 4, FENCE);
@@ -168,18 +170,18 @@ export default function generate(): GeneratedFile {
   torch(-18, 3, 4, "+z");
 
   // Living room (front left): a sofa along the side wall, a low table on a rug, bookshelves.
-  grid.fill(-10, -6, G, G, -14, -6, carpet(14));
+  grid.fill([-10, -6], G, [-14, -6], carpet(14));
   line(-10, -7, G, -16, -16, stairs(134, "-z"));
   for (const x of [-11, -6]) grid.set(x, G, -16, b(158, 0));
   line(-9, -8, G, -13, -13, TABLE_TOP);
-  grid.fill(-11, -11, G, G + 1, -8, -6, BOOKSHELF);
+  grid.fill(-11, [G, G + 1], [-8, -6], BOOKSHELF);
   torch(-11, 3, -11, "-x");
   torch(-5, 3, -12, "+x");
 
   // Library (back left): free-standing shelves, a desk with a chair.
-  for (const z of [-14, -11]) grid.fill(-18, -14, G, G + 1, z, z, BOOKSHELF);
+  for (const z of [-14, -11]) grid.fill([-18, -14], [G, G + 1], z, BOOKSHELF);
   line(-19, -19, G, -16, -15, BOOKSHELF);
-  grid.fill(-18, -13, G, G, -9, -5, carpet(12));
+  grid.fill([-18, -13], G, [-9, -5], carpet(12));
   grid.set(-15, G, -7, TABLE_TOP);
   grid.set(-15, G, -6, stairs(53, "+z"));
   torch(-13, 3, -8, "+x");
@@ -208,10 +210,10 @@ export default function generate(): GeneratedFile {
   // ---- Upper floor rooms.
   const U = UPPER.rooms[0];
   line(-11, -5, U, -3, 4, carpet(11));
-  grid.fill(-19, -17, U, U, -3, 4, carpet(11));
+  grid.fill([-19, -17], U, [-3, 4], carpet(11));
   // Round the stairwell, outside its rail.
-  grid.fill(-16, -12, U, U, -3, -2, carpet(11));
-  grid.fill(-16, -12, U, U, 3, 4, carpet(11));
+  grid.fill([-16, -12], U, [-3, -2], carpet(11));
+  grid.fill([-16, -12], U, [3, 4], carpet(11));
   for (const z of [-1, 2]) grid.set(-16, U, z, carpet(11));
   torch(-6, 7, -3, "-z");
   torch(-6, 7, 4, "+z");
@@ -219,7 +221,7 @@ export default function generate(): GeneratedFile {
   torch(-18, 7, 4, "+z");
 
   // Front left bedroom: a double bed against the side wall, a chest at its foot, nightstands.
-  grid.fill(-11, -5, U, U, -16, -5, carpet(3));
+  grid.fill([-11, -5], U, [-16, -5], carpet(3));
   bed(-9, U, -15, "-z");
   bed(-8, U, -15, "-z");
   grid.set(-10, U, -16, BOOKSHELF);
@@ -229,15 +231,15 @@ export default function generate(): GeneratedFile {
   torch(-5, 7, -12, "+x");
 
   // Back left bedroom: one bed, a chest and a crafting table.
-  grid.fill(-19, -13, U, U, -16, -5, carpet(5));
+  grid.fill([-19, -13], U, [-16, -5], carpet(5));
   bed(-16, U, -15, "-z");
   grid.set(-18, U, -16, chest("+z"));
   grid.set(-14, U, -16, CRAFTING_TABLE);
-  grid.fill(-19, -18, U, U + 1, -5, -5, BOOKSHELF);
+  grid.fill([-19, -18], [U, U + 1], -5, BOOKSHELF);
   torch(-13, 7, -10, "+x");
 
   // Front right bedroom: a double bed against the far side wall.
-  grid.fill(-11, -5, U, U, 6, 17, carpet(6));
+  grid.fill([-11, -5], U, [6, 17], carpet(6));
   bed(-9, U, 16, "+z");
   bed(-8, U, 16, "+z");
   grid.set(-10, U, 17, BOOKSHELF);
@@ -247,8 +249,8 @@ export default function generate(): GeneratedFile {
   torch(-5, 7, 13, "+x");
 
   // Back right study: shelves, a desk, a crafting table, a furnace and a chest.
-  grid.fill(-19, -13, U, U, 6, 17, carpet(13));
-  grid.fill(-13, -13, U, U + 1, 7, 10, BOOKSHELF);
+  grid.fill([-19, -13], U, [6, 17], carpet(13));
+  grid.fill(-13, [U, U + 1], [7, 10], BOOKSHELF);
   grid.set(-16, U, 11, TABLE_TOP);
   grid.set(-15, U, 11, stairs(53, "+x"));
   grid.set(-18, U, 17, CRAFTING_TABLE);
@@ -283,7 +285,7 @@ export default function generate(): GeneratedFile {
   line(-3, -3, 1, Z0 + 1, -5, HEDGE);
   line(-3, -3, 1, 6, Z1 - 1, HEDGE);
   for (const z of [-20, 21]) {
-    grid.fill(-12, -12, 1, 5, z, z, TRUNK);
+    grid.fill(-12, [1, 5], z, TRUNK);
     for (let y = 4; y <= 7; y++) {
       const reach = y >= 6 ? 1 : 2;
       for (let x = -12 - reach; x <= -12 + reach; x++) {
@@ -295,34 +297,32 @@ export default function generate(): GeneratedFile {
     }
   }
   for (const z of [-4, 5]) {
-    grid.fill(2, 2, 1, 2, z, z, FOUNDATION);
+    grid.fill(2, [1, 2], z, FOUNDATION);
     grid.set(2, 3, z, b(50, 5));
   }
 
-  return emit(grid, {
+  return {
     builder: "mansion",
+    grid,
     form: "full",
-    script: "mansion",
-    comments: ["Mansion: a two-storey timber-framed house with a stepped brick roof, its porch toward +x."],
-    toward: "-x",
-    halfSlack: 2,
-    symbols: {
-      "0:0": ".",
-      "98:0": "#",
-      "155:0": "Q",
-      "155:2": "I",
-      "17:1": "|",
-      "5:1": "=",
-      "5:0": "o",
-      "5:2": "p",
-      "102:0": "+",
-      "45:0": "B",
-      "47:0": "K",
-      "85:0": "f",
-      "18:4": "h",
-    },
-    entries: 15552,
-  });
+    description: ["Mansion: a two-storey timber-framed house with a stepped brick roof, its porch toward +x."],
+    drawnToward: "-x",
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["#", { id: 98, data: 0 }],
+      ["Q", { id: 155, data: 0 }],
+      ["I", { id: 155, data: 2 }],
+      ["|", { id: 17, data: 1 }],
+      ["=", { id: 5, data: 1 }],
+      ["o", { id: 5, data: 0 }],
+      ["p", { id: 5, data: 2 }],
+      ["+", { id: 102, data: 0 }],
+      ["B", { id: 45, data: 0 }],
+      ["K", { id: 47, data: 0 }],
+      ["f", { id: 85, data: 0 }],
+      ["h", { id: 18, data: 4 }],
+    ],
+  };
 }
 
 writeIfMain(import.meta.url, generate);

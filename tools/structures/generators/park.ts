@@ -2,10 +2,13 @@
 // gravel path that rings a stone-edged pond, with a tree in each corner, benches facing the pond
 // and flowers and tall grass in the beds. The lawn is the layer level with the clicked block.
 
-import { Voxels, b, emit, seeded, type Block } from "./landmark-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { block as b, type Block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const GRASS = b(2);
   const DIRT = b(3);
   const WATER = b(9);
@@ -47,7 +50,7 @@ export default function generate(): GeneratedFile {
     "BBBBBBBBBBBBBBBBBB",
   ];
 
-  const grid = new Voxels(box);
+  const grid = new Grid(box);
   const random = seeded(3);
   const x0 = box.dx.min;
   const z0 = box.dz.min;
@@ -77,17 +80,17 @@ export default function generate(): GeneratedFile {
           const corner = Math.abs(x - tx) === reach && Math.abs(z - tz) === reach;
           // Clip the crown's corners, some at random so no two trees look alike.
           if (corner && (reach === 1 || random() < 0.6)) continue;
-          if (grid.inside(x, y, z)) grid.set(x, y, z, LEAVES);
+          if (grid.inBox(x, y, z)) grid.set(x, y, z, LEAVES);
         }
       }
     }
-    grid.fill(tx, tx, 1, 4, tz, tz, LOG);
+    grid.fill(tx, [1, 4], tz, LOG);
   }
 
   // Benches facing the pond: seats of stairs with their backs away from it, slab armrests at the
   // ends of the run from (x0, z0) to (x1, z1).
   function bench(x0: number, z0: number, x1: number, z1: number, seat: Block): void {
-    grid.fill(x0, x1, 1, 1, z0, z1, seat);
+    grid.fill([x0, x1], 1, [z0, z1], seat);
     grid.set(x0, 1, z0, ARMREST);
     grid.set(x1, 1, z1, ARMREST);
   }
@@ -107,26 +110,24 @@ export default function generate(): GeneratedFile {
   if (!grid.is(-4, 0, 4, GRASS)) throw new Error("park1: the cell the second variant plants is off the lawn");
   grid.set(-4, 1, 4, b(0));
 
-  return emit(grid, {
+  return {
     builder: "park1",
+    grid,
     form: "lead",
-    script: "park",
-    comments: ["Park, variant 1: a lawn with a pond, a ring path, four trees, benches and flower beds."],
-    toward: "+z",
-    symbols: {
-      "0:0": ".",
-      "2:0": "g",
-      "3:0": "d",
-      "9:0": "w",
-      "13:0": "p",
-      "17:0": "L",
-      "18:4": "l",
-      "31:1": "t",
-      "98:0": "B",
-    },
-    entries: 1837,
-    ids: [0, 2, 3, 9, 13, 17, 18, 31, 37, 38, 98, 134, 158],
-  });
+    description: ["Park, variant 1: a lawn with a pond, a ring path, four trees, benches and flower beds."],
+    drawnToward: "+z",
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["g", { id: 2, data: 0 }],
+      ["d", { id: 3, data: 0 }],
+      ["w", { id: 9, data: 0 }],
+      ["p", { id: 13, data: 0 }],
+      ["L", { id: 17, data: 0 }],
+      ["l", { id: 18, data: 4 }],
+      ["t", { id: 31, data: 1 }],
+      ["B", { id: 98, data: 0 }],
+    ],
+  };
 }
 
 writeIfMain(import.meta.url, generate);

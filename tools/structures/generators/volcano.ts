@@ -2,10 +2,13 @@
 // lava-filled crater at the top and a lava run down the slope that faces the player's right.
 // Its lowest layer lies level with the clicked block, so the cone's foot replaces the ground.
 
-import { AIR, Voxels, b, emit, valueNoise } from "./landmark-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { AIR, block as b } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { valueNoise } from "../kit/noise";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const STONE = b(1);
   const GRASS = b(2);
   const DIRT = b(3);
@@ -40,7 +43,7 @@ export default function generate(): GeneratedFile {
     return { across: Math.abs(-x * uz + z * ux), along };
   }
 
-  const grid = new Voxels(box);
+  const grid = new Grid(box);
   for (let x = box.dx.min; x <= box.dx.max; x++) {
     for (let z = box.dz.min; z <= box.dz.max; z++) {
       const rx = x - CENTRE.x;
@@ -49,7 +52,7 @@ export default function generate(): GeneratedFile {
       const run = alongRun(rx, rz);
       const inRun = run !== null && run.along > CRATER_RADIUS - 0.5 && run.along < 10.2 && run.across < 0.8;
       if (r < CRATER_RADIUS) {
-        grid.fill(x, x, 0, LAVA_LEVEL - 1, z, z, STONE);
+        grid.fill(x, [0, LAVA_LEVEL - 1], z, STONE);
         grid.set(x, LAVA_LEVEL, z, LAVA);
         continue;
       }
@@ -67,16 +70,20 @@ export default function generate(): GeneratedFile {
     }
   }
 
-  return emit(grid, {
+  return {
     builder: "volcano1",
+    grid,
     form: "lead",
-    script: "volcano",
-    comments: ["Volcano, variant 1: a stone cone with grassy lower slopes, a lava crater and a lava run."],
-    toward: "+z",
-    symbols: { "0:0": ".", "1:0": "#", "2:0": "g", "3:0": "d", "11:0": "L" },
-    entries: 8751,
-    ids: [0, 1, 2, 3, 11],
-  });
+    description: ["Volcano, variant 1: a stone cone with grassy lower slopes, a lava crater and a lava run."],
+    drawnToward: "+z",
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["#", { id: 1, data: 0 }],
+      ["g", { id: 2, data: 0 }],
+      ["d", { id: 3, data: 0 }],
+      ["L", { id: 11, data: 0 }],
+    ],
+  };
 }
 
 writeIfMain(import.meta.url, generate);

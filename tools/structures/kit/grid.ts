@@ -134,15 +134,17 @@ export class Grid {
 
   /**
    * One layer drawn as rows of symbols, as a data file draws it: the first row at the box's
-   * least z, the first symbol of a row at its least x. A space leaves a cell as it is.
+   * least z, the first symbol of a row at its least x (or at `from`, [x, z]). A space leaves a
+   * cell as it is.
    */
-  layer(y: number, rows: string[], key: Record<string, Block>): this {
+  layer(y: number, rows: string[], key: Record<string, Block>, from?: [number, number]): this {
+    const [x0, z0] = from ?? [this.bounds.dx.min, this.bounds.dz.min];
     rows.forEach((row, r) =>
       [...row].forEach((symbol, c) => {
         if (symbol === " ") return;
         const block = key[symbol];
         if (!block) throw new GridError(`layer ${y}, row ${r + 1}`, `"${symbol}" is not in the key`);
-        this.set(this.bounds.dx.min + c, y, this.bounds.dz.min + r, block);
+        this.set(x0 + c, y, z0 + r, block);
       }),
     );
     return this;
