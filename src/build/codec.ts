@@ -1,5 +1,5 @@
 // The decoder of the compact block-list strings that the build writes into the mod script
-// (the encoder is tools/structures/codec.ts). Runs in Rhino's interpreter: plain loops,
+// (the encoder is tools/structures/codec/codec.ts). Runs in Rhino's interpreter: plain loops,
 // charCodeAt and a digit table; nothing is decoded at load.
 //
 // The format is written down in docs/codec.md.

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/format";
+import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/blocks/format";
 import { exportBuilders } from "../../tools/schematic/export";
 import { readSchematicFile } from "../../tools/schematic/files";
 import { structureOf } from "../../tools/schematic/grid";

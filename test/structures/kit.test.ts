@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Grid } from "../../tools/structures/kit/grid";
 import { drawnStructure, turnsFor } from "../../tools/structures/kit/drawing";
-import { toEntries } from "../../tools/structures/format";
+import { toEntries } from "../../tools/structures/blocks/format";
 
 const STONE = { id: 1, data: 0 };
 const box = (x: [number, number], y: [number, number], z: [number, number]) => ({

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { parseStructure, toEntries } from "../../tools/structures/format";
-import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render";
+import { parseStructure, toEntries } from "../../tools/structures/blocks/format";
+import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render/render";
 import { parseColour } from "../../tools/blocks/model";
 import type { BlockEntry } from "../../src/build/block-list";
 

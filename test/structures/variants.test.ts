@@ -11,8 +11,8 @@ import {
   toEntries,
   structurePath,
   type StructureFile,
-} from "../../tools/structures/format";
-import { deriveAll, deriveVariant, VARIANT_RULES, type VariantRule } from "../../tools/structures/variants";
+} from "../../tools/structures/blocks/format";
+import { deriveAll, deriveVariant, VARIANT_RULES, type VariantRule } from "../../tools/structures/derive/variants";
 
 const fixture = (name: string): StructureFile =>
   parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name);

@@ -3,7 +3,7 @@
 
 import type { StructureMenuName } from "../../src/catalogue/types";
 import type { DirectionName } from "../../src/geometry/orientation";
-import type { ListForm, Span } from "../structures/format";
+import type { ListForm, Span } from "../structures/blocks/format";
 
 /** A span given exactly, or by its size with what it must include or which span it equals. */
 export type SpanFact = Span | { size: number; includes?: number; oneOf?: Span[]; sameAs?: string };

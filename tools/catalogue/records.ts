@@ -5,7 +5,7 @@
 // frame check holds its lists to, the installer's gallery and the structures page.
 
 import type { BoxFact, ListFact, MarkedAirFact, StructureRecord } from "./record";
-import type { Span } from "../structures/format";
+import type { Span } from "../structures/blocks/format";
 
 const span = (min: number, max: number): Span => ({ min, max });
 const CAR_BOX: BoxFact = { dx: span(-1, 1), dy: span(1, 2), dz: span(1, 6) };

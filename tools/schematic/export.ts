@@ -15,7 +15,7 @@ import {
   toEntries,
   UNWRITTEN,
   type StructureFile,
-} from "../structures/format";
+} from "../structures/blocks/format";
 import { SchematicError, UsageError } from "./errors";
 import { fromCaller, writeAtomically } from "./files";
 import { writeMcedit } from "./mcedit";

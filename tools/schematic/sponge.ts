@@ -7,7 +7,7 @@
 
 import { gzipSync } from "node:zlib";
 import { blockInfo } from "../blocks/model";
-import type { StructureFile } from "../structures/format";
+import type { StructureFile } from "../structures/blocks/format";
 import {
   MissingGameBlockError,
   SchematicError,

@@ -1,5 +1,5 @@
-import { assertFrame } from "../frame-check";
-import { serializeStructure } from "../format";
+import { assertFrame } from "../check/frame-check";
+import { serializeStructure } from "../blocks/format";
 import { Aircraft, block, slab, stairs } from "./aircraft-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 

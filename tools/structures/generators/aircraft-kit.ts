@@ -5,10 +5,16 @@
 // writes the sparse list with its two corner entries.
 
 import type { GeneratedFile } from "./generated";
-import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
+import {
+  parseStructure,
+  serializeStructure,
+  structurePath,
+  type PaletteEntry,
+  type StructureFile,
+} from "../blocks/format";
 import { directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 import { blockInfo, describeData, state, turnData } from "../../blocks/model";
-import { assertFrame } from "../frame-check";
+import { assertFrame } from "../check/frame-check";
 
 export interface Material {
   symbol: string;

@@ -5,7 +5,7 @@
 import { writeFileSync } from "node:fs";
 import { basename, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { structurePath } from "../format";
+import { structurePath } from "../blocks/format";
 import { drawnText, type Drawing } from "../kit/drawing";
 
 export interface GeneratedFile {

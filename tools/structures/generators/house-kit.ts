@@ -10,9 +10,9 @@
 // one of these fails with the builder's name and the cell, and leaves the old file alone.
 
 import type { GeneratedFile } from "./generated";
-import { assertFrame } from "../frame-check";
+import { assertFrame } from "../check/frame-check";
 import { COMPASS, blockInfo, describeData, state, turnDirection, type Props, type Shape } from "../../blocks/model";
-import { serializeStructure, type Box, type PaletteEntry, type StructureFile } from "../format";
+import { serializeStructure, type Box, type PaletteEntry, type StructureFile } from "../blocks/format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
 import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 

@@ -4,7 +4,7 @@
 // instead of committing a list the builder would place wrongly.
 
 import type { GeneratedFile } from "./generated";
-import { checkLists } from "../frame-check";
+import { checkLists } from "../check/frame-check";
 import { blockInfo } from "../../blocks/model";
 import {
   type Box,
@@ -14,7 +14,7 @@ import {
   serializeStructure,
   spanSize,
   toEntries,
-} from "../format";
+} from "../blocks/format";
 
 /** id, data and an optional note shown in brackets after the block's name. */
 export type Material = [id: number, data: number, note?: string];

@@ -4,8 +4,14 @@
 // row. Every cell of the box is written, so the empty ones clear the ground the vehicle lands on.
 
 import type { GeneratedFile } from "./generated";
-import { assertFrame } from "../frame-check";
-import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
+import { assertFrame } from "../check/frame-check";
+import {
+  parseStructure,
+  serializeStructure,
+  structurePath,
+  type PaletteEntry,
+  type StructureFile,
+} from "../blocks/format";
 import type { DirectionName } from "../../../src/geometry/orientation";
 import { blockInfo, describeData, state } from "../../blocks/model";
 

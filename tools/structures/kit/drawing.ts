@@ -5,7 +5,7 @@
 
 import { directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 import { recordOfBuilder } from "../../catalogue/lookup";
-import { checkLists } from "../frame-check";
+import { checkLists } from "../check/frame-check";
 import {
   UNWRITTEN,
   serializeStructure,
@@ -13,7 +13,7 @@ import {
   type ListForm,
   type PaletteEntry,
   type StructureFile,
-} from "../format";
+} from "../blocks/format";
 import { turnData } from "../../blocks/model";
 import { blockName, type Block } from "./blocks";
 import type { Grid } from "./grid";

@@ -5,7 +5,7 @@
 // Every shape takes inclusive ranges; a number is a range of one. Shapes write over what is
 // there, so a drawing reads top to bottom as it is built.
 
-import type { Box, Span } from "../format";
+import type { Box, Span } from "../blocks/format";
 import { mirrored, type Block } from "./blocks";
 
 export type Range = number | [number, number];

@@ -12,12 +12,12 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
-import type { BlockEntry } from "../../src/build/block-list";
-import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
+import type { BlockEntry } from "../../../src/build/block-list";
+import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { blockShapes, isFullOpaque, mergesWith, type CellBlock, type Rgb, type ShapeBox } from "./block-shapes";
-import { parseColour } from "../blocks/model";
+import { parseColour } from "../../blocks/model";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
-import { presentBuilders, readStructure, toEntries } from "./format";
+import { presentBuilders, readStructure, toEntries } from "../blocks/format";
 import { showcaseEntries } from "./showcase";
 
 export interface RenderOptions {
@@ -450,7 +450,7 @@ export function renderContactSheet(
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const PICTURES_DIR = resolve(here, "../../docs/pictures");
+export const PICTURES_DIR = resolve(here, "../../../docs/pictures");
 
 export class RenderUsageError extends Error {
   constructor(readonly argument: string) {

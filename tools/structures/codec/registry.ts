@@ -2,11 +2,11 @@
 // harnesses: one that reads the entries straight from the files, and one that goes through
 // the encoder and the mod's decoder as the built script does.
 
-import type { BlockListRegistry, BlockListSource } from "../../src/build/block-list";
-import { entryListSource } from "../../src/build/block-list";
-import { encodedListSource } from "../../src/build/codec";
+import type { BlockListRegistry, BlockListSource } from "../../../src/build/block-list";
+import { entryListSource } from "../../../src/build/block-list";
+import { encodedListSource } from "../../../src/build/codec";
 import { encodeStructure } from "./codec";
-import { presentBuilders, readStructure, toEntries } from "./format";
+import { presentBuilders, readStructure, toEntries } from "../blocks/format";
 
 function cached(make: (builder: string) => BlockListSource | null): BlockListRegistry {
   const sources = new Map<string, BlockListSource | null>();

@@ -3,11 +3,11 @@
 // Vehicles and aircraft show their front, which points where they extend; buildings,
 // statues and the rest show the side that faces the player at the clicked block.
 
-import type { BlockEntry } from "../../src/build/block-list";
-import type { StructureDef } from "../../src/catalogue/catalogue";
-import { directionOf, turnOffset } from "../../src/geometry/orientation";
-import { recordOf } from "../catalogue/lookup";
-import { turnData } from "../blocks/model";
+import type { BlockEntry } from "../../../src/build/block-list";
+import type { StructureDef } from "../../../src/catalogue/catalogue";
+import { directionOf, turnOffset } from "../../../src/geometry/orientation";
+import { recordOf } from "../../catalogue/lookup";
+import { turnData } from "../../blocks/model";
 
 /** Quarter turns that bring the structure's first variant's showing side toward the camera. */
 export function showcaseTurns(def: StructureDef): number {

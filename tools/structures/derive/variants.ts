@@ -13,11 +13,11 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
-import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
-import { turnOffset } from "../../src/geometry/orientation";
-import { RECORDS, buildersOf } from "../catalogue/lookup";
-import type { Departure, VariantRule } from "../catalogue/record";
-import { blockInfo, describeData, turnData } from "../blocks/model";
+import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
+import { turnOffset } from "../../../src/geometry/orientation";
+import { RECORDS, buildersOf } from "../../catalogue/lookup";
+import type { Departure, VariantRule } from "../../catalogue/record";
+import { blockInfo, describeData, turnData } from "../../blocks/model";
 import {
   parseStructure,
   readStructure,
@@ -28,9 +28,9 @@ import {
   type Box,
   type PaletteEntry,
   type StructureFile,
-} from "./format";
+} from "../blocks/format";
 
-export type { Departure, Shift, VariantRule } from "../catalogue/record";
+export type { Departure, Shift, VariantRule } from "../../catalogue/record";
 
 /** Every `Rotated` structure of the records, by number, and how its variants 2 to 4 follow from variant 1. */
 export const VARIANT_RULES: Record<number, VariantRule> = Object.fromEntries(

@@ -4,7 +4,7 @@
 // cheapest parse (by dynamic programming) of the cells into runs and copies, for the token
 // layout that gives the shortest string. A derived variant refers to its first variant.
 
-import type { BlockEntry } from "../../src/build/block-list";
+import type { BlockEntry } from "../../../src/build/block-list";
 import {
   COPY_KINDS,
   copyRange,
@@ -16,9 +16,16 @@ import {
   FORM_SPARSE,
   NUMBER_BASE,
   type EncodedLists,
-} from "../../src/build/codec";
-import { isLeadEntry, readStructure, serializeStructure, toEntries, type ListForm, type StructureFile } from "./format";
-import { turnData } from "../blocks/model";
+} from "../../../src/build/codec";
+import {
+  isLeadEntry,
+  readStructure,
+  serializeStructure,
+  toEntries,
+  type ListForm,
+  type StructureFile,
+} from "../blocks/format";
+import { turnData } from "../../blocks/model";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
 export const ALPHABET = (() => {

@@ -3,8 +3,8 @@
 // the block model; shapes are coarse on purpose: enough to read a slab, a stair's facing,
 // a pane or a plant at a glance, not a texture renderer.
 
-import type { DirectionName } from "../../src/geometry/orientation";
-import { blockInfo, colourOf, parseColour, turnDirection, type Rgb, type Shape } from "../blocks/model";
+import type { DirectionName } from "../../../src/geometry/orientation";
+import { blockInfo, colourOf, parseColour, turnDirection, type Rgb, type Shape } from "../../blocks/model";
 
 export type { Rgb };
 

@@ -2,15 +2,15 @@
 // against the facts fixed for particular lists (described.ts). Each
 // problem names the builder and the rule it breaks.
 //
-//   npx tsx tools/structures/frame-check.ts [builder...]   (no names: every list present)
+//   npx tsx tools/structures/check/frame-check.ts [builder...]   (no names: every list present)
 
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
-import type { BlockEntry } from "../../src/build/block-list";
-import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
-import { directionOf, turnOffset, type Direction } from "../../src/geometry/orientation";
-import { blockInfo, turnData } from "../blocks/model";
+import type { BlockEntry } from "../../../src/build/block-list";
+import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
+import { directionOf, turnOffset, type Direction } from "../../../src/geometry/orientation";
+import { blockInfo, turnData } from "../../blocks/model";
 import {
   LIST_FACTS,
   SHIFT_FACTS,
@@ -30,8 +30,8 @@ import {
   type ListForm,
   type Span,
   type StructureFile,
-} from "./format";
-import { VARIANT_RULES } from "./variants";
+} from "../blocks/format";
+import { VARIANT_RULES } from "../derive/variants";
 
 export interface FrameProblem {
   builder: string;

@@ -4,8 +4,8 @@
 import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { dirname, resolve, basename } from "node:path";
-import type { BlockEntry } from "../../src/build/block-list";
-import { blockInfo } from "../blocks/model";
+import type { BlockEntry } from "../../../src/build/block-list";
+import { blockInfo } from "../../blocks/model";
 
 export type ListForm = "full" | "lead" | "sparse";
 
@@ -55,7 +55,7 @@ export function isLeadEntry(e: BlockEntry): boolean {
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const STRUCTURES_DIR = resolve(here, "../../src/structures");
+export const STRUCTURES_DIR = resolve(here, "../../../src/structures");
 
 export class StructureFormatError extends Error {
   constructor(

@@ -1,13 +1,13 @@
 // What is fixed about particular lists, gathered from the structures' records: the lists whose
 // form, size, box and block ids are given, those given by their frame, those known by their
 // size only, the corner entries and other id-0 entries with a data value, and how the variants
-// of the turned and shifted structures relate. tools/structures/frame-check.ts checks every
+// of the turned and shifted structures relate. tools/structures/check/frame-check.ts checks every
 // list present against these.
 
-import { RECORDS, buildersOf } from "../catalogue/lookup";
-import type { ListFact, ShiftAllowance } from "../catalogue/record";
+import { RECORDS, buildersOf } from "../../catalogue/lookup";
+import type { ListFact, ShiftAllowance } from "../../catalogue/record";
 
-export type { BoxFact, ListFact, MarkedAirFact, SpanFact } from "../catalogue/record";
+export type { BoxFact, ListFact, MarkedAirFact, SpanFact } from "../../catalogue/record";
 
 /** Every list fact of the records. */
 export const LIST_FACTS: ListFact[] = RECORDS.flatMap((r) => r.lists ?? []);
