@@ -131,9 +131,11 @@ describe("the menus", () => {
   it("show every button of the long menus in their scrolling column", () => {
     const sim = simulate(markerLists());
     selectThrough(sim, ["Others"]);
-    expect(labelsOf(topMenu(sim))).toHaveLength(21);
+    const rows = (menu: string) => STRUCTURES.filter((s) => s.menu === menu).length;
+    expect(labelsOf(topMenu(sim))).toHaveLength(rows("othersGUI"));
     selectThrough(sim, ["Cars and trucks"]);
-    expect(labelsOf(topMenu(sim))).toHaveLength(18);
+    // Its structures, and the three buttons that open the sports cars, trucks and humvees.
+    expect(labelsOf(topMenu(sim))).toHaveLength(rows("carsAndTrucksGUI") + 3);
   });
 });
 

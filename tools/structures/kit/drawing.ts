@@ -15,7 +15,7 @@ import {
   type StructureFile,
 } from "../blocks/format";
 import { turnData } from "../../blocks/model";
-import { blockName, type Block } from "./blocks";
+import { AIR, blockName, type Block } from "./blocks";
 import type { Grid } from "./grid";
 
 export interface Drawing {
@@ -83,7 +83,10 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
 
   const symbolOf = new Map<string, string>();
   const taken = new Set<string>([UNWRITTEN]);
-  for (const [symbol, block] of drawing.symbols ?? []) {
+  // Air is "." as in the drawings by hand, unless the drawing wants another symbol for it.
+  const wanted = drawing.symbols ?? [];
+  const airWanted = wanted.some(([symbol, block]) => symbol === "." || keyOf(block) === keyOf(AIR));
+  for (const [symbol, block] of airWanted ? wanted : [...wanted, [".", AIR] as [string, Block]]) {
     if (taken.has(symbol)) fail(`symbol "${symbol}" wanted twice`);
     taken.add(symbol);
     symbolOf.set(keyOf(block), symbol);
