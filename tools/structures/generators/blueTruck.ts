@@ -1,21 +1,27 @@
 // Source of blueTruck1: the small pickup truck painted blue, front toward +z.
-import { block } from "./motor-kit";
-import { truckSeat, truckFile } from "./truck-family";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { seat, smallTruck } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
-  return truckFile({
-    builder: "blueTruck1",
-    description: ["Blue Truck, variant 1: a blue pickup with an open bed, front toward +z."],
-    body: block("B", 35, 11),
-    roof: block("R", 35, 11),
-    load: block("F", 159, 11),
+export default function generate(): Drawing {
+  const { grid, symbols } = smallTruck({
+    body: block(35, 11),
+    roof: block(35, 11),
+    load: block(159, 11),
     loadSpace: "bed",
-    bumper: block("s", 44, 8),
-    headlight: block("H", 155),
-    tailLight: block("L", 35, 14),
-    seat: truckSeat,
+    bumper: block(44, 8),
+    headlight: block(155),
+    tailLight: block(35, 14),
+    seat: seat(134),
   });
+  return {
+    builder: "blueTruck1",
+    grid,
+    form: "full",
+    description: ["Blue Truck, variant 1: a blue pickup with an open bed, front toward +z."],
+    symbols,
+  };
 }
 
 writeIfMain(import.meta.url, generate);

@@ -1,21 +1,27 @@
 // Source of redTruck1: the small pickup truck painted red, front toward +z.
-import { block } from "./motor-kit";
-import { truckSeat, truckFile } from "./truck-family";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { seat, smallTruck } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
-  return truckFile({
-    builder: "redTruck1",
-    description: ["Red Truck, variant 1: a red pickup with an open bed, front toward +z."],
-    body: block("B", 159, 14),
-    roof: block("R", 159, 14),
-    load: block("F", 159, 7),
+export default function generate(): Drawing {
+  const { grid, symbols } = smallTruck({
+    body: block(159, 14),
+    roof: block(159, 14),
+    load: block(159, 7),
     loadSpace: "bed",
-    bumper: block("s", 44, 8),
-    headlight: block("H", 155),
-    tailLight: block("L", 35, 14),
-    seat: truckSeat,
+    bumper: block(44, 8),
+    headlight: block(155),
+    tailLight: block(35, 14),
+    seat: seat(134),
   });
+  return {
+    builder: "redTruck1",
+    grid,
+    form: "full",
+    description: ["Red Truck, variant 1: a red pickup with an open bed, front toward +z."],
+    symbols,
+  };
 }
 
 writeIfMain(import.meta.url, generate);

@@ -26,7 +26,7 @@ export interface Drawing {
   description: string[];
   /** The way the drawing extends, as the record's home direction says it; +z unless it was drawn in another frame. */
   drawnToward?: DirectionName;
-  /** Symbols wanted for given blocks; the others take the next free one. */
+  /** Symbols wanted for given blocks, the first for a block counting; the others take the next free one. */
   symbols?: [string, Block][];
 }
 
@@ -88,6 +88,8 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
   const airWanted = wanted.some(([symbol, block]) => symbol === "." || keyOf(block) === keyOf(AIR));
   for (const [symbol, block] of airWanted ? wanted : [...wanted, [".", AIR] as [string, Block]]) {
     if (taken.has(symbol)) fail(`symbol "${symbol}" wanted twice`);
+    // A block drawn in two roles (a truck's body and roof) keeps the symbol of the first.
+    if (symbolOf.has(keyOf(block))) continue;
     taken.add(symbol);
     symbolOf.set(keyOf(block), symbol);
   }

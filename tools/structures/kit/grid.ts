@@ -69,6 +69,17 @@ export class Grid {
     return FACES.every(([ux, uy, uz]) => cover.some((block) => this.is(x + ux, y + uy, z + uz, block)));
   }
 
+  /** The cell at x and its mirror image at -x, both the same block. */
+  pair(x: number, y: number, z: number, block: Block): this {
+    return this.set(x, y, z, block).set(-x, y, z, block);
+  }
+
+  /** `fill` and its mirror image across x 0, the same block on both sides. */
+  fillPair(x: Range, y: Range, z: Range, block: Block): this {
+    const [x0, x1] = span(x);
+    return this.fill([x0, x1], y, z, block).fill([-x1, -x0], y, z, block);
+  }
+
   /** Every cell of the cuboid. */
   fill(x: Range, y: Range, z: Range, block: Block): this {
     return this.each(x, y, z, () => true, block);
