@@ -1,15 +1,15 @@
 // The bean stalk: a green core wound about by two lime strands that turn one step per level,
 // rooted on the clicked block, with leaf pads jutting out in a turning spiral and a leafy crown.
 
-import { SIDES, createCanvas, seededRandom } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const R = 4;
   const TOP = 13;
   const canvas = createCanvas({
     builder: "beanStalk",
-    generator: "tools/structures/generators/beanStalk.ts",
     form: "sparse",
     box: { dx: { min: -R, max: R }, dy: { min: 1, max: TOP }, dz: { min: -R, max: R } },
     comments: [

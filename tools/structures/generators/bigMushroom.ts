@@ -1,17 +1,17 @@
 // The big mushroom: a thick stem and a red cap whose blocks show the cap only on their
 // outward faces, as a grown giant mushroom does.
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const R = 4;
   const TOP = 10;
   const RING = [7, 8, 9];
 
   const canvas = createCanvas({
     builder: "bigMushroom",
-    generator: "tools/structures/generators/bigMushroom.ts",
     form: "full",
     box: { dx: { min: -R, max: R }, dy: { min: 1, max: TOP }, dz: { min: -R, max: R } },
     comments: [

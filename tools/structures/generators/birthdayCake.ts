@@ -2,14 +2,14 @@
 // (wool with a torch standing on each) round the upper tier, and a slice cut out of the lower
 // tier on the side toward the player (+x), where its sponge and cream layers show.
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const CX = -7; // the cake's middle; it extends toward -x from dx -1
   const canvas = createCanvas({
     builder: "birthdayCake",
-    generator: "tools/structures/generators/birthdayCake.ts",
     form: "full",
     box: { dx: { min: CX - 6, max: CX + 6 }, dy: { min: 1, max: 10 }, dz: { min: -6, max: 6 } },
     comments: [

@@ -1,13 +1,13 @@
 // The chicken statue, built in the mob's proportions at one block per pixel: it faces +z, so the
 // player who placed it looks it in the eye. u counts blocks away from the clicked row (dz = -u).
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const canvas = createCanvas({
     builder: "chicken",
-    generator: "tools/structures/generators/chicken.ts",
     form: "full",
     box: { dx: { min: -4, max: 3 }, dy: { min: 1, max: 13 }, dz: { min: -11, max: 0 } },
     comments: [

@@ -2,13 +2,13 @@
 // The green is mottled with a seeded generator so the skin looks like the mob's and the file
 // comes out the same on every run.
 
-import { createCanvas, seededRandom } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas, seededRandom } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const canvas = createCanvas({
     builder: "creeperHeadStatue",
-    generator: "tools/structures/generators/creeperHeadStatue.ts",
     form: "full",
     box: { dx: { min: -5, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: -9, max: 0 } },
     comments: [

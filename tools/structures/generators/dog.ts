@@ -1,15 +1,15 @@
 // The dog statue: a large brown-and-white dog standing on four legs, head toward the player
 // (+x) and tail up at the far end. u counts blocks away from the clicked row (dx = -u).
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const LENGTH = 23;
 
   const canvas = createCanvas({
     builder: "dog",
-    generator: "tools/structures/generators/dog.ts",
     form: "full",
     box: { dx: { min: 1 - LENGTH, max: 0 }, dy: { min: 1, max: 12 }, dz: { min: -4, max: 4 } },
     comments: [

@@ -1,13 +1,13 @@
 // The penguin statue: an upright black body with a white belly and face toward the player (-z),
 // orange beak and feet.
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const canvas = createCanvas({
     builder: "pinguin",
-    generator: "tools/structures/generators/pinguin.ts",
     form: "full",
     box: { dx: { min: -4, max: 4 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 7 } },
     comments: [

@@ -3,18 +3,17 @@
 // gates lead into the pit, one from the front and one from the back, one for each side; ladders
 // on the front face climb to the walkway. Rings are counted outward from the pit's middle.
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const HALF = 11;
   const CZ = HALF + 1; // the pit's middle row; the front wall's foot is the row after the clicked one
   const canvas = createCanvas({
     builder: "pvpArena1",
-    generator: "tools/structures/generators/pvpArena.ts",
     form: "full",
     box: { dx: { min: -HALF, max: HALF }, dy: { min: 1, max: 8 }, dz: { min: 0, max: CZ + HALF } },
-    turned: true,
     comments: [
       "PvP Arena, variant 1: an 11 by 11 sand pit lit by glowstone, walled in, with three tiers",
       "of stone-brick stair seats facing it, a walkway and a battlemented outer wall. Gated",

@@ -1,12 +1,12 @@
 // The rabbit statue: a sitting brown rabbit with long upright ears, facing the player (-x).
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const canvas = createCanvas({
     builder: "rabbit",
-    generator: "tools/structures/generators/rabbit.ts",
     form: "full",
     box: { dx: { min: 0, max: 12 }, dy: { min: 1, max: 13 }, dz: { min: -3, max: 3 } },
     comments: [

@@ -3,10 +3,11 @@
 // with one stretch fallen to its footing; the front keeps its arched doorway. Pillars inside,
 // a cracked floor, rubble, and vines on the outer faces where the walls still stand.
 
-import { SIDES, createCanvas, seededRandom } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const W = 6; // walls at dx -6 and 6
   const Z0 = 2; // front wall
   const Z1 = 14; // back wall
@@ -14,10 +15,8 @@ export default function generate(): GeneratedFile {
 
   const canvas = createCanvas({
     builder: "ruins1",
-    generator: "tools/structures/generators/ruins.ts",
     form: "sparse",
     box: { dx: { min: -W - 1, max: W + 1 }, dy: { min: 1, max: TOP }, dz: { min: Z0 - 1, max: Z1 + 1 } },
-    turned: true,
     comments: [
       "Ruins, variant 1: a crumbling stone-brick hall, its arched doorway toward the clicked",
       "block. Only the ruin's own blocks are written; the ground and plants round it stay.",

@@ -2,17 +2,17 @@
 // banks, three broad swamp oaks hung with vines, lily pads, reeds, grass, orchids and mushrooms.
 // The pools are a sum of seeded bumps, so the layout is irregular but the same on every run.
 
-import { SIDES, createCanvas, seededRandom } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const X: [number, number] = [1, 18];
   const Z: [number, number] = [-9, 8];
   const TOP = 9;
 
   const canvas = createCanvas({
     builder: "swamp",
-    generator: "tools/structures/generators/swamp.ts",
     form: "full",
     box: { dx: { min: X[0], max: X[1] }, dy: { min: 1, max: TOP }, dz: { min: Z[0], max: Z[1] } },
     comments: [

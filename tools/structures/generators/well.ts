@@ -1,13 +1,13 @@
 // The village well: a cobblestone basin holding still water, oak posts at the corners and a
 // stepped cobblestone roof with a rope hanging from its middle.
 
-import { createCanvas } from "./layout-canvas";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { createCanvas } from "../kit/canvas";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const canvas = createCanvas({
     builder: "well",
-    generator: "tools/structures/generators/well.ts",
     form: "full",
     box: { dx: { min: -2, max: 2 }, dy: { min: 1, max: 7 }, dz: { min: -2, max: 2 } },
     comments: [

@@ -41,12 +41,12 @@ export function mirrored(b: Block): Block {
   return state({ id: b.id, data: b.data }, next);
 }
 
-/** The palette name of a block: the model's name, with what its data value says. */
-export function blockName(b: Block): string {
+/** The palette name of a block: the model's name, with what its data value says unless `described` is off. */
+export function blockName(b: Block, described = true): string {
   const info = blockInfo(b.id, b.data);
   if (!info) throw new KitBlockError(b, "not in the block model");
   if (!info.inGame) throw new KitBlockError(b, "not in the game's 0.10 blocks");
-  if (b.id === 0 && b.data !== 0) return "Air (corner entry)";
-  const note = describeData(b.id, b.data);
+  if (b.id === 0 && b.data !== 0 && described) return "Air (corner entry)";
+  const note = described ? describeData(b.id, b.data) : null;
   return note ? `${info.name} (${note})` : info.name;
 }

@@ -26,8 +26,16 @@ export interface Drawing {
   description: string[];
   /** The way the drawing extends, as the record's home direction says it; +z unless it was drawn in another frame. */
   drawnToward?: DirectionName;
-  /** Symbols wanted for given blocks, the first for a block counting; the others take the next free one. */
-  symbols?: [string, Block][];
+  /**
+   * Symbols wanted for given blocks, the first for a block counting, each with a note to say in
+   * its palette line instead of what the block model says ("" for none); the others take the
+   * next free one.
+   */
+  symbols?: [symbol: string, block: Block, note?: string][];
+  /** The symbol a cell of the drawing is to show, where not its block's own (the drawing's frame). */
+  symbolAt?: (x: number, y: number, z: number) => string | undefined;
+  /** The palette's order: by id and data, or the wanted symbols first in their order. */
+  paletteOrder?: "by block" | "as wanted";
 }
 
 export class DrawingError extends Error {
@@ -46,12 +54,16 @@ const CORNER: Block = { id: 0, data: 6 };
 
 const keyOf = (block: Block) => `${block.id}:${block.data}`;
 
-/** Quarter turns from the way the drawing extends to where the builder's structure points. */
-export function turnsFor(builder: string, drawnToward: DirectionName = "+z"): number {
+/** The way the builder's structure extends: its record's home direction, else +z. */
+export function placedToward(builder: string): DirectionName {
   const owner = recordOfBuilder(builder);
   if (!owner) throw new DrawingError(builder, "no structure of the records has this builder");
-  const target = owner.record.placementKind === "FixedDirection" ? directionOf(owner.record.homeDirection) : 0;
-  return (target - directionOf(drawnToward) + 4) % 4;
+  return owner.record.placementKind === "FixedDirection" ? owner.record.homeDirection : "+z";
+}
+
+/** Quarter turns from the way the drawing extends to where the builder's structure points. */
+export function turnsFor(builder: string, drawnToward: DirectionName = "+z"): number {
+  return (directionOf(placedToward(builder)) - directionOf(drawnToward) + 4) % 4;
 }
 
 /** The drawing as its data file's structure, turned and checked; `generator` names the script for the first line. */
@@ -72,61 +84,93 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
     dy: { ...local.dy },
     dz: { min: Math.min(a[1], b[1]) + 0, max: Math.max(a[1], b[1]) + 0 },
   };
+  // Where a drawing names a cell's symbol itself (two symbols for one block), the cell keeps it.
+  const named = new Map<string, string>();
   for (let x = local.dx.min; x <= local.dx.max; x++)
     for (let y = local.dy.min; y <= local.dy.max; y++)
       for (let z = local.dz.min; z <= local.dz.max; z++) {
         const cell = grid.get(x, y, z);
         const [tx, tz] = turnOffset(x, z, k);
         placed.set(at(tx, y, tz), cell && { id: cell.id, data: turnData(cell.id, cell.data, k) });
+        const symbol = drawing.symbolAt?.(x, y, z);
+        if (symbol !== undefined && cell) named.set(at(tx, y, tz), symbol);
       }
   if (form === "sparse" && !placeCorners(box, placed, at)) fail("no pair of opposite box corners is free");
 
+  // Each symbol's block and note; a block's own symbol is the first wanted for it.
+  const entries = new Map<string, { block: Block; note?: string }>();
   const symbolOf = new Map<string, string>();
-  const taken = new Set<string>([UNWRITTEN]);
   // Air is "." as in the drawings by hand, unless the drawing wants another symbol for it.
   const wanted = drawing.symbols ?? [];
   const airWanted = wanted.some(([symbol, block]) => symbol === "." || keyOf(block) === keyOf(AIR));
-  for (const [symbol, block] of airWanted ? wanted : [...wanted, [".", AIR] as [string, Block]]) {
-    if (taken.has(symbol)) fail(`symbol "${symbol}" wanted twice`);
+  for (const [symbol, block, note] of airWanted ? wanted : [...wanted, [".", AIR] as [string, Block]]) {
+    if (entries.has(symbol) || symbol === UNWRITTEN) fail(`symbol "${symbol}" wanted twice`);
+    entries.set(symbol, { block, note });
     // A block drawn in two roles (a truck's body and roof) keeps the symbol of the first.
+    if (!symbolOf.has(keyOf(block))) symbolOf.set(keyOf(block), symbol);
+  }
+  const spare = [...SPARE_SYMBOLS].filter((c) => !entries.has(c));
+  const blocksByFirstUse = [...placed.values()]
+    .filter((cell): cell is Block => cell !== null)
+    .sort((p, q) => p.id - q.id || p.data - q.data);
+  for (const block of blocksByFirstUse) {
     if (symbolOf.has(keyOf(block))) continue;
-    taken.add(symbol);
+    const symbol = spare.shift() ?? fail("more blocks than symbols");
+    entries.set(symbol, { block });
     symbolOf.set(keyOf(block), symbol);
   }
-  const used = new Map<string, Block>();
-  for (const cell of placed.values()) {
-    if (cell) used.set(keyOf(cell), cell);
-    else if (form !== "sparse") fail(`a ${form} list writes every cell of its box`);
-  }
-  const spare = [...SPARE_SYMBOLS].filter((s) => !taken.has(s));
-  const palette: PaletteEntry[] = [...used.values()]
-    .sort((p, q) => p.id - q.id || p.data - q.data)
-    .map((block) => {
-      const symbol = symbolOf.get(keyOf(block)) ?? spare.shift() ?? fail("more blocks than symbols");
-      symbolOf.set(keyOf(block), symbol);
-      return { symbol, id: block.id, data: block.data, name: blockName(block) };
-    });
+  const symbolAt = (pos: string, cell: Block): string => {
+    const symbol = named.get(pos) ?? symbolOf.get(keyOf(cell))!;
+    if (keyOf(entries.get(symbol)?.block ?? AIR) !== keyOf(cell))
+      fail(`symbol "${symbol}" at (${pos}) stands for another block than ${keyOf(cell)}`);
+    return symbol;
+  };
 
   const cells: string[][][] = [];
+  const used = new Set<string>();
   for (let y = box.dy.min; y <= box.dy.max; y++) {
     const layer: string[][] = [];
     for (let z = box.dz.min; z <= box.dz.max; z++) {
       const row: string[] = [];
       for (let x = box.dx.min; x <= box.dx.max; x++) {
         const cell = placed.get(at(x, y, z));
-        row.push(cell ? symbolOf.get(keyOf(cell))! : UNWRITTEN);
+        if (!cell && form !== "sparse") fail(`a ${form} list writes every cell of its box`);
+        const symbol = cell ? symbolAt(at(x, y, z), cell) : UNWRITTEN;
+        if (cell) used.add(symbol);
+        row.push(symbol);
       }
       layer.push(row);
     }
     cells.push(layer);
   }
+  const order = [...entries.keys()];
+  const byBlock = (p: string, q: string) => {
+    const [a, b] = [entries.get(p)!.block, entries.get(q)!.block];
+    return a.id - b.id || a.data - b.data || order.indexOf(p) - order.indexOf(q);
+  };
+  const palette: PaletteEntry[] = [...used]
+    .sort(drawing.paletteOrder === "as wanted" ? (p, q) => order.indexOf(p) - order.indexOf(q) : byBlock)
+    .map((symbol) => {
+      const { block, note } = entries.get(symbol)!;
+      const plain = blockName(block, false);
+      const name = note === undefined ? blockName(block) : note === "" ? plain : `${plain} (${note})`;
+      return { symbol, id: block.id, data: block.data, name };
+    });
+
   const comments = [
     `generated by npx tsx tools/structures/generators/${generator}, do not edit`,
     ...drawing.description,
   ];
   const structure: StructureFile = { builder, form, box, comments, palette, cells };
-  const problems = checkLists([builder], (name) => (name === builder ? structure : null)).problems;
-  if (problems.length > 0) fail(problems.map((p) => `${p.rule}: ${p.detail}`).join("; "));
+  const problems = checkLists([builder], (name) => (name === builder ? structure : null)).problems.map(
+    (p) => `${p.rule}: ${p.detail}`,
+  );
+  // A quarter turn negates one axis, so a turning structure's variants stay in range only within -24..24.
+  const owner = recordOfBuilder(builder)?.record;
+  const turning = owner?.placementKind === "Rotated" && owner.variants.rule === "turn";
+  const reach = Math.max(...[box.dx.min, box.dx.max, box.dz.min, box.dz.max].map(Math.abs));
+  if (turning && reach > 24) problems.push("a turned variant would leave -24..25");
+  if (problems.length > 0) fail(problems.join("; "));
   return structure;
 }
 

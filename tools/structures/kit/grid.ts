@@ -53,6 +53,13 @@ export class Grid {
     return this;
   }
 
+  /** Leaves the cell as an undrawn one: empty, or unwritten in a sparse list. */
+  clear(x: number, y: number, z: number): this {
+    if (!this.inBox(x, y, z)) throw new GridError(`(${x}, ${y}, ${z})`, "lies outside the box");
+    this.cells.delete(key(x, y, z));
+    return this;
+  }
+
   /** What the cell holds: its block, the empty block, or null for a cell a sparse list leaves alone. */
   get(x: number, y: number, z: number): Block | null {
     return this.cells.get(key(x, y, z)) ?? this.empty;
