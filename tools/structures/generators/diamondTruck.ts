@@ -1,7 +1,7 @@
 // Source of diamondTruck1: the small pickup truck built of diamond blocks, front toward +z.
 import { block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
-import { seat, smallTruck } from "../kit/parts";
+import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
@@ -11,9 +11,6 @@ export default function generate(): Drawing {
     load: block(57),
     loadSpace: "bed",
     bumper: block(44, 14),
-    headlight: block(155),
-    tailLight: block(35, 14),
-    seat: seat(134),
   });
   return {
     builder: "diamondTruck1",

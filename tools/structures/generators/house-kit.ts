@@ -344,6 +344,28 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
       }
 }
 
+/** The cottage style's materials, which the small house and the house are both built of. */
+export function cottage() {
+  return {
+    COBBLE: block("C", 4),
+    PLANKS: block("P", 5, 0),
+    SPRUCE: block("S", 5, 1),
+    LOG: block("L", 17, 0),
+    PANE: block("|", 102),
+    BOOKS: block("k", 47),
+    TABLE: block("x", 58),
+    RUG: block("r", 171, 14),
+    CAP: block("-", 158, 1),
+    STEP: stairs("s", 53, "south"),
+    ROOF_W: stairs("e", 134, "east"),
+    ROOF_E: stairs("w", 134, "west"),
+    DOOR: doorLower("D", "north"),
+    CHEST: container("c", 54, "north"),
+    BED: bed("b", "B", "south"),
+    TORCH_E: wallTorch("1", "east"),
+  };
+}
+
 /** Turns the plan to its builder's direction, checks it, and gives its data file. */
 export function emit(plan: Plan, builder: string, generator: string, description: string[]): GeneratedFile {
   const target = targetOf(builder);

@@ -2,34 +2,20 @@
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
-import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import { Plan, block, container, cottage, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 
 export default function generate(): GeneratedFile {
-  const COBBLE = block("C", 4);
-  const PLANKS = block("P", 5, 0);
-  const SPRUCE = block("S", 5, 1);
-  const LOG = block("L", 17, 0);
-  const PANE = block("|", 102);
-  const BOOKS = block("k", 47);
-  const CRAFTING = block("x", 58);
+  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
+    cottage();
   const TABLE_TOP = block("t", 158, 8);
   const RUNNER = block("m", 171, 12);
-  const RUG = block("r", 171, 14);
-  const CAP = block("-", 158, 1);
-  const STEP = stairs("s", 53, "south");
   const CHAIR_W = stairs("h", 53, "west");
   const CHAIR_E = stairs("H", 53, "east");
-  const ROOF_W = stairs("e", 134, "east");
-  const ROOF_E = stairs("w", 134, "west");
-  const FRONT_DOOR = doorLower("D", "north");
   const FURNACE = container("f", 61, "west");
   const PANTRY = container("p", 54, "west");
-  const CHEST = container("c", 54, "north");
-  const BED = bed("b", "B", "south");
   const TORCH_N = wallTorch("n", "north");
   const TORCH_S = wallTorch("4", "south");
-  const TORCH_E = wallTorch("1", "east");
 
   const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 11 } });
   const FRONT = 1;
@@ -44,8 +30,8 @@ export default function generate(): GeneratedFile {
   plan.ring(-4, 4, 2, 4, FRONT, BACK, PLANKS);
   for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
   plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
-  plan.door(0, 2, FRONT, FRONT_DOOR);
-  plan.door(0, 2, INNER, FRONT_DOOR);
+  plan.door(0, 2, FRONT, DOOR);
+  plan.door(0, 2, INNER, DOOR);
   for (const x of [-3, -2, 2, 3]) plan.set(x, 3, FRONT, PANE);
   for (const x of [-4, 4]) {
     plan.fill(x, x, 3, 3, 3, 4, PANE);
@@ -64,7 +50,7 @@ export default function generate(): GeneratedFile {
   plan.fill(3, 3, 2, 9, BACK, BACK, COBBLE);
 
   // Front room: kitchen along the right wall, a table with two chairs on the left, shelves by the inner door.
-  plan.set(3, 2, 2, CRAFTING);
+  plan.set(3, 2, 2, TABLE);
   plan.fill(3, 3, 2, 2, 3, 4, FURNACE);
   plan.set(3, 2, 5, PANTRY);
   plan.set(-2, 2, 3, TABLE_TOP);

@@ -1,7 +1,7 @@
 // Source of ironTruck1: the small truck built of iron blocks, with a closed box, front toward +z.
 import { block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
-import { seat, smallTruck } from "../kit/parts";
+import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
@@ -10,10 +10,7 @@ export default function generate(): Drawing {
     roof: block(42),
     load: block(42),
     loadSpace: "box",
-    bumper: block(44, 8),
     headlight: block(89),
-    tailLight: block(35, 14),
-    seat: seat(134),
   });
   return {
     builder: "ironTruck1",

@@ -1,7 +1,7 @@
 // Source of redTruck1: the small pickup truck painted red, front toward +z.
 import { block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
-import { seat, smallTruck } from "../kit/parts";
+import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
@@ -10,10 +10,6 @@ export default function generate(): Drawing {
     roof: block(159, 14),
     load: block(159, 7),
     loadSpace: "bed",
-    bumper: block(44, 8),
-    headlight: block(155),
-    tailLight: block(35, 14),
-    seat: seat(134),
   });
   return {
     builder: "redTruck1",

@@ -2,28 +2,14 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import { Plan, container, cottage, emit, gableEnd, gableRoof, wallTorch } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 
 export default function generate(): GeneratedFile {
-  const COBBLE = block("C", 4);
-  const PLANKS = block("P", 5, 0);
-  const SPRUCE = block("S", 5, 1);
-  const LOG = block("L", 17, 0);
-  const PANE = block("|", 102);
-  const BOOKS = block("k", 47);
-  const TABLE = block("x", 58);
-  const RUG = block("r", 171, 14);
-  const CAP = block("-", 158, 1);
-  const STEP = stairs("s", 53, "south");
-  const ROOF_W = stairs("e", 134, "east");
-  const ROOF_E = stairs("w", 134, "west");
-  const DOOR = doorLower("D", "north");
-  const CHEST = container("c", 54, "north");
+  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
+    cottage();
   const FURNACE = container("f", 61, "north");
-  const BED = bed("b", "B", "south");
   const TORCH_OUT = wallTorch("n", "north");
-  const TORCH_E = wallTorch("1", "east");
   const TORCH_W = wallTorch("2", "west");
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 8 } });

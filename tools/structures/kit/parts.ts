@@ -22,10 +22,14 @@ export interface TruckLook {
   /** The load space: the bed's floor, the box, or the stake bed's floor. */
   load: Block;
   loadSpace: LoadSpace;
-  bumper: Block;
-  headlight: Block;
-  tailLight: Block;
-  seat: Block;
+  /** Upper stone slabs unless given. */
+  bumper?: Block;
+  /** Quartz unless given. */
+  headlight?: Block;
+  /** Red wool unless given. */
+  tailLight?: Block;
+  /** Acacia stairs unless given. */
+  seat?: Block;
   /** The stake bed's posts. */
   stake?: Block;
 }
@@ -35,7 +39,8 @@ export interface TruckLook {
  * a glass-pane windscreen over a short bonnet, and a load space behind on two coal-block axles.
  * Gives the grid and the symbols its layers use.
  */
-export function smallTruck(look: TruckLook): { grid: Grid; symbols: [string, Block][] } {
+export function smallTruck(given: TruckLook): { grid: Grid; symbols: [string, Block][] } {
+  const look = { bumper: block(44, 8), headlight: block(155), tailLight: block(35, 14), seat: seat(134), ...given };
   const height = look.loadSpace === "box" ? 5 : 4;
   const grid = new Grid({ dx: { min: -1, max: 1 }, dy: { min: 1, max: height }, dz: { min: 1, max: 9 } });
   const key: Record<string, Block> = {
