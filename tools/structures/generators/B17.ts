@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const metal = block("#", 42);
   const cowling = block("k", 35, 8);
   const hump = slab("h", 44, 0);
@@ -18,7 +19,6 @@ export default function generate(): GeneratedFile {
 
   const b17 = new Aircraft({
     builder: "B17",
-    home: "-x",
     description: [
       "B17: a four-engine heavy bomber in bare metal: long straight wings with two engines a side, a",
       "glazed nose with its chin turret, top, ball, waist and tail guns, and the tall fin rising from a",

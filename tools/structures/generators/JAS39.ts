@@ -1,9 +1,8 @@
-import { assertFrame } from "../check/frame-check";
-import { serializeStructure } from "../blocks/format";
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 1);
   const glass = block("g", 20);
   const radome = stairs("n", 114, "-z");
@@ -14,9 +13,10 @@ export default function generate(): GeneratedFile {
   const canard = slab("a", 44, 0);
   const airbrake = block("b", 186, 1);
 
+  // The Gripen's two corner entries carry data 2 rather than the usual 6.
   const jet = new Aircraft({
     builder: "JAS39",
-    home: "+z",
+    corner: { id: 0, data: 2 },
     description: [
       "JAS 39 Gripen: a light single-engine delta fighter in stone grey, nose toward +z.",
       "Delta wings of upper slabs at mid-fuselage, close-coupled canards on the intakes, a glass",
@@ -40,11 +40,7 @@ export default function generate(): GeneratedFile {
   jet.sym(1, 2, 0, airbrake);
   jet.sym(1, 1, 4, wheel).put(0, 1, 10, wheel);
 
-  // The Gripen's two corner entries carry data 2 rather than the usual 6.
-  const structure = jet.toStructure();
-  for (const entry of structure.palette) if (entry.id === 0) entry.data = 2;
-  assertFrame(structure);
-  return { builder: "JAS39", text: serializeStructure(structure) };
+  return jet.generated();
 }
 
 writeIfMain(import.meta.url, generate);

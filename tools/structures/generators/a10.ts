@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 43, 0);
   const wing = slab("w", 44, 0);
   const pylon = slab("y", 44, 0, true);
@@ -15,7 +16,6 @@ export default function generate(): GeneratedFile {
 
   const a10 = new Aircraft({
     builder: "a10",
-    home: "-z",
     description: [
       "A10 Warthog: a grey ground-attack jet with straight low wings, two engine pods high on the rear",
       "fuselage and twin fins at the tips of the tailplane; nose toward -z.",

@@ -1,7 +1,8 @@
-import { Aircraft, block, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const skin = block("#", 35, 15);
   const engine = block("e", 173);
   const nozzle = block("z", 35, 7);
@@ -14,7 +15,6 @@ export default function generate(): GeneratedFile {
 
   const sr = new Aircraft({
     builder: "blackbird",
-    home: "+z",
     description: [
       "Blackbird: a long black reconnaissance jet: a pointed nose with chines running back into a",
       "thin delta wing, an engine nacelle with its inlet spike and fin at mid-span on each side; nose toward +z.",

@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 1, 0);
   const wing = slab("w", 44, 0);
   const nose = stairs("n", 109, "-z");
@@ -12,7 +13,6 @@ export default function generate(): GeneratedFile {
 
   const jet = new Aircraft({
     builder: "fighterJet",
-    home: "+z",
     description: ["Fighter Jet: a single-seat delta-wing fighter in stone grey, nose toward +z."],
   });
 

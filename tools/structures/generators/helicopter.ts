@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const hull = block("#", 35, 1);
   const cowl = block("o", 35, 0);
   const glass = block("g", 20);
@@ -15,7 +16,6 @@ export default function generate(): GeneratedFile {
 
   const heli = new Aircraft({
     builder: "helicopter",
-    home: "-z",
     description: [
       "Helicopter: an orange utility helicopter on skids: a glazed cabin with seats, the main rotor on",
       "its mast over the engine, a long tail boom with a fin and the tail rotor; nose toward -z.",

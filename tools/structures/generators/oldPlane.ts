@@ -1,7 +1,8 @@
-import { Aircraft, block, slab } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 35, 14);
   const wing = slab("w", 44, 6);
   const strut = block("f", 85, 0);
@@ -12,7 +13,6 @@ export default function generate(): GeneratedFile {
 
   const plane = new Aircraft({
     builder: "oldPlane",
-    home: "+z",
     description: ["Old Plane: a red propeller biplane with white wings, nose toward +z."],
   });
 

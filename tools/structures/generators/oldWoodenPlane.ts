@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 5, 0);
   const wing = slab("w", 158, 2);
   const tail = slab("t", 158, 1);
@@ -14,7 +15,6 @@ export default function generate(): GeneratedFile {
 
   const plane = new Aircraft({
     builder: "oldWoodenPlane",
-    home: "+z",
     description: ["Old Wooden Plane: a high-wing wooden monoplane with a cabin and a propeller, nose toward +z."],
   });
 

@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const hull = block("#", 159, 13);
   const trim = block("o", 35, 13);
   const window = block("s", 102);
@@ -15,7 +16,6 @@ export default function generate(): GeneratedFile {
 
   const heli = new Aircraft({
     builder: "parachuteJumperHelicopter",
-    home: "+z",
     description: [
       "Parachute Jumper Helicopter: an olive twin-rotor transport helicopter with a hollow cabin, benches,",
       "a side door and its rear ramp lowered; nose toward +z.",

@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const hull = block("#", 35, 8);
   const window = block("s", 102);
   const glass = block("g", 20);
@@ -14,7 +15,6 @@ export default function generate(): GeneratedFile {
 
   const plane = new Aircraft({
     builder: "parachuteJumperPlane",
-    home: "-z",
     description: [
       "Parachute Jumper Plane: a grey high-wing four-engine transport with a hollow hold, benches along",
       "its walls and an open jump door on the right side; nose toward -z.",

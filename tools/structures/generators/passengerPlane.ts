@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const hull = block("#", 155, 0);
   const livery = block("l", 35, 11);
   const window = block("s", 102);
@@ -23,7 +24,6 @@ export default function generate(): GeneratedFile {
 
   const plane = new Aircraft({
     builder: "passengerPlane",
-    home: "-z",
     description: [
       "Passenger Plane: a white twin-engine airliner with a blue cheatline and tail, rows of cabin",
       "windows over rows of seats, swept wings and an engine under each wing; nose toward -z.",

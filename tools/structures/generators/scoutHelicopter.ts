@@ -1,7 +1,8 @@
-import { Aircraft, block, slab } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 159, 13);
   const glass = block("g", 20);
   const mast = block("m", 1);
@@ -10,7 +11,6 @@ export default function generate(): GeneratedFile {
 
   const heli = new Aircraft({
     builder: "scoutHelicopter",
-    home: "+z",
     description: [
       "Scout Helicopter: a light two-seat helicopter in olive clay, nose toward +z.",
       "Bubble cabin with a glass canopy, slab skids, a slim tail boom with a fin and a",

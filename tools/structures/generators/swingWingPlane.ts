@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const body = block("#", 35, 8);
   const glove = slab("y", 44, 0);
   const wing = slab("w", 44, 5);
@@ -12,7 +13,6 @@ export default function generate(): GeneratedFile {
 
   const jet = new Aircraft({
     builder: "swingWingPlane",
-    home: "+z",
     description: [
       "Swing Wing Plane: a grey twin-engine, twin-fin fighter whose outer wings pivot on fixed gloves,",
       "drawn spread out for slow flight; nose toward +z.",

@@ -1,7 +1,8 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const hull = block("#", 173);
   const nozzle = block("o", 1);
   const glass = block("g", 20);
@@ -13,7 +14,6 @@ export default function generate(): GeneratedFile {
 
   const plane = new Aircraft({
     builder: "x15",
-    home: "-z",
     description: [
       "X15: the black rocket research plane, nose toward -z.",
       "A long slender coal-block fuselage with side fairings, a small glass canopy behind a stair",

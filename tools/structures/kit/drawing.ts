@@ -34,8 +34,12 @@ export interface Drawing {
   symbols?: [symbol: string, block: Block, note?: string][];
   /** The symbol a cell of the drawing is to show, where not its block's own (the drawing's frame). */
   symbolAt?: (x: number, y: number, z: number) => string | undefined;
-  /** The palette's order: by id and data, or the wanted symbols first in their order. */
-  paletteOrder?: "by block" | "as wanted";
+  /** The palette's order: by id and data (air first, or last), or the wanted symbols first in their order. */
+  paletteOrder?: "by block" | "air last" | "as wanted";
+  /** The box is the drawn cells' extent (from the grid's least height up), not the grid's bounds. */
+  fit?: boolean;
+  /** The corner entries of a sparse list; air with data 6 unless given. */
+  corner?: Block;
 }
 
 export class DrawingError extends Error {
@@ -75,7 +79,16 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
   const k = turnsFor(builder, drawing.drawnToward);
   const placed = new Map<string, Block | null>();
   const at = (x: number, y: number, z: number) => `${x},${y},${z}`;
-  const local = grid.bounds;
+  const drawn = drawing.fit ? grid.drawn() : [];
+  if (drawing.fit && drawn.length === 0) fail("nothing drawn");
+  const extent = (values: number[]) => ({ min: Math.min(...values), max: Math.max(...values) });
+  const local: Box = drawing.fit
+    ? {
+        dx: extent(drawn.map((c) => c.x)),
+        dy: { min: grid.bounds.dy.min, max: Math.max(...drawn.map((c) => c.y)) },
+        dz: extent(drawn.map((c) => c.z)),
+      }
+    : grid.bounds;
   const a = turnOffset(local.dx.min, local.dz.min, k);
   const b = turnOffset(local.dx.max, local.dz.max, k);
   // A turn can give -0, which a box should not hold.
@@ -95,7 +108,8 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
         const symbol = drawing.symbolAt?.(x, y, z);
         if (symbol !== undefined && cell) named.set(at(tx, y, tz), symbol);
       }
-  if (form === "sparse" && !placeCorners(box, placed, at)) fail("no pair of opposite box corners is free");
+  if (form === "sparse" && !placeCorners(box, placed, at, drawing.corner ?? CORNER))
+    fail("no pair of opposite box corners is free");
 
   // Each symbol's block and note; a block's own symbol is the first wanted for it.
   const entries = new Map<string, { block: Block; note?: string }>();
@@ -103,8 +117,10 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
   // Air is "." as in the drawings by hand, unless the drawing wants another symbol for it.
   const wanted = drawing.symbols ?? [];
   const airWanted = wanted.some(([symbol, block]) => symbol === "." || keyOf(block) === keyOf(AIR));
-  for (const [symbol, block, note] of airWanted ? wanted : [...wanted, [".", AIR] as [string, Block]]) {
+  for (const [symbol, drawnBlock, note] of airWanted ? wanted : [...wanted, [".", AIR] as [string, Block]]) {
     if (entries.has(symbol) || symbol === UNWRITTEN) fail(`symbol "${symbol}" wanted twice`);
+    // Wanted as drawn; the list holds it turned.
+    const block = { id: drawnBlock.id, data: turnData(drawnBlock.id, drawnBlock.data, k) };
     entries.set(symbol, { block, note });
     // A block drawn in two roles (a truck's body and roof) keeps the symbol of the first.
     if (!symbolOf.has(keyOf(block))) symbolOf.set(keyOf(block), symbol);
@@ -149,7 +165,13 @@ export function drawnStructure(drawing: Drawing, generator: string): StructureFi
     return a.id - b.id || a.data - b.data || order.indexOf(p) - order.indexOf(q);
   };
   const palette: PaletteEntry[] = [...used]
-    .sort(drawing.paletteOrder === "as wanted" ? (p, q) => order.indexOf(p) - order.indexOf(q) : byBlock)
+    .sort(
+      drawing.paletteOrder === "as wanted"
+        ? (p, q) => order.indexOf(p) - order.indexOf(q)
+        : drawing.paletteOrder === "air last"
+          ? (p, q) => Number(entries.get(p)!.block.id === 0) - Number(entries.get(q)!.block.id === 0) || byBlock(p, q)
+          : byBlock,
+    )
     .map((symbol) => {
       const { block, note } = entries.get(symbol)!;
       const plain = blockName(block, false);
@@ -180,14 +202,19 @@ export function drawnText(drawing: Drawing, generator: string): string {
 }
 
 // A sparse list's two corner entries stand at opposite corners of its box, on cells it leaves alone.
-function placeCorners(box: Box, placed: Map<string, Block | null>, at: (x: number, y: number, z: number) => string) {
+function placeCorners(
+  box: Box,
+  placed: Map<string, Block | null>,
+  at: (x: number, y: number, z: number) => string,
+  corner: Block,
+) {
   const ends = [box.dx, box.dy, box.dz].map((s) => [s.min, s.max]);
   for (let mask = 0; mask < 4; mask++) {
     const p = [ends[0][mask & 1], ends[1][0], ends[2][(mask >> 1) & 1]];
     const q = [ends[0][1 - (mask & 1)], ends[1][1], ends[2][1 - ((mask >> 1) & 1)]];
     if (placed.get(at(p[0], p[1], p[2])) === null && placed.get(at(q[0], q[1], q[2])) === null) {
-      placed.set(at(p[0], p[1], p[2]), CORNER);
-      placed.set(at(q[0], q[1], q[2]), CORNER);
+      placed.set(at(p[0], p[1], p[2]), corner);
+      placed.set(at(q[0], q[1], q[2]), corner);
       return true;
     }
   }
