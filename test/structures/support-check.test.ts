@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { presentBuilders } from "../../tools/structures/format";
-import { checkEntries, checkSupport, problemText, TERRAINS } from "../../tools/structures/support-check";
+import { presentBuilders } from "../../tools/structures/blocks/format";
+import { checkEntries, checkSupport, problemText, TERRAINS } from "../../tools/structures/check/support-check";
 
 describe("the support check over every list present", () => {
   const problems = checkSupport();

@@ -4,22 +4,21 @@
 // a door drawn "facing north" faces the player whichever way the house is turned; their data
 // values are worked out after the turn, by the block model.
 //
-// Before writing, `emit` checks the list against the placement frame and builds it through the
-// support check: every block stays where the phone writes it, in the list's own order. A
-// generator that breaks either fails with the builder's name and the cell, and leaves the old
-// file alone.
+// Before writing, `emit` checks the list against the placement frame and checks that what
+// leans on something has it: both halves of every door and bed, a block behind every wall
+// torch and ladder, something under every carpet and standing torch. A generator that breaks
+// one of these fails with the builder's name and the cell, and leaves the old file alone.
 
-import { writeFileSync } from "node:fs";
-import { assertFrame } from "../frame-check";
-import { assertSupport } from "../support-check";
-import { COMPASS, blockInfo, describeData, state, turnDirection, type Props } from "../../blocks/model";
-import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
+import type { GeneratedFile } from "./generated";
+import { assertFrame } from "../check/frame-check";
+import { COMPASS, blockInfo, describeData, state, turnDirection, type Props, type Shape } from "../../blocks/model";
+import { serializeStructure, type Box, type PaletteEntry, type StructureFile } from "../blocks/format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
-import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
+import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 
 export type Compass = "north" | "south" | "east" | "west";
 
-type Role = "stairs" | "door" | "torch" | "ladder" | "container" | "log";
+type Role = "stairs" | "door" | "torch" | "ladder" | "container" | "bed" | "log";
 
 export interface Block {
   symbol: string;
@@ -31,7 +30,7 @@ export interface Block {
   role?: Role;
   /** Direction in the frame the block is drawn in (for a log, either end of its axis). */
   dir?: Compass;
-  /** The upper half of a door. */
+  /** The upper half of a door, or the head half of a bed. */
   upper?: boolean;
 }
 
@@ -48,13 +47,13 @@ const STEP = Object.fromEntries(COMPASSES.map((c) => [c, DIRECTION_STEPS[directi
 >;
 const OPPOSITE = Object.fromEntries(COMPASSES.map((c) => [c, compassAfter(c, 2)])) as Record<Compass, Compass>;
 
-/** The data value of a directional block pointing `dir`: stairs ascend, doors and containers face, torches point, logs lie along it. */
+/** The data value of a directional block pointing `dir`: stairs ascend, doors and containers face, torches point, beds' heads point, logs lie along it. */
 function directionalData(block: Block, dir: Compass): number {
   const toward = DIRECTION_OF[dir];
   const props: Props =
     block.role === "log"
       ? { axis: toward === "+x" || toward === "-x" ? "x" : "z" }
-      : { ...block.flags, facing: toward };
+      : { ...block.flags, facing: toward, ...(block.role === "bed" && block.upper ? { head: true } : {}) };
   return state({ id: block.id, data: block.data }, props).data;
 }
 
@@ -107,15 +106,11 @@ export function container(symbol: string, id: 54 | 61, front: Compass): Block {
   return checked({ symbol, id, data: 0, role: "container", dir: front });
 }
 
-/**
- * A bed whose head points `head`, as the game keeps it: a real bed's first half is checked
- * against its missing second half as soon as the cell above it is written, and drops. So a
- * look-alike: a red wool blanket at the foot, a white wool pillow at the head.
- */
+/** The two halves of a bed whose head points `head`; place the foot, then the head one step that way. */
 export function bed(footSymbol: string, headSymbol: string, head: Compass): [Block, Block] {
   return [
-    { ...block(footSymbol, 35, 14), dir: head },
-    { ...block(headSymbol, 35, 0), dir: head },
+    checked({ symbol: footSymbol, id: 26, data: 0, role: "bed", dir: head }),
+    checked({ symbol: headSymbol, id: 26, data: 0, role: "bed", dir: head, upper: true }),
   ];
 }
 
@@ -287,8 +282,92 @@ function targetOf(builder: string): Target {
   throw new HouseFrameError(builder, "no such builder in the catalogue");
 }
 
-/** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
-export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
+// Shapes that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
+// signs, fences, trapdoors, bars, panes, gates, walls and carpets.
+const THIN = new Set<Shape>([
+  "bed",
+  "slab",
+  "torch",
+  "stairs",
+  "chest",
+  "door",
+  "onWall",
+  "fence",
+  "trapdoor",
+  "bars",
+  "pane",
+  "gate",
+  "wall",
+  "carpet",
+]);
+
+/** Solid enough to hold a torch or a ladder on its side, or a door on its top. */
+function holds(cell: Placed | undefined): boolean {
+  if (!cell || cell.id === 0) return false;
+  const info = blockInfo(cell.id, cell.data)!;
+  return !info.transparent && !THIN.has(info.shape);
+}
+
+function checkSupports(builder: string, at: (x: number, y: number, z: number) => Placed | undefined, box: Box): void {
+  const fail = (x: number, y: number, z: number, detail: string): never => {
+    throw new HouseFrameError(builder, `at (${x}, ${y}, ${z}): ${detail}`);
+  };
+  for (let x = box.dx.min; x <= box.dx.max; x++)
+    for (let y = box.dy.min; y <= box.dy.max; y++)
+      for (let z = box.dz.min; z <= box.dz.max; z++) {
+        const cell = at(x, y, z)!;
+        const { block, dir } = cell;
+        const below = at(x, y - 1, z);
+        const [sx, sz] = dir ? STEP[dir] : [0, 0];
+        if (block.role === "door" && !block.upper) {
+          const above = at(x, y + 1, z);
+          if (!above || above.id !== 64 || !above.block.upper)
+            fail(x, y, z, "a door's lower half without its upper half above");
+          if (y > box.dy.min && !holds(below)) fail(x, y, z, "a door standing on nothing");
+        }
+        if (block.role === "door" && block.upper) {
+          const under = at(x, y - 1, z);
+          if (!under || under.id !== 64 || under.block.upper)
+            fail(x, y, z, "a door's upper half without its lower half below");
+        }
+        if (block.role === "bed") {
+          const other = block.upper ? at(x - sx, y, z - sz) : at(x + sx, y, z + sz);
+          if (!other || other.id !== 26 || other.block.upper === block.upper || other.dir !== dir)
+            fail(x, y, z, "half a bed");
+        }
+        if (block.role === "torch" || block.role === "ladder") {
+          if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
+        }
+        const { shape, props } = blockInfo(cell.id, cell.data)!;
+        const needsFloor = shape === "carpet" || (shape === "torch" && props.facing === "up");
+        if (needsFloor && y > box.dy.min && (!below || below.id === 0)) fail(x, y, z, "floats over air");
+      }
+}
+
+/** The cottage style's materials, which the small house and the house are both built of. */
+export function cottage() {
+  return {
+    COBBLE: block("C", 4),
+    PLANKS: block("P", 5, 0),
+    SPRUCE: block("S", 5, 1),
+    LOG: block("L", 17, 0),
+    PANE: block("|", 102),
+    BOOKS: block("k", 47),
+    TABLE: block("x", 58),
+    RUG: block("r", 171, 14),
+    CAP: block("-", 158, 1),
+    STEP: stairs("s", 53, "south"),
+    ROOF_W: stairs("e", 134, "east"),
+    ROOF_E: stairs("w", 134, "west"),
+    DOOR: doorLower("D", "north"),
+    CHEST: container("c", 54, "north"),
+    BED: bed("b", "B", "south"),
+    TORCH_E: wallTorch("1", "east"),
+  };
+}
+
+/** Turns the plan to its builder's direction, checks it, and gives its data file. */
+export function emit(plan: Plan, builder: string, generator: string, description: string[]): GeneratedFile {
   const target = targetOf(builder);
   const turns = target.toward ? directionOf(target.toward) : 0;
   const placed = new Map<string, Placed>();
@@ -309,6 +388,8 @@ export function emit(plan: Plan, builder: string, generator: string, description
         placed.set(key(wx, y, wz), place(plan.get(x, y, z)!, turns));
       }
   const at = (x: number, y: number, z: number) => placed.get(key(x, y, z));
+
+  checkSupports(builder, at, box);
 
   const palette: PaletteEntry[] = [];
   const bySymbol = new Map<string, PaletteEntry>();
@@ -348,11 +429,9 @@ export function emit(plan: Plan, builder: string, generator: string, description
     cells,
   };
   assertFrame(structure);
-  assertSupport(structure);
-  writeFileSync(structurePath(builder), serializeStructure(structure));
-  return structure;
+  return { builder, text: serializeStructure(structure) };
 }
 
-export { seeded } from "./seeded";
+export { seeded } from "../kit/seeded";
 
 export { OPPOSITE, STEP };
