@@ -2,7 +2,7 @@
 // item lying where it fell, and a line saying how many blocks dropped.
 
 import * as THREE from "three";
-import type { World } from "../../harness/models/world";
+import type { World } from "../../tools/blocks/world";
 
 const ITEM_SIZE = 0.25;
 /** An item falls at most this far to the ground below where its block stood. */

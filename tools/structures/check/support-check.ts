@@ -8,7 +8,7 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../../src/build/block-list";
-import { createWorld, flatGround, unmetRule, type Cell } from "../../../harness/models/world";
+import { createWorld, flatGround, unmetRule, type Cell } from "../../blocks/world";
 import { blockInfo } from "../../blocks/model";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../blocks/format";
 

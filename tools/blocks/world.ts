@@ -1,12 +1,12 @@
 // An in-memory world of (id, data) cells. Arguments are converted as the launcher converts
 // them: ToInt32 (missing or NaN becomes 0, fractions truncate), block ids modulo 256.
 //
-// Every write runs the game's block rules (tools/blocks/survival.ts) as the launcher's full
+// Every write runs the game's block rules (survival.ts) as the launcher's full
 // block update does: the written block checks itself, then its six neighbours check
 // themselves; a block that fails becomes air and lies as a dropped item where it stood, and
 // its removal is a change its own neighbours check in turn; sand and gravel fall.
 
-import { isSolid, isSupport, survivalOf, type Holds, type Need } from "../../tools/blocks/survival";
+import { isSolid, isSupport, survivalOf, type Holds, type Need } from "./survival";
 
 export interface Cell {
   id: number;

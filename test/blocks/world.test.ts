@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createWorld, flatGround, type World } from "../../harness/models/world";
+import { createWorld, flatGround, type World } from "../../tools/blocks/world";
 
 /** Writes (x, y, z, id, data) in order on flat ground (grass at y 0, air above). */
 function build(writes: number[][]): World {
