@@ -1,3 +1,4 @@
+// Written in ES5, as the platform stand-ins are: the Rhino suite runs it inside the engine.
 // An in-memory world of (id, data) cells. Arguments are converted as the launcher converts
 // them: ToInt32 (missing or NaN becomes 0, fractions truncate), block ids modulo 256.
 //
