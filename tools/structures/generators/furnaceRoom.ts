@@ -3,10 +3,12 @@
 // the back; a glowstone in the ceiling and torches keep it lit. Barred windows, a door
 // toward the player up one stone step.
 
-import { Plan, STANDING_TORCH, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, STANDING_TORCH, block, container, doorLower, stairs, wallTorch } from "../kit/house";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const BRICKS = block("B", 98, 0);
   const MOSSY = block("M", 98, 1);
   const CRACKED = block("K", 98, 2);
@@ -18,12 +20,12 @@ export default function generate(): GeneratedFile {
   const BRICK = block("b", 45);
   const POST = block("p", 139, 0);
   const CRAFTING = block("x", 58);
-  const STEP = stairs("s", 109, "south");
-  const DOOR = doorLower("D", "north");
-  const FURNACE_E = container("e", 61, "east");
-  const FURNACE_W = container("w", 61, "west");
-  const CHEST = container("c", 54, "north");
-  const TORCH_S = wallTorch("4", "south");
+  const STEP = stairs("s", 109, "+z");
+  const DOOR = doorLower("D", "-z");
+  const FURNACE_E = container("e", 61, "+x");
+  const FURNACE_W = container("w", 61, "-x");
+  const CHEST = container("c", 54, "-z");
+  const TORCH_S = wallTorch("4", "+z");
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 7 }, dz: { min: 0, max: 7 } });
 
@@ -69,7 +71,7 @@ export default function generate(): GeneratedFile {
   for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
   plan.set(0, 3, 6, STANDING_TORCH);
 
-  return emit(plan, "furnaceRoom", "furnaceRoom", [
+  return plan.drawing("furnaceRoom", [
     "Furnace/Crafting Room: a flat-roofed stone-brick workshop with six furnaces, three crafting",
     "tables and two double chests; the door, up one step, faces the player.",
   ]);

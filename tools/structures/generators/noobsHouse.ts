@@ -3,17 +3,19 @@
 // two-high hole for a door toward the player. Inside, on the bare ground, a crafting table, a
 // furnace and one torch.
 
-import { Plan, block, container, emit, seeded, wallTorch } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, block, container, wallTorch } from "../kit/house";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const DIRT = block("d", 3);
   const COBBLE = block("C", 4);
   const PLANKS = block("P", 5, 0);
   const GLASS = block("g", 20);
   const CRAFTING = block("x", 58);
-  const FURNACE = container("f", 61, "north");
-  const TORCH = wallTorch("n", "west");
+  const FURNACE = container("f", 61, "-z");
+  const TORCH = wallTorch("n", "-x");
 
   const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 4 }, dz: { min: 1, max: 5 } });
   const random = seeded(37);
@@ -39,7 +41,7 @@ export default function generate(): GeneratedFile {
   plan.set(2, 3, 3, DIRT);
   plan.set(1, 3, 3, TORCH);
 
-  return emit(plan, "noobsHouse", "noobsHouse", [
+  return plan.drawing("noobsHouse", [
     "Noobs House: a beginner's five-block cube of dirt, cobblestone and planks with a hole for a",
     "door toward the player, a glass-block window, a crafting table, a furnace and a torch.",
   ]);

@@ -3,10 +3,12 @@
 // cobblestone slabs, a dirt floor, and inside only a bed, a crafting table and one torch. The
 // door faces the player; the windows are holes with a fence post across.
 
-import { Plan, bed, block, doorLower, emit, seeded, wallTorch } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, bed, block, doorLower, wallTorch } from "../kit/house";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const COBBLE = block("C", 4);
   const MOSSY = block("M", 48);
   const DIRT = block("d", 3);
@@ -20,9 +22,9 @@ export default function generate(): GeneratedFile {
   const SLAB_UP = block("u", 158, 8);
   const PATCH = block("c", 44, 3);
   const PATCH_UP = block("U", 44, 11);
-  const DOOR = doorLower("D", "north");
-  const BED = bed("b", "B", "south");
-  const TORCH = wallTorch("n", "west");
+  const DOOR = doorLower("D", "-z");
+  const BED = bed("b", "B", "+z");
+  const TORCH = wallTorch("n", "-x");
 
   const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 7 }, dz: { min: 1, max: 5 } });
   const random = seeded(9);
@@ -65,7 +67,7 @@ export default function generate(): GeneratedFile {
   plan.set(1, 3, 2, TORCH);
   plan.set(-1, 4, 2, COBWEB);
 
-  return emit(plan, "poorMensHouse", "poorMensHouse", [
+  return plan.drawing("poorMensHouse", [
     "Poor Men's House: a patched shack of cobblestone and odd planks with a lean-to slab roof, a",
     "dirt floor, a bed and a crafting table; the door faces the player.",
   ]);
