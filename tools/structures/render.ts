@@ -1,16 +1,9 @@
 // Pictures of block lists: an orthographic view from above the +z/+x side, so that variant 1's
 // front (toward +z) faces the viewer. Top faces are lit, the +z faces a little darker, the +x
 // faces darker still; see-through blocks are blended; a pale shadow on the ground plane and a
-// neutral grey clicked block show where the structure stands.
-//
-//   npm run render -- [builder...] [--jpeg WIDTHxHEIGHT] [--out DIR]   (no names: every list present)
-//   npm run render:sheet [-- --out DIR]                                 (docs/pictures/contact-sheet.png)
+// neutral grey clicked block show where the structure stands. The commands that write pictures
+// are in pictures.ts.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { resolve, dirname } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { PNG } from "pngjs";
-import jpeg from "jpeg-js";
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import {
@@ -23,8 +16,6 @@ import {
   type ShapeBox,
 } from "./block-shapes";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
-import { presentBuilders, readStructure, toEntries } from "./format";
-import { showcaseEntries } from "./showcase";
 
 export interface RenderOptions {
   /** Fit and centre the picture into width by height pixels. */
@@ -353,22 +344,6 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   return { width, height, rgba };
 }
 
-export function writePng(picture: Picture, path: string): void {
-  const png = new PNG({ width: picture.width, height: picture.height });
-  png.data = Buffer.from(picture.rgba.buffer, picture.rgba.byteOffset, picture.rgba.byteLength);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, PNG.sync.write(png, { colorType: 2 }));
-}
-
-export function writeJpeg(picture: Picture, path: string, quality = 90): void {
-  const encoded = jpeg.encode(
-    { data: Buffer.from(picture.rgba), width: picture.width, height: picture.height },
-    quality,
-  );
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, encoded.data);
-}
-
 /** Copies `picture` into `target` with its top-left corner at (left, top). */
 function blit(target: Picture, picture: Picture, left: number, top: number): void {
   for (let y = 0; y < picture.height; y++) {
@@ -454,71 +429,3 @@ export function renderContactSheet(
   });
   return sheet;
 }
-
-const here = dirname(fileURLToPath(import.meta.url));
-export const PICTURES_DIR = resolve(here, "../../docs/pictures");
-
-export class RenderUsageError extends Error {
-  constructor(readonly argument: string) {
-    super(`render: ${argument}`);
-  }
-}
-
-function entriesOf(builder: string): BlockEntry[] | null {
-  const structure = readStructure(builder);
-  return structure ? toEntries(structure) : null;
-}
-
-function main(argv: string[]): void {
-  const names: string[] = [];
-  let out = PICTURES_DIR;
-  let jpegSize: [number, number] | null = null;
-  let sheet = false;
-  let front = false;
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === "--out") out = resolve(argv[++i] ?? ".");
-    else if (arg === "--sheet") sheet = true;
-    else if (arg === "--front") front = true;
-    else if (arg === "--jpeg") {
-      const size = /^(\d+)x(\d+)$/.exec(argv[++i] ?? "");
-      if (!size) throw new RenderUsageError(`--jpeg takes WIDTHxHEIGHT, e.g. 300x214, not "${argv[i]}"`);
-      jpegSize = [Number(size[1]), Number(size[2])];
-    } else if (arg.startsWith("--")) throw new RenderUsageError(`unknown option ${arg}`);
-    else names.push(arg);
-  }
-  if (sheet) {
-    const path = resolve(out, front ? "contact-sheet-front.png" : "contact-sheet.png");
-    writePng(renderContactSheet(entriesOf, front ? { present: showcaseEntries } : {}), path);
-    console.log(`wrote ${path}`);
-    return;
-  }
-  if (front) {
-    // The first variants, each turned to show the side a player knows it by.
-    const dir = resolve(out, "front");
-    for (const structure of STRUCTURES) {
-      const entries = entriesOf(structure.builders[0]);
-      if (!entries) continue;
-      const path = resolve(dir, `${structure.builders[0]}.png`);
-      writePng(renderStructure(showcaseEntries(structure, entries)), path);
-      console.log(`wrote ${path}`);
-    }
-    return;
-  }
-  const builders = names.length > 0 ? names : presentBuilders();
-  for (const builder of builders) {
-    const entries = entriesOf(builder);
-    if (!entries) throw new RenderUsageError(`no list for ${builder} (src/structures/${builder}.blocks)`);
-    if (jpegSize) {
-      const path = resolve(out, `${builder}.jpg`);
-      writeJpeg(renderStructure(entries, { width: jpegSize[0], height: jpegSize[1], background: "#FFFFFF" }), path);
-      console.log(`wrote ${path}`);
-    } else {
-      const path = resolve(out, `${builder}.png`);
-      writePng(renderStructure(entries), path);
-      console.log(`wrote ${path}`);
-    }
-  }
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
