@@ -12,7 +12,7 @@ export interface ViewsOptions {
   /** The largest a view may be, in pixels (default 360 by 270). */
   viewWidth?: number;
   viewHeight?: number;
-  /** Pixels per block edge at most, so that small structures do not blow up (default 24). */
+  /** Pixels per block edge at most, so that small structures do not blow up (default 32). */
   maxScale?: number;
 }
 
@@ -31,7 +31,7 @@ export function renderViews(entries: BlockEntry[], options: ViewsOptions = {}): 
   const viewHeight = options.viewHeight ?? 270;
   const scale = Math.max(
     2,
-    Math.min(options.maxScale ?? 24, (viewWidth - 2 * MARGIN) / spanW, (viewHeight - 2 * MARGIN) / spanH),
+    Math.min(options.maxScale ?? 32, (viewWidth - 2 * MARGIN) / spanW, (viewHeight - 2 * MARGIN) / spanH),
   );
   const views = turned.map((e) => renderStructure(e, { scale, margin: MARGIN, supersample: 3 }));
   const cellW = Math.max(...views.map((v) => v.width));
