@@ -2,7 +2,9 @@
 //
 //   npm run pictures                          every structure's four views (docs/pictures/<builder>.png),
 //                                             the README's sheet, docs/structures.md and the installer's gallery
-//   npm run render -- <builder>... [--out DIR] the four views of any list as it is placed (default dist/pictures/)
+//   npm run render -- <builder>... [--out DIR] [--above]
+//                                             the four views of any list as it is placed (default dist/pictures/),
+//                                             with --above also a plan straight from above (<builder>-above.png)
 //
 // Each picture records in a text chunk a fingerprint of the list it was drawn from, so a test
 // can tell a picture that no longer shows its list without drawing it again.
@@ -16,7 +18,7 @@ import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { readStructure, toEntries } from "./format";
 import { encodeIndexedPng, pngText, writeIndexedPng } from "./indexed-png";
-import { renderContactSheet } from "./render";
+import { renderContactSheet, renderStructure } from "./render";
 import { showcaseEntries } from "./showcase";
 import { renderStructureViews, renderViews } from "./views";
 import { STRUCTURES_PAGE, structuresPage } from "../docs/structures-page";
@@ -78,13 +80,18 @@ function main(argv: string[]): void {
   const { values, positionals } = parseArgs({
     args: argv,
     allowPositionals: true,
-    options: { out: { type: "string" } },
+    options: { out: { type: "string" }, above: { type: "boolean" } },
   });
   if (positionals.length > 0) {
     for (const builder of positionals) {
       const path = resolve(values.out ?? LOOK_DIR, `${builder}.png`);
       writeIndexedPng(renderViews(listOf(builder)), path);
       console.log(`wrote ${path}`);
+      if (values.above) {
+        const plan = resolve(values.out ?? LOOK_DIR, `${builder}-above.png`);
+        writeIndexedPng(renderStructure(listOf(builder), { elevation: 90, azimuth: 0, scale: 16 }), plan);
+        console.log(`wrote ${plan}`);
+      }
     }
     return;
   }

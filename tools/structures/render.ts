@@ -31,6 +31,10 @@ export interface RenderOptions {
   margin?: number;
   /** Whether to draw the ground shadow and the clicked block (default true). */
   ground?: boolean;
+  /** How far the camera looks down, in degrees: 30 by default, 90 straight from above. */
+  elevation?: number;
+  /** How far the camera is turned from +z toward +x, in degrees, 0 to 90: 35 by default. */
+  azimuth?: number;
 }
 
 export interface Picture {
@@ -48,21 +52,20 @@ const EAST_SHADE = 0.63;
 
 type Vec3 = [number, number, number];
 
-// The camera: turned 35 degrees from +z toward +x, looking down 30 degrees. RIGHT and UP span
-// the screen; TOWARD points from the scene to the camera, so a larger dot product is nearer.
-const AZIMUTH = (35 * Math.PI) / 180;
-const ELEVATION = (30 * Math.PI) / 180;
-const RIGHT: Vec3 = [Math.cos(AZIMUTH), 0, -Math.sin(AZIMUTH)];
-const UP: Vec3 = [
-  -Math.sin(AZIMUTH) * Math.sin(ELEVATION),
-  Math.cos(ELEVATION),
-  -Math.cos(AZIMUTH) * Math.sin(ELEVATION),
-];
-const TOWARD: Vec3 = [
-  Math.sin(AZIMUTH) * Math.cos(ELEVATION),
-  Math.sin(ELEVATION),
-  Math.cos(AZIMUTH) * Math.cos(ELEVATION),
-];
+// The camera: turned 35 degrees from +z toward +x, looking down 30 degrees unless told
+// otherwise. `right` and `up` span the screen; `toward` points from the scene to the camera,
+// so a larger dot product is nearer. Only the top, +z and +x faces are drawn, so the camera
+// stays between +z and +x and above the ground.
+interface Camera {
+  right: Vec3;
+  up: Vec3;
+  toward: Vec3;
+}
+function camera(azimuthDegrees: number, elevationDegrees: number): Camera {
+  const [azimuth, elevation] = [azimuthDegrees, elevationDegrees].map((d) => (d * Math.PI) / 180);
+  const [sa, ca, se, ce] = [Math.sin(azimuth), Math.cos(azimuth), Math.sin(elevation), Math.cos(elevation)];
+  return { right: [ca, 0, -sa], up: [-sa * se, ce, -ca * se], toward: [sa * ce, se, ca * ce] };
+}
 
 const dot = (a: Vec3, b: Vec3) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 
@@ -184,8 +187,8 @@ function sceneFaces(entries: BlockEntry[], ground: boolean, background: Rgb): Fa
   return faces;
 }
 
-function project(p: Vec3): [number, number] {
-  return [dot(p, RIGHT), -dot(p, UP)];
+function project(p: Vec3, view: Camera): [number, number] {
+  return [dot(p, view.right), -dot(p, view.up)];
 }
 
 function corners(face: Face): Vec3[] {
@@ -206,6 +209,7 @@ function outlineColour(c: Rgb): Rgb {
 export function renderStructure(entries: BlockEntry[], options: RenderOptions = {}): Picture {
   const background = parseHex(options.background ?? DEFAULT_BACKGROUND);
   const faces = sceneFaces(entries, options.ground ?? true, background);
+  const view = camera(options.azimuth ?? 35, options.elevation ?? 30);
 
   let minX = Infinity;
   let maxX = -Infinity;
@@ -213,7 +217,7 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   let maxY = -Infinity;
   for (const face of faces) {
     for (const c of corners(face)) {
-      const [sx, sy] = project(c);
+      const [sx, sy] = project(c, view);
       minX = Math.min(minX, sx);
       maxX = Math.max(maxX, sx);
       minY = Math.min(minY, sy);
@@ -253,14 +257,14 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   const draw = (face: Face, pass: "opaque" | "blend" | "ghost") => {
     const s = scale * ss;
     const toScreen = (p: Vec3): [number, number] => {
-      const [sx, sy] = project(p);
+      const [sx, sy] = project(p, view);
       return [(sx - minX) * s + offsetX * ss, (sy - minY) * s + offsetY * ss];
     };
     const [p0x, p0y] = toScreen(face.origin);
-    const e1x = dot(face.e1, RIGHT) * s;
-    const e1y = -dot(face.e1, UP) * s;
-    const e2x = dot(face.e2, RIGHT) * s;
-    const e2y = -dot(face.e2, UP) * s;
+    const e1x = dot(face.e1, view.right) * s;
+    const e1y = -dot(face.e1, view.up) * s;
+    const e2x = dot(face.e2, view.right) * s;
+    const e2y = -dot(face.e2, view.up) * s;
     const det = e1x * e2y - e1y * e2x;
     if (Math.abs(det) < 1e-9) return;
     const xs = [p0x, p0x + e1x, p0x + e2x, p0x + e1x + e2x];
@@ -269,9 +273,9 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
     const x1 = Math.min(W - 1, Math.ceil(Math.max(...xs)));
     const y0 = Math.max(0, Math.floor(Math.min(...ys)));
     const y1 = Math.min(H - 1, Math.ceil(Math.max(...ys)));
-    const d0 = dot(face.origin, TOWARD);
-    const d1 = dot(face.e1, TOWARD);
-    const d2 = dot(face.e2, TOWARD);
+    const d0 = dot(face.origin, view.toward);
+    const d1 = dot(face.e1, view.toward);
+    const d2 = dot(face.e2, view.toward);
     const len1 = Math.hypot(...face.e1);
     const len2 = Math.hypot(...face.e2);
     const edge = outlineColour(face.colour);
@@ -314,7 +318,7 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   };
 
   for (const face of faces) if (face.alpha >= 1) draw(face, "opaque");
-  const centreDepth = (f: Face) => dot(f.origin, TOWARD) + (dot(f.e1, TOWARD) + dot(f.e2, TOWARD)) / 2;
+  const centreDepth = (f: Face) => dot(f.origin, view.toward) + (dot(f.e1, view.toward) + dot(f.e2, view.toward)) / 2;
   const seeThrough = faces.filter((f) => f.alpha < 1).sort((a, b) => centreDepth(a) - centreDepth(b));
   for (const face of seeThrough) draw(face, "blend");
   for (const face of faces) if (face.ghost) draw(face, "ghost");
