@@ -14,6 +14,8 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve, dirname } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
+import { availableParallelism } from "node:os";
+import { spawn } from "node:child_process";
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { readStructure, toEntries } from "./format";
@@ -76,12 +78,15 @@ export function sheetPicture(): Uint8Array {
   return encodeIndexedPng(sheet, { text: { Comment: GENERATED, Source: fingerprint } });
 }
 
-function main(argv: string[]): void {
+async function main(argv: string[]): Promise<void> {
   const { values, positionals } = parseArgs({
     args: argv,
     allowPositionals: true,
-    options: { out: { type: "string" }, above: { type: "boolean" } },
+    options: { out: { type: "string" }, above: { type: "boolean" }, part: { type: "string" } },
   });
+  const part = values.part === undefined ? null : /^(\d+)\/(\d+)$/.exec(values.part);
+  if (values.part !== undefined && !part) throw new PicturesUsageError(`--part takes k/n, not "${values.part}"`);
+  if (part) return writePart(Number(part[1]), Number(part[2]));
   if (positionals.length > 0) {
     for (const builder of positionals) {
       const path = resolve(values.out ?? LOOK_DIR, `${builder}.png`);
@@ -95,12 +100,51 @@ function main(argv: string[]): void {
     }
     return;
   }
-  for (const def of STRUCTURES) writeFileSync(structurePicturePath(def), structurePicture(def));
-  console.log(`wrote ${STRUCTURES.length} pictures into ${PICTURES_DIR}`);
-  writeFileSync(SHEET_PATH, sheetPicture());
-  console.log(`wrote ${SHEET_PATH}`);
+  await writeAll();
+}
+
+// Each picture takes a second or two to draw, so they are drawn by several processes at once,
+// each running this module with --part k/n for every n-th picture.
+async function writeAll(): Promise<void> {
+  const parts = Math.max(1, Math.min(8, availableParallelism() - 1));
+  await Promise.all(
+    Array.from({ length: parts }, (_, k) => {
+      const child = spawn(
+        process.execPath,
+        [...process.execArgv, fileURLToPath(import.meta.url), "--part", `${k}/${parts}`],
+        {
+          stdio: "inherit",
+        },
+      );
+      return new Promise<void>((done, fail) =>
+        child.on("exit", (code) => (code === 0 ? done() : fail(new PartFailedError(k, code)))),
+      );
+    }),
+  );
+  console.log(`wrote ${STRUCTURES.length} pictures and the sheet into ${PICTURES_DIR}`);
   writeFileSync(STRUCTURES_PAGE, structuresPage());
   console.log(`wrote ${STRUCTURES_PAGE}`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+export class PicturesUsageError extends Error {}
+
+export class PartFailedError extends Error {
+  constructor(
+    readonly part: number,
+    readonly code: number | null,
+  ) {
+    super(`drawing part ${part} of the pictures failed (exit code ${code})`);
+  }
+}
+
+/** Draws every n-th picture, starting at the k-th; the sheet counts as the last one. */
+function writePart(k: number, n: number): void {
+  const jobs = [...STRUCTURES.map((def) => () => writeFileSync(structurePicturePath(def), structurePicture(def)))];
+  jobs.push(() => writeFileSync(SHEET_PATH, sheetPicture()));
+  jobs.forEach((job, i) => {
+    if (i % n === k) job();
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
+  await main(process.argv.slice(2));
