@@ -117,11 +117,38 @@ for (const [x, y, z] of hidden) {
     throw new Error(`bigRewardTree: (${x}, ${y}, ${z}) shows`);
 }
 
+// A few more blocks of each lie on top of the crown like fruit, so that a player sees from
+// outside what the tree holds; the buried ones stay hidden.
+const top: [number, number, number][] = [];
+for (let x = box.dx.min; x <= box.dx.max; x++)
+  for (let z = box.dz.min; z <= box.dz.max; z++)
+    for (let y = CROWN_FLOOR; y <= box.dy.max; y++)
+      if (grid.is(x, y, z, LEAVES) && (y === box.dy.max || grid.get(x, y + 1, z) === null)) top.push([x, y, z]);
+const fruit: [number, number, number][] = [];
+const distance = (a: [number, number, number], b: [number, number, number]) =>
+  Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+// Spread over the crown, and touching no buried block, which would show once the fruit is taken.
+const apart = (cell: [number, number, number]) =>
+  fruit.every((f) => distance(f, cell) > 4) && hidden.every((h) => distance(h, cell) > 1);
+for (const [block] of TREASURE) {
+  for (let placed = 0; placed < 3;) {
+    if (top.length === 0) throw new Error("bigRewardTree: no room left on the crown for its fruit");
+    const [cell] = top.splice(Math.floor(random() * top.length), 1);
+    if (!apart(cell)) continue;
+    fruit.push(cell);
+    grid.set(cell[0], cell[1], cell[2], block);
+    placed++;
+  }
+}
+
 emit(grid, {
   builder: "bigRewardTree",
   form: "full",
   script: "bigRewardTree",
-  comments: ["Big Reward Tree: a broad oak whose crown hides blocks of diamond, emerald, gold, iron and lapis."],
+  comments: [
+    "Big Reward Tree: a broad oak whose crown hides blocks of diamond, emerald, gold, iron and lapis,",
+    "with three of each lying on top of the crown for a player to see.",
+  ],
   toward: "on",
   symbols: { "0:0": ".", "17:0": "L", "17:4": "-", "17:8": "|", "18:4": "l" },
   entries: 10240,

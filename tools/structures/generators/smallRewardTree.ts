@@ -1,8 +1,8 @@
 // The small reward tree: an oak of the usual shape standing on the clicked block, whose crown
-// hides one block each of diamond, gold, iron, emerald and lapis lazuli, each walled in by
-// leaves or the trunk on all six sides so nothing shows until the player digs in.
+// holds one block each of diamond, gold, iron, emerald and lapis lazuli, set in its outer
+// leaves so that each shows on its side of the tree.
 
-import { Voxels, b, emit, enclosed } from "./landmark-kit";
+import { Voxels, b, emit } from "./landmark-kit";
 
 const LOG = b(17, 0);
 // Placed leaves are kept from decaying, or the hidden blocks would show once they fall.
@@ -23,18 +23,16 @@ const CROWN: [number, string[]][] = [
 for (const [y, rows] of CROWN) grid.draw(y, -2, -2, rows, { l: LEAVES });
 grid.fill(0, 0, 1, 5, 0, 0, LOG);
 
-const HIDDEN: [number, number, number, number][] = [
-  [1, 4, 1, 57],
-  [-1, 4, -1, 41],
-  [1, 4, -1, 42],
-  [-1, 4, 1, 133],
-  [0, 6, 0, 22],
+// One reward on each side of the crown and one on its tip, each showing one face, so that the
+// tree tells from every side what it holds.
+const SHOWN: [number, number, number, number][] = [
+  [2, 4, 0, 57],
+  [-2, 4, 0, 41],
+  [0, 4, 2, 42],
+  [0, 4, -2, 133],
+  [0, 7, 0, 22],
 ];
-for (const [x, y, z, id] of HIDDEN) {
-  if (!enclosed(grid, x, y, z, [LEAVES, LOG]))
-    throw new Error(`smallRewardTree: block ${id} at (${x}, ${y}, ${z}) would show`);
-  grid.set(x, y, z, b(id));
-}
+for (const [x, y, z, id] of SHOWN) grid.set(x, y, z, b(id));
 
 grid.set(-2, 1, -2, CORNER);
 grid.set(2, 7, 2, CORNER);
@@ -43,7 +41,7 @@ emit(grid, {
   builder: "smallRewardTree",
   form: "sparse",
   script: "smallRewardTree",
-  comments: ["Small Reward Tree: an oak whose crown hides a block each of diamond, gold, iron, emerald and lapis."],
+  comments: ["Small Reward Tree: an oak whose crown shows a block each of diamond, gold, iron, emerald and lapis."],
   toward: "on",
   symbols: { "0:6": "*", "17:0": "L", "18:4": "l" },
   ids: [0, 17, 18, 22, 41, 42, 57, 133],
