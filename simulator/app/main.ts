@@ -5,7 +5,7 @@ import * as THREE from "three";
 import { createPlatform, type PlatformModels } from "../../harness/models/platform";
 import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harness/platform/launcher-globals";
 import type { DialogModel } from "../../harness/models/dialogs";
-import { VoxelView, type Looks } from "./voxels";
+import { VoxelView } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
 
 const SCRIPT_URL = "/VTL%20V0.8.5";
@@ -50,7 +50,6 @@ interface Game {
 }
 
 async function boot(): Promise<void> {
-  const looks: Looks = await (await fetch("/simulator/blocks.json")).json();
   const scriptText = await (await fetch(SCRIPT_URL)).text();
   const canvas = $<HTMLCanvasElement>("world");
   const renderer = new THREE.WebGLRenderer({ canvas, antialias: true, preserveDrawingBuffer: true });
@@ -59,12 +58,12 @@ async function boot(): Promise<void> {
   const player = { x: 0.5, y: 1.62, z: -6.5, yaw: 0, pitch: -20, held: 0 };
 
   const game: Game = { p: createPlatform(), hookErrors: 0, scriptText };
-  let view = new VoxelView(game.p.world, looks);
+  let view = new VoxelView(game.p.world);
 
   function loadScript(): void {
     game.p = createPlatform();
     game.p.player.yaw = player.yaw;
-    view = new VoxelView(game.p.world, looks);
+    view = new VoxelView(game.p.world);
     game.hookErrors = 0;
     installLauncherGlobals(window as unknown as Record<string, unknown>, game.p, java);
     game.p.screen.onChange(() => redrawDialogs());

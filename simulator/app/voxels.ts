@@ -4,6 +4,7 @@
 
 import * as THREE from "three";
 import type { World } from "../../harness/models/world";
+import { blockInfo, type Shape } from "../../tools/blocks/model";
 
 export interface BlockLook {
   color: string;
@@ -12,7 +13,9 @@ export interface BlockLook {
   plant: boolean;
 }
 
-export type Looks = Record<string, BlockLook>;
+const TUFTS = new Set<Shape>(["plant", "flower", "fungus", "tallPlant", "crop", "torch"]);
+// A block the model does not describe shows in a colour no block has.
+const UNKNOWN: BlockLook = { color: "#ff00ff", transparent: false, plant: false };
 
 const SIZE = 16;
 /** The ground drawn around the origin, in chunks each way. */
@@ -93,12 +96,22 @@ for (const face of FACES) {
 
 /** Height span of a cell's shape within its block: slabs, carpets and snow are not full cubes. */
 function heightSpan(id: number, data: number): [number, number] {
-  if (id === 44 || id === 158) return data >= 8 ? [0.5, 1] : [0, 0.5];
-  if (id === 171) return [0, 0.0625];
-  if (id === 78) return [0, ((data & 7) + 1) / 8];
-  if (id === 92) return [0, 0.5];
-  if (id === 96) return data & 8 ? [0.8, 1] : [0, 0.2];
-  return [0, 1];
+  const info = blockInfo(id, data);
+  const p = info ? info.props : {};
+  switch (info?.shape) {
+    case "slab":
+      return p.upper ? [0.5, 1] : [0, 0.5];
+    case "carpet":
+      return [0, 0.0625];
+    case "snow":
+      return [0, ((p.layers ?? 0) + 1) / 8];
+    case "cake":
+      return [0, 0.5];
+    case "trapdoor":
+      return p.top ? [0.8, 1] : [0, 0.2];
+    default:
+      return [0, 1];
+  }
 }
 
 export class VoxelView {
@@ -114,10 +127,7 @@ export class VoxelView {
   private readonly dirty = new Set<string>();
   private readonly colors = new Map<string, THREE.Color>();
 
-  constructor(
-    private readonly world: World,
-    private readonly looks: Looks,
-  ) {
+  constructor(private readonly world: World) {
     this.scene.background = new THREE.Color("#9fd0ff");
     this.scene.fog = new THREE.Fog("#9fd0ff", 60, 140);
     this.scene.add(new THREE.HemisphereLight("#ffffff", "#6b5a3a", 0.9));
@@ -134,14 +144,10 @@ export class VoxelView {
   }
 
   look(id: number, data: number): BlockLook {
-    // Flag bits (no-decay leaves, log axes, upper slabs) fall back to the block's base row.
-    return (
-      this.looks[`${id}:${data}`] ??
-      this.looks[`${id}:*`] ??
-      this.looks[`${id}:${data & 7}`] ??
-      this.looks[`${id}:${data & 3}`] ??
-      this.looks[`${id}:0`] ?? { color: "#ff00ff", transparent: false, plant: false }
-    );
+    const info = blockInfo(id, data);
+    if (!info) return UNKNOWN;
+    // The world shows a tinted block (grass, leaves) as a plains biome colours it.
+    return { color: info.row.tinted ?? info.row.colour, transparent: info.transparent, plant: TUFTS.has(info.shape) };
   }
 
   /** Marks the chunk of a written cell, and its neighbours where the cell lies on the border. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blockInfo, blockTable } from "../../tools/structures/blocks";
+import { blockInfo, describedBlocks } from "../../tools/blocks/model";
 import { gameToPc, pcBlockOfState, pcToGame, stateOfGameBlock, type Block } from "../../tools/schematic/numbering";
 
 const key = (b: Block | null) => (b ? `${b.id}:${b.data}` : null);
@@ -8,26 +8,10 @@ const block = (text: string): Block => {
   return { id, data };
 };
 
-/** Every id:data of the block table the game has (a row for all data values stands for 0..15 that it names). */
-const gameBlocks: Block[] = blockTable()
-  .filter((row) => row.inGame && row.id !== 0)
-  .flatMap((row) => (row.data === null ? [...Array(16).keys()] : [row.data]).map((data) => ({ id: row.id, data })))
-  .filter((b) => blockInfo(b.id, b.data));
+/** Every id:data of the game's 0.10 but air. */
+const gameBlocks: Block[] = describedBlocks().filter((b) => b.id !== 0 && blockInfo(b.id, b.data)!.inGame);
 
 describe("the remap between the game's numbering and the PC's", () => {
-  it("follows every note of the block table that gives the PC another number", () => {
-    for (const row of blockTable()) {
-      const game: Block = { id: row.id, data: row.data ?? 0 };
-      const pcId = /MCPE id \(PC: (\d+)\)/.exec(row.notes);
-      if (pcId) expect(gameToPc(game)?.id, `${key(game)} ${row.name}`).toBe(Number(pcId[1]));
-      else if (/MCPE id \(PC: |MCPE order/.test(row.notes)) {
-        expect(key(gameToPc(game)), `${key(game)} ${row.name}: ${row.notes}`).not.toBe(key(game));
-      }
-      const use = /in MCPE use (\d+:\d+)/.exec(row.notes);
-      if (use) expect(key(pcToGame(game)), `PC ${key(game)}`).toBe(use[1]);
-    }
-  });
-
   it("comes back to the same game block for every block of the game that the PC has", () => {
     const lost = gameBlocks.filter((b) => {
       const pc = gameToPc(b);
@@ -58,6 +42,8 @@ describe("the remap between the game's numbering and the PC's", () => {
     ["199:0", null],
     ["125:0", null], // the game's 125 is not the PC's double wooden slab
     ["17:9", "17:9"],
+    ["243:0", "3:2"], // podzol
+    ["3:2", null], // the PC's 3:2 is podzol
   ])("game %s is PC %s", (game, pc) => {
     expect(key(gameToPc(block(game)))).toBe(pc);
   });

@@ -1,7 +1,7 @@
 // The box of a list as both schematic formats hold it: one cell per position, x fastest, then
 // z, then y. A data file becomes a grid for export, a grid becomes a data file on import.
 
-import { blockInfo } from "../structures/blocks";
+import { blockInfo } from "../blocks/model";
 import {
   spanSize,
   UNWRITTEN,

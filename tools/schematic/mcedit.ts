@@ -5,7 +5,7 @@
 // the origin in WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
 
 import { gzipSync } from "node:zlib";
-import { blockInfo } from "../structures/blocks";
+import { blockInfo } from "../blocks/model";
 import type { ListForm, StructureFile } from "../structures/format";
 import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
 import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";

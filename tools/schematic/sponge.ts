@@ -6,7 +6,7 @@
 // origin that import restores.
 
 import { gzipSync } from "node:zlib";
-import { blockInfo } from "../structures/blocks";
+import { blockInfo } from "../blocks/model";
 import type { StructureFile } from "../structures/format";
 import {
   MissingGameBlockError,

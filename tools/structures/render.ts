@@ -6,15 +6,8 @@
 
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
-import {
-  blockShapes,
-  isFullOpaque,
-  mergesWith,
-  parseHex,
-  type CellBlock,
-  type Rgb,
-  type ShapeBox,
-} from "./block-shapes";
+import { blockShapes, isFullOpaque, mergesWith, type CellBlock, type Rgb, type ShapeBox } from "./block-shapes";
+import { parseColour } from "../blocks/model";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
 
 export interface RenderOptions {
@@ -207,7 +200,7 @@ function outlineColour(c: Rgb): Rgb {
 }
 
 export function renderStructure(entries: BlockEntry[], options: RenderOptions = {}): Picture {
-  const background = parseHex(options.background ?? DEFAULT_BACKGROUND);
+  const background = parseColour(options.background ?? DEFAULT_BACKGROUND);
   const faces = sceneFaces(entries, options.ground ?? true, background);
   const view = camera(options.azimuth ?? 35, options.elevation ?? 30);
 
@@ -381,7 +374,7 @@ export function renderContactSheet(
   const cellHeight = options.cellHeight ?? 200;
   const labelHeight = GLYPH_HEIGHT + 8;
   const rows = Math.ceil(STRUCTURES.length / columns);
-  const background = parseHex(DEFAULT_BACKGROUND);
+  const background = parseColour(DEFAULT_BACKGROUND);
   const sheet: Picture = {
     width: columns * cellWidth,
     height: rows * cellHeight,

@@ -4,7 +4,7 @@
 
 import type { BlockEntry } from "../../src/build/block-list";
 import type { StructureDef } from "../../src/catalogue/catalogue";
-import { parseHex } from "./block-shapes";
+import { parseColour } from "../blocks/model";
 import { DEFAULT_BACKGROUND, renderStructure, type Picture } from "./render";
 import { showcaseEntries, turnEntries } from "./showcase";
 
@@ -40,7 +40,7 @@ export function renderViews(entries: BlockEntry[], options: ViewsOptions = {}): 
   const height = 2 * cellH + GAP;
   const sheet: Picture = { width, height, rgba: new Uint8Array(width * height * 4) };
   for (let p = 0; p < width * height; p++) sheet.rgba.set(HAIRLINE, p * 4);
-  const background = [...parseHex(DEFAULT_BACKGROUND), 255];
+  const background = [...parseColour(DEFAULT_BACKGROUND), 255];
   views.forEach((view, n) => {
     const left = (n % 2) * (cellW + GAP);
     const top = Math.floor(n / 2) * (cellH + GAP);
