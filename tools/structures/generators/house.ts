@@ -15,6 +15,8 @@ const TABLE_TOP = block("t", 158, 8);
 const RUNNER = block("m", 171, 12);
 const RUG = block("r", 171, 14);
 const CAP = block("-", 158, 1);
+// Brick walls between the oak posts set it apart from the small house's plank cottage.
+const BRICKS = block("R", 45);
 const STEP = stairs("s", 53, "south");
 const CHAIR_W = stairs("h", 53, "west");
 const CHAIR_E = stairs("H", 53, "east");
@@ -38,8 +40,8 @@ plan.fill(-4, 4, 1, 1, FRONT, BACK, COBBLE);
 plan.fill(-3, 3, 1, 1, FRONT + 1, BACK - 1, PLANKS);
 plan.set(0, 1, 0, STEP);
 
-// Outer walls with log posts at the corners and where the inner wall meets them.
-plan.ring(-4, 4, 2, 4, FRONT, BACK, PLANKS);
+// Outer walls of brick with log posts at the corners and where the inner wall meets them.
+plan.ring(-4, 4, 2, 4, FRONT, BACK, BRICKS);
 for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
 plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
 plan.door(0, 2, FRONT, FRONT_DOOR);
@@ -84,6 +86,6 @@ plan.set(2, 4, INNER + 1, TORCH_S);
 plan.set(-3, 4, 7, TORCH_E);
 
 emit(plan, "house", "house", [
-  "House: a two-room oak cottage (kitchen in front, bedroom behind) under a spruce gable roof;",
+  "House: a two-room brick cottage on oak posts (kitchen in front, bedroom behind) under a spruce gable roof;",
   "the front door, up one step, faces the player.",
 ]);
