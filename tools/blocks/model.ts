@@ -158,14 +158,20 @@ export function state(block: BlockKey | { id: number; data?: number }, props: Pr
   }
   const type = block.data ?? 0;
   const label = `${block.id}:${type}`;
-  const rows = rowsById.get(block.id) ?? [];
-  const typeOf = (row: BlockRow, data: number) => data & ~maskOf(row);
-  const row =
-    rows.find((r) => r.data === type) ??
-    rows.find((r) => r.data === "*" || typeOf(r, r.data) === typeOf(r, type)) ??
-    null;
+  const row = typeRow(block.id, type);
   if (!row) throw new BlockStateError(label, props, "no such block");
   return withProps(row, type, props, label);
+}
+
+/** The row of the block whose type `data` gives, whatever its rule's bits say: 17:13 is 17:1's. */
+function typeRow(id: number, data: number): BlockRow | null {
+  const rows = rowsById.get(id) ?? [];
+  const typeOf = (row: BlockRow, d: number) => d & ~maskOf(row);
+  return (
+    rows.find((r) => r.data === data) ??
+    rows.find((r) => r.data === "*" || typeOf(r, r.data) === typeOf(r, data)) ??
+    null
+  );
 }
 
 /** What the data value of (id, data) says; null for a block the model does not describe. */
@@ -232,16 +238,7 @@ export function turnDirection(direction: DirectionName, quarterTurns: number): D
 
 /** The row an (id, data) belongs to: its own, else the row of its type, else its id's first. */
 function rowFor(id: number, data: number): BlockRow | null {
-  const info = blockInfo(id, data);
-  if (info) return info.row;
-  const rows = rowsById.get(id) ?? [];
-  const typeOf = (row: BlockRow, d: number) => d & ~maskOf(row);
-  return (
-    rows.find((r) => r.data === data) ??
-    rows.find((r) => r.data === "*" || typeOf(r, r.data) === typeOf(r, data)) ??
-    rows[0] ??
-    null
-  );
+  return blockInfo(id, data)?.row ?? typeRow(id, data) ?? rowsById.get(id)?.[0] ?? null;
 }
 
 // The PC's numbering agrees with the game's except where a row's pc column says otherwise; a

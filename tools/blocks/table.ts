@@ -10,12 +10,12 @@
 //   colour       its colour, the one a one-colour renderer draws; the parts below where they differ:
 //                top, side, bottom; front (a furnace's or pumpkin's face); ends (a log's rings, on
 //                the ends of its axis); head (a bed's head half, on top); wet (wet farmland);
-//                pores and stem (mushroom blocks); flame (a torch's tip); tinted (the untextured
-//                colour of a block the world tints, as a plains biome shows it).
+//                pores and stem (mushroom blocks); flame (a torch's tip); tinted (grass, leaves
+//                and vines as a plains biome tints them, where colour is the untinted texture's).
 //   shape        what the renderers draw.
-//   rule         what its data value says, one of ./rules; none: the data value changes nothing.
+//   rule         what its data value says, one of ./rules; without one the row is its own value only.
 //   game         whether the game's 0.10 has the block.
-//   transparent  whether it lets an attached block (torch, plant) not hold on: glass, plants, rails.
+//   transparent  whether light and sight pass it (glass, plants, rails, signs); nothing hangs on it.
 //   opacity      for a block drawn see-through as a whole cell (glass, water, leaves).
 //   pc           the PC's number where it differs: [id] keeps the data value, [id, data] gives the
 //                PC's for the row's own value (a rule's bits are kept on it); "none": the PC has none.

@@ -51,10 +51,18 @@ export function builderOf(builder: string): { structure: StructureDef; variant: 
   return null;
 }
 
-/** The smallest box that holds the entries. */
+/** The smallest box that holds the entries. A loop, not Math.min(...values): that overflows the stack past some 100,000 values. */
 export function boxOf(entries: BlockEntry[]): Box {
-  const span = (values: number[]): Span => ({ min: Math.min(...values), max: Math.max(...values) });
-  return { dx: span(entries.map((e) => e.dx)), dy: span(entries.map((e) => e.dy)), dz: span(entries.map((e) => e.dz)) };
+  const span = (axis: "dx" | "dy" | "dz"): Span => {
+    let min = Infinity;
+    let max = -Infinity;
+    for (const e of entries) {
+      if (e[axis] < min) min = e[axis];
+      if (e[axis] > max) max = e[axis];
+    }
+    return { min, max };
+  };
+  return { dx: span("dx"), dy: span("dy"), dz: span("dz") };
 }
 
 const spanText = (s: Span) => `${s.min}..${s.max}`;

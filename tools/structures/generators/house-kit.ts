@@ -338,7 +338,8 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
         if (block.role === "torch" || block.role === "ladder") {
           if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
         }
-        const needsFloor = block.id === 171 || (block.id === 50 && block.data === 5);
+        const { shape, props } = blockInfo(cell.id, cell.data)!;
+        const needsFloor = shape === "carpet" || (shape === "torch" && props.facing === "up");
         if (needsFloor && y > box.dy.min && (!below || below.id === 0)) fail(x, y, z, "floats over air");
       }
 }
