@@ -3,7 +3,8 @@
 
 import { resolve } from "node:path";
 import { existsSync, writeFileSync } from "node:fs";
-import { launchChromium, openSimulator, useOn } from "../simulator/e2e/run-suite";
+import { launchChromium } from "../tools/browser";
+import { openSimulator, useOn } from "../simulator/e2e/run-suite";
 import { startSimulatorServer } from "../simulator/server";
 import { buildSimulator } from "../simulator/build";
 import { SCRIPT_PATH, buildScript } from "../tools/build/build-script";

@@ -9,9 +9,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { GALLERY } from "./page";
 import { PICTURES } from "./build-page";
 import { STRUCTURES } from "../src/catalogue/catalogue";
-import { renderStructure } from "../tools/structures/render";
-import { showcaseEntries } from "../tools/structures/showcase";
-import { GENERATED, listFingerprint, listOf } from "../tools/structures/pictures";
+import { renderStructure } from "../tools/structures/render/render";
+import { showcaseEntries } from "../tools/structures/render/showcase";
+import { GENERATED, listFingerprint, listOf } from "../tools/structures/render/pictures";
 
 /** The JPEG bytes of one gallery picture. */
 export function galleryPicture(builder: string): Uint8Array {

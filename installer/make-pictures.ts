@@ -9,7 +9,8 @@ import { spawnSync } from "node:child_process";
 import { SCREENSHOTS } from "./page";
 import { PICTURES } from "./build-page";
 import { writeGallery } from "./gallery";
-import { launchChromium } from "../simulator/e2e/run-suite";
+import { launchChromium } from "../tools/browser";
+import { SCRIPT_NAME } from "../tools/build/build-script";
 
 const here = import.meta.dirname;
 const root = resolve(here, "..");
@@ -28,6 +29,10 @@ const browser = await launchChromium();
 for (const step of [1, 2, 3]) {
   const page = await browser.newPage({ viewport: { width: 640, height: 400 } });
   await page.goto(pathToFileURL(resolve(here, "mockups", `step${step}.html`)).href);
+  // The drawings name the script file of this version.
+  await page.evaluate((name) => {
+    document.body.innerHTML = document.body.innerHTML.replaceAll("%SCRIPT_NAME%", name);
+  }, SCRIPT_NAME);
   await page.screenshot({ path: resolve(PICTURES, "zzz", `${step}.jpg`), type: "jpeg", quality: 88 });
   await page.close();
 }

@@ -11,7 +11,7 @@ import {
   listOf,
   structurePicture,
   structurePicturePath,
-} from "../tools/structures/pictures";
+} from "../tools/structures/render/pictures";
 import { STRUCTURES, findStructure } from "../src/catalogue/catalogue";
 import { GALLERY } from "../installer/page";
 import { PICTURES } from "../installer/build-page";

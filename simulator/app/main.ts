@@ -7,8 +7,9 @@ import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harn
 import type { DialogModel } from "../../harness/models/dialogs";
 import { VoxelView } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
+import { version } from "../../package.json";
 
-const SCRIPT_URL = "/VTL%20V0.8.5";
+const SCRIPT_URL = "/" + encodeURIComponent(`VTL V${version}`);
 const HOTBAR = [
   { id: 500, name: "Structure Selector", block: false },
   { id: 501, name: "Structure Builder", block: false },

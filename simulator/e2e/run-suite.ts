@@ -2,48 +2,17 @@
 // tests play it as a player would. Screenshots go to dist/screenshots/ for the installer
 // page. Prints its own closing line and leaves { passed, failed } in .cache/browser.json.
 
-import { chromium, type Browser, type Page } from "playwright-core";
-import { execSync } from "node:child_process";
+import type { Browser, Page } from "playwright-core";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
 import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
+import { launchChromium } from "../../tools/browser";
 
 const root = resolve(import.meta.dirname, "../..");
 export const SCREENSHOTS = resolve(root, "dist/screenshots");
-
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found on PATH (or in CHROMIUM_PATH): run tools/setup.sh");
-}
-
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--use-angle=swiftshader",
-      "--enable-unsafe-swiftshader",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-}
 
 /** Opens the simulator and waits until the script is loaded and the world entered. */
 export async function openSimulator(

@@ -5,44 +5,49 @@
 // furnace and a chest.
 
 import { Plan, STANDING_TORCH, block, container, doorLower, emit, seeded } from "./house-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-const DIRT = block("d", 3);
-const COBBLE = block("C", 4);
-const GLASS = block("g", 20);
-const CRAFTING = block("x", 58);
-const DOOR = doorLower("D", "north");
-const FURNACE = container("f", 61, "north");
-const CHEST = container("c", 54, "north");
+export default function generate(): GeneratedFile {
+  const DIRT = block("d", 3);
+  const COBBLE = block("C", 4);
+  const GLASS = block("g", 20);
+  const CRAFTING = block("x", 58);
+  const DOOR = doorLower("D", "north");
+  const FURNACE = container("f", 61, "north");
+  const CHEST = container("c", 54, "north");
 
-const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 5 }, dz: { min: 0, max: 5 } });
-const random = seeded(37);
+  const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 5 }, dz: { min: 0, max: 5 } });
+  const random = seeded(37);
 
-// Walls: a cobblestone course, dirt above it with a cobblestone patch here and there.
-for (let y = 1; y <= 3; y++)
-  for (let x = -2; x <= 2; x++)
-    for (let z = 1; z <= 5; z++)
-      if (x === -2 || x === 2 || z === 1 || z === 5) plan.set(x, y, z, y === 1 || random() < 0.25 ? COBBLE : DIRT);
-for (let x = -2; x <= 2; x++) for (let z = 1; z <= 5; z++) plan.set(x, 4, z, random() < 0.15 ? COBBLE : DIRT);
+  // Walls: a cobblestone course, dirt above it with a cobblestone patch here and there.
+  for (let y = 1; y <= 3; y++)
+    for (let x = -2; x <= 2; x++)
+      for (let z = 1; z <= 5; z++)
+        if (x === -2 || x === 2 || z === 1 || z === 5) plan.set(x, y, z, y === 1 || random() < 0.25 ? COBBLE : DIRT);
+  for (let x = -2; x <= 2; x++) for (let z = 1; z <= 5; z++) plan.set(x, 4, z, random() < 0.15 ? COBBLE : DIRT);
 
-plan.door(0, 1, 1, DOOR);
-for (const [x, z] of [
-  [-1, 1],
-  [-2, 3],
-  [2, 3],
-]) {
-  plan.set(x, 2, z, GLASS);
+  plan.door(0, 1, 1, DOOR);
+  for (const [x, z] of [
+    [-1, 1],
+    [-2, 3],
+    [2, 3],
+  ]) {
+    plan.set(x, 2, z, GLASS);
+  }
+  // The torch outside stands on a post, which is written before it.
+  plan.set(1, 1, 0, COBBLE);
+  plan.set(1, 2, 0, STANDING_TORCH);
+
+  plan.set(-1, 1, 4, CRAFTING);
+  plan.set(-1, 2, 4, STANDING_TORCH);
+  plan.set(1, 1, 4, FURNACE);
+  plan.set(0, 1, 4, CHEST);
+
+  return emit(plan, "noobsHouse", "noobsHouse", [
+    "Noobs House: a beginner's cube of dirt on a cobblestone course, with a flat dirt roof, a wooden",
+    "door toward the player, glass-block windows, a torch on a post by the door, and a crafting",
+    "table, a furnace and a chest inside.",
+  ]);
 }
-// The torch outside stands on a post, which is written before it.
-plan.set(1, 1, 0, COBBLE);
-plan.set(1, 2, 0, STANDING_TORCH);
 
-plan.set(-1, 1, 4, CRAFTING);
-plan.set(-1, 2, 4, STANDING_TORCH);
-plan.set(1, 1, 4, FURNACE);
-plan.set(0, 1, 4, CHEST);
-
-emit(plan, "noobsHouse", "noobsHouse", [
-  "Noobs House: a beginner's cube of dirt on a cobblestone course, with a flat dirt roof, a wooden",
-  "door toward the player, glass-block windows, a torch on a post by the door, and a crafting",
-  "table, a furnace and a chest inside.",
-]);
+writeIfMain(import.meta.url, generate);
