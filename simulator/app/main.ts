@@ -7,6 +7,7 @@ import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harn
 import type { DialogModel } from "../../harness/models/dialogs";
 import { VoxelView } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
+import { DropsView } from "./drops-view";
 import { version } from "../../package.json";
 
 const SCRIPT_URL = "/" + encodeURIComponent(`VTL V${version}`);
@@ -60,11 +61,15 @@ async function boot(): Promise<void> {
 
   const game: Game = { p: createPlatform(), hookErrors: 0, scriptText };
   let view = new VoxelView(game.p.world);
+  const dropsFor = (v: VoxelView) =>
+    new DropsView(v.scene, game.p.world, (id, data) => v.look(id, data).color, $("drops"));
+  let drops = dropsFor(view);
 
   function loadScript(): void {
     game.p = createPlatform();
     game.p.player.yaw = player.yaw;
     view = new VoxelView(game.p.world);
+    drops = dropsFor(view);
     game.hookErrors = 0;
     installLauncherGlobals(window as unknown as Record<string, unknown>, game.p, java);
     game.p.screen.onChange(() => redrawDialogs());
@@ -189,7 +194,7 @@ async function boot(): Promise<void> {
     if (hit) game.p.world.setTile(hit.x, hit.y, hit.z, 0, 0);
   }
   function newWorld(): void {
-    for (const key of Object.keys(game.p.world.cells)) delete game.p.world.cells[key];
+    game.p.world.clear();
     view.touchAll();
     $("chat").replaceChildren();
     chatSeen = game.p.player.chat.length;
@@ -298,6 +303,7 @@ async function boot(): Promise<void> {
       if (keys.has("arrowdown")) player.pitch = Math.max(-89, player.pitch - 60 * dt);
     }
     view.rebuild(10);
+    drops.update(now);
     const width = canvas.clientWidth,
       height = canvas.clientHeight;
     if (canvas.width !== Math.floor(width * window.devicePixelRatio)) {
@@ -340,6 +346,7 @@ async function boot(): Promise<void> {
     target: () => view.raycast(eye(), direction()),
     cell: (x: number, y: number, z: number) => [game.p.world.getTile(x, y, z), game.p.world.getData(x, y, z)],
     pendingChunks: () => view.pending(),
+    droppedItems: () => drops.positions(),
     hookErrors: () => game.hookErrors,
     webgl: () => renderer.getContext() !== null,
   };

@@ -3,7 +3,7 @@
 // without freezing the page.
 
 import * as THREE from "three";
-import type { World } from "../../harness/models/world";
+import type { World } from "../../tools/blocks/world";
 import { blockInfo, type Shape } from "../../tools/blocks/model";
 
 export interface BlockLook {

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
-import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
+import { SCRIPT_PATH, buildScript, writeScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
 import { launchChromium } from "../../tools/browser";
 
@@ -45,6 +45,7 @@ type Sim = {
   use(): void;
   cell(x: number, y: number, z: number): [number, number];
   pendingChunks(): number;
+  droppedItems(): [number, number, number][];
   webgl(): boolean;
   hookErrors(): number;
   target(): { x: number; y: number; z: number } | null;
@@ -71,7 +72,7 @@ export async function useOn(page: Page, slot: number, x: number, y: number, z: n
 }
 
 async function main(): Promise<number> {
-  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeFileSync(SCRIPT_PATH, await buildScript());
+  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeScript(await buildScript());
   await buildSimulator();
   mkdirSync(SCREENSHOTS, { recursive: true });
   const server = await startSimulatorServer(0);
@@ -175,6 +176,30 @@ async function main(): Promise<number> {
       if (cells.slice(0, 6).every((id) => id === 0)) throw new Error(`no car toward -x: ${cells}`);
       expect(cells[6], 0, "nothing written at the clicked block's column, one up");
       await settle(page);
+    });
+
+    await test("blocks written before their support drop: the items lie where they fell, a line counts them", async (page) => {
+      await page.evaluate(() => {
+        const world = (window.vtlSim.platform as unknown as { world: { setTile(...a: number[]): void } }).world;
+        // A torch hung on a wall at x + 1 before the wall, and a carpet over air.
+        world.setTile(2, 1, 2, 50, 2);
+        world.setTile(3, 1, 2, 5, 0);
+        world.setTile(2, 3, 4, 171, 14);
+        window.vtlSim.teleport(2.5, 3, -3);
+        window.vtlSim.aimAt(2, 0, 3);
+      });
+      await settle(page);
+      expect(await page.evaluate(() => window.vtlSim.cell(2, 1, 2)), [0, 0], "the torch's cell");
+      expect(
+        await page.evaluate(() => window.vtlSim.droppedItems()),
+        [
+          [2, 1, 2],
+          [2, 1, 4],
+        ],
+        "items on the ground",
+      );
+      expect(await page.textContent("#drops"), "2 blocks dropped", "the line");
+      await page.screenshot({ path: resolve(root, ".cache/dropped-items.png") });
     });
 
     await test("the back key cancels a menu; script errors are reported as the launcher does, without killing the page", async (page) => {

@@ -7,6 +7,7 @@
 
 import {
   Plan,
+  STANDING_TORCH,
   block,
   container,
   doorLower,
@@ -17,7 +18,6 @@ import {
   seeded,
   stairs,
   wallTorch,
-  STANDING_TORCH,
   type Compass,
 } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
