@@ -1,4 +1,5 @@
-// The house: the small house's cottage style grown to two rooms under one spruce gable roof.
+// The house: the small house's cottage style grown to two rooms under one spruce gable roof,
+// its walls of brick between the oak posts.
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
@@ -12,6 +13,8 @@ export default function generate(): Drawing {
     cottage();
   const TABLE_TOP = block("t", 158, 8);
   const RUNNER = block("m", 171, 12);
+  // Brick walls between the oak posts set it apart from the small house's plank cottage.
+  const BRICKS = block("R", 45);
   const CHAIR_W = stairs("h", 53, "-x");
   const CHAIR_E = stairs("H", 53, "+x");
   const FURNACE = container("f", 61, "-x");
@@ -29,8 +32,8 @@ export default function generate(): Drawing {
   plan.fill(-3, 3, 1, 1, FRONT + 1, BACK - 1, PLANKS);
   plan.set(0, 1, 0, STEP);
 
-  // Outer walls with log posts at the corners and where the inner wall meets them.
-  plan.ring(-4, 4, 2, 4, FRONT, BACK, PLANKS);
+  // Outer walls of brick with log posts at the corners and where the inner wall meets them.
+  plan.ring(-4, 4, 2, 4, FRONT, BACK, BRICKS);
   for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
   plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
   plan.door(0, 2, FRONT, DOOR);
@@ -80,7 +83,7 @@ export default function generate(): Drawing {
   plan.set(-3, 4, 7, TORCH_E);
 
   return plan.drawing("house", [
-    "House: a two-room oak cottage (kitchen in front, bedroom behind) under a spruce gable roof;",
+    "House: a two-room brick cottage on oak posts (kitchen in front, bedroom behind) under a spruce gable roof;",
     "the front door, up one step, faces the player.",
   ]);
 }
