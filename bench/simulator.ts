@@ -14,7 +14,7 @@ if (!existsSync(resolve(import.meta.dirname, "../src/structures/mansion.blocks")
 }
 writeFileSync(SCRIPT_PATH, await buildScript());
 await buildSimulator();
-const server = await startSimulatorServer(0);
+const server = await startSimulatorServer({ port: 0 });
 const browser = await launchChromium();
 const runs: { script: number; drawn: number }[] = [];
 for (let run = 0; run < 5; run++) {

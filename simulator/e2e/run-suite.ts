@@ -105,7 +105,7 @@ async function main(): Promise<number> {
   if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeFileSync(SCRIPT_PATH, await buildScript());
   await buildSimulator();
   mkdirSync(SCREENSHOTS, { recursive: true });
-  const server = await startSimulatorServer(0);
+  const server = await startSimulatorServer({ port: 0 });
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
