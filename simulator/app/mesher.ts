@@ -1,0 +1,269 @@
+// Turns the cells of one chunk into the faces the camera can see: every block's parts (boxes
+// inside its cell, as the block's shape gives them), with the faces against a neighbour that
+// hides them left out, each face shaded by its direction as the game shades it, darkened at
+// corners where neighbours meet (ambient occlusion), and given grid coordinates so that the
+// material can draw the thin edge that makes each block read apart from the next.
+
+import type { CellBlock, Neighbour, ShapeBox } from "../../tools/structures/block-shapes";
+import { SIZE } from "./chunks";
+
+/** What the mesher needs to know of blocks, by packed cell (id * 16 + data). */
+export interface BlockLooks {
+  parts(packed: number, neighbour: Neighbour): ShapeBox[];
+  /** Fills its cell and hides the faces of its neighbours. */
+  fullOpaque(packed: number): boolean;
+  /** Two see-through blocks that show no face between them (glass beside glass). */
+  merges(a: number, b: number): boolean;
+}
+
+/** Growable vertex buffers: position, linear RGBA colour, grid coordinates, and triangle indices. */
+export class FaceBuffer {
+  position = new Float32Array(1024 * 3);
+  color = new Float32Array(1024 * 4);
+  grid = new Float32Array(1024 * 2);
+  index = new Uint32Array(1536);
+  vertices = 0;
+  indices = 0;
+
+  reset(): void {
+    this.vertices = 0;
+    this.indices = 0;
+  }
+
+  private grow(): void {
+    const more = <T extends Float32Array | Uint32Array>(a: T): T => {
+      const b = new (a.constructor as new (n: number) => T)(a.length * 2);
+      b.set(a);
+      return b;
+    };
+    this.position = more(this.position);
+    this.color = more(this.color);
+    this.grid = more(this.grid);
+    this.index = more(this.index);
+  }
+
+  /**
+   * One quad, corners counter-clockwise seen from outside; `flip` splits it along the other
+   * diagonal (so that occlusion shades along the darker corners).
+   */
+  quad(corners: number[], rgba: number[], grid: number[], flip: boolean): void {
+    if ((this.vertices + 4) * 4 > this.color.length || this.indices + 6 > this.index.length) this.grow();
+    const v = this.vertices;
+    this.position.set(corners, v * 3);
+    this.color.set(rgba, v * 4);
+    this.grid.set(grid, v * 2);
+    const order = flip ? [1, 2, 3, 1, 3, 0] : [0, 1, 2, 0, 2, 3];
+    for (let i = 0; i < 6; i++) this.index[this.indices + i] = v + order[i];
+    this.vertices += 4;
+    this.indices += 6;
+  }
+}
+
+interface Face {
+  /** The axis of the normal (0 x, 1 y, 2 z) and its sign. */
+  axis: number;
+  sign: number;
+  /** Corners as 0/1 picks of the box's low/high bound on each axis, counter-clockwise from outside. */
+  corners: [number, number, number][];
+  shade: number;
+  colour: "top" | "south" | "east";
+}
+
+// The game's shading by face direction, on the block's own colour: the top in full, the
+// sides a little darker (north and south lighter than east and west), the bottom darkest.
+export const FACE_SHADES = { top: 1, z: 0.86, x: 0.74, bottom: 0.55 };
+
+const FACES: Face[] = [
+  {
+    axis: 0,
+    sign: -1,
+    corners: [
+      [0, 0, 0],
+      [0, 0, 1],
+      [0, 1, 1],
+      [0, 1, 0],
+    ],
+    shade: FACE_SHADES.x,
+    colour: "east",
+  },
+  {
+    axis: 0,
+    sign: 1,
+    corners: [
+      [1, 0, 1],
+      [1, 0, 0],
+      [1, 1, 0],
+      [1, 1, 1],
+    ],
+    shade: FACE_SHADES.x,
+    colour: "east",
+  },
+  {
+    axis: 1,
+    sign: -1,
+    corners: [
+      [0, 0, 0],
+      [1, 0, 0],
+      [1, 0, 1],
+      [0, 0, 1],
+    ],
+    shade: FACE_SHADES.bottom,
+    colour: "south",
+  },
+  {
+    axis: 1,
+    sign: 1,
+    corners: [
+      [0, 1, 1],
+      [1, 1, 1],
+      [1, 1, 0],
+      [0, 1, 0],
+    ],
+    shade: FACE_SHADES.top,
+    colour: "top",
+  },
+  {
+    axis: 2,
+    sign: -1,
+    corners: [
+      [1, 0, 0],
+      [0, 0, 0],
+      [0, 1, 0],
+      [1, 1, 0],
+    ],
+    shade: FACE_SHADES.z,
+    colour: "south",
+  },
+  {
+    axis: 2,
+    sign: 1,
+    corners: [
+      [0, 0, 1],
+      [1, 0, 1],
+      [1, 1, 1],
+      [0, 1, 1],
+    ],
+    shade: FACE_SHADES.z,
+    colour: "south",
+  },
+];
+
+// Each face's corners run counter-clockwise seen from outside, so its front side faces out.
+for (const face of FACES) {
+  const [a, b, c] = face.corners;
+  const e1 = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
+  const e2 = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
+  const cross = [e1[1] * e2[2] - e1[2] * e2[1], e1[2] * e2[0] - e1[0] * e2[2], e1[0] * e2[1] - e1[1] * e2[0]];
+  if (cross[face.axis] * face.sign < 0) face.corners.reverse();
+}
+
+/** Light kept at a corner with 0, 1, 2 or 3 of its neighbours solid. */
+const OCCLUSION = [1, 0.86, 0.73, 0.6];
+
+const LINEAR = new Float32Array(256 * 4);
+for (let i = 0; i < LINEAR.length; i++) {
+  const c = i / 4 / 255;
+  LINEAR[i] = c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+}
+
+/** An sRGB channel (0..255, fractions allowed) as the linear value the renderer takes. */
+export function linear(channel: number): number {
+  return LINEAR[Math.max(0, Math.min(LINEAR.length - 1, Math.round(channel * 4)))];
+}
+
+const P = SIZE + 2;
+
+/**
+ * Adds the visible faces of chunk (cx, cy, cz) to `solid` and `clear` (see-through parts).
+ * `padded` holds the chunk's cells with a one-cell border, as ChunkStore.padded gives them.
+ */
+export function meshChunk(
+  padded: Int32Array,
+  cx: number,
+  cy: number,
+  cz: number,
+  looks: BlockLooks,
+  solid: FaceBuffer,
+  clear: FaceBuffer,
+): void {
+  const at = (i: number, j: number, k: number) => padded[(i * P + j) * P + k];
+  const rgba = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  const corners = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  const grid = [0, 0, 0, 0, 0, 0, 0, 0];
+  const light = [1, 1, 1, 1];
+  let ci = 0,
+    cj = 0,
+    ck = 0;
+  const neighbour: Neighbour = (dx, dy, dz): CellBlock | null => {
+    const value = at(ci + dx, cj + dy, ck + dz);
+    return value === 0 ? null : { id: value >> 4, data: value & 15 };
+  };
+  const solidAt = (i: number, j: number, k: number) => {
+    const value = at(i, j, k);
+    return value !== 0 && looks.fullOpaque(value) ? 1 : 0;
+  };
+
+  for (let i = 1; i <= SIZE; i++) {
+    for (let j = 1; j <= SIZE; j++) {
+      for (let k = 1; k <= SIZE; k++) {
+        const value = at(i, j, k);
+        if (value === 0) continue;
+        ci = i;
+        cj = j;
+        ck = k;
+        const x = cx * SIZE + i - 1,
+          y = cy * SIZE + j - 1,
+          z = cz * SIZE + k - 1;
+        const cell = [i, j, k];
+        for (const part of looks.parts(value, neighbour)) {
+          const low = [part.x0, part.y0, part.z0];
+          const high = [part.x1, part.y1, part.z1];
+          const target = part.alpha < 1 ? clear : solid;
+          for (const face of FACES) {
+            const a = face.axis;
+            const onBorder = face.sign > 0 ? high[a] === 1 : low[a] === 0;
+            let n = cell;
+            if (onBorder) {
+              n = [i, j, k];
+              n[a] += face.sign;
+              const other = at(n[0], n[1], n[2]);
+              if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
+            }
+            const colour = part[face.colour];
+            const u = (a + 1) % 3,
+              v = (a + 2) % 3;
+            let dark = 0;
+            for (let c = 0; c < 4; c++) {
+              const pick = face.corners[c];
+              corners[c * 3] = x + (pick[0] ? high[0] : low[0]);
+              corners[c * 3 + 1] = y + (pick[1] ? high[1] : low[1]);
+              corners[c * 3 + 2] = z + (pick[2] ? high[2] : low[2]);
+              let lit = 1;
+              if (onBorder) {
+                // The three cells of the outer layer that meet at this corner.
+                const su = [0, 0, 0],
+                  sv = [0, 0, 0];
+                su[u] = pick[u] ? 1 : -1;
+                sv[v] = pick[v] ? 1 : -1;
+                const s1 = solidAt(n[0] + su[0], n[1] + su[1], n[2] + su[2]);
+                const s2 = solidAt(n[0] + sv[0], n[1] + sv[1], n[2] + sv[2]);
+                const corner = solidAt(n[0] + su[0] + sv[0], n[1] + su[1] + sv[1], n[2] + su[2] + sv[2]);
+                lit = OCCLUSION[s1 && s2 ? 3 : s1 + s2 + corner];
+              }
+              light[c] = lit;
+              dark += c % 2 === 0 ? lit : -lit;
+              const shade = face.shade * lit;
+              rgba[c * 4] = linear(colour[0] * shade);
+              rgba[c * 4 + 1] = linear(colour[1] * shade);
+              rgba[c * 4 + 2] = linear(colour[2] * shade);
+              rgba[c * 4 + 3] = part.alpha;
+              grid[c * 2] = part.outline ? pick[u] : 0.5;
+              grid[c * 2 + 1] = part.outline ? pick[v] : 0.5;
+            }
+            target.quad(corners, rgba, grid, dark < 0);
+          }
+        }
+      }
+    }
+  }
+}
