@@ -77,6 +77,7 @@ export function dryRun(scriptText: string, java: object, path: string[], yaw: nu
 /** Dry runs kept per script text, menu path and facing sector (for the structures that turn with the player). */
 export class GhostPlanner {
   private readonly kept = new Map<string, GhostCells | null>();
+  private readonly selected = new Map<string, StructureDef | null>();
 
   constructor(
     private readonly scriptText: string,
@@ -84,7 +85,9 @@ export class GhostPlanner {
   ) {}
 
   plan(path: string[], yaw: number): GhostCells | null {
-    const def = structureOfPath(path);
+    const named = path.join("\n");
+    if (!this.selected.has(named)) this.selected.set(named, structureOfPath(path));
+    const def = this.selected.get(named);
     if (!def) return null;
     let facing = "any";
     if (def.placementKind === "Rotated") {
@@ -92,7 +95,7 @@ export class GhostPlanner {
       if (sector === null) return null;
       facing = String(sector);
     }
-    const key = `${path.join("\n")}\n${facing}`;
+    const key = `${named}\n${facing}`;
     if (!this.kept.has(key)) this.kept.set(key, dryRun(this.scriptText, this.java, path, yaw));
     return this.kept.get(key) ?? null;
   }

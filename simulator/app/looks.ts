@@ -12,7 +12,8 @@ const NOBODY: Neighbour = () => null;
 export class CachedLooks implements BlockLooks {
   private readonly kept = new Map<number, ShapeBox[]>();
   private readonly asks = new Set<number>();
-  private readonly opaque = new Map<number, boolean>();
+  /** By packed cell: 0 not known yet, 1 no, 2 yes. */
+  private readonly opaque = new Uint8Array(256 * 16);
 
   constructor(
     private readonly shapes: ShapeFn,
@@ -36,12 +37,12 @@ export class CachedLooks implements BlockLooks {
   }
 
   fullOpaque(packed: number): boolean {
-    let known = this.opaque.get(packed);
-    if (known === undefined) {
-      known = packed !== 0 && fillsCell(this.shapes(packed >> 4, packed & 15, NOBODY));
-      this.opaque.set(packed, known);
+    let known = this.opaque[packed];
+    if (known === 0) {
+      known = packed !== 0 && fillsCell(this.shapes(packed >> 4, packed & 15, NOBODY)) ? 2 : 1;
+      this.opaque[packed] = known;
     }
-    return known;
+    return known === 2;
   }
 
   merges(a: number, b: number): boolean {

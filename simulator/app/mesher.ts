@@ -172,6 +172,8 @@ export function linear(channel: number): number {
 }
 
 const P = SIZE + 2;
+/** Steps through the padded cells along x, y and z. */
+const STRIDE = [P * P, P, 1];
 
 /**
  * Adds the visible faces of chunk (cx, cy, cz) to `solid` and `clear` (see-through parts).
@@ -186,47 +188,45 @@ export function meshChunk(
   solid: FaceBuffer,
   clear: FaceBuffer,
 ): void {
-  const at = (i: number, j: number, k: number) => padded[(i * P + j) * P + k];
-  const rgba = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-  const corners = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-  const grid = [0, 0, 0, 0, 0, 0, 0, 0];
-  const light = [1, 1, 1, 1];
-  let ci = 0,
-    cj = 0,
-    ck = 0;
+  const rgba = new Array<number>(16).fill(0);
+  const corners = new Array<number>(12).fill(0);
+  const grid = new Array<number>(8).fill(0);
+  const low = [0, 0, 0],
+    high = [0, 0, 0];
+  let here = 0;
   const neighbour: Neighbour = (dx, dy, dz): CellBlock | null => {
-    const value = at(ci + dx, cj + dy, ck + dz);
+    const value = padded[here + dx * STRIDE[0] + dy * STRIDE[1] + dz * STRIDE[2]];
     return value === 0 ? null : { id: value >> 4, data: value & 15 };
   };
-  const solidAt = (i: number, j: number, k: number) => {
-    const value = at(i, j, k);
+  const solidAt = (index: number) => {
+    const value = padded[index];
     return value !== 0 && looks.fullOpaque(value) ? 1 : 0;
   };
 
   for (let i = 1; i <= SIZE; i++) {
     for (let j = 1; j <= SIZE; j++) {
       for (let k = 1; k <= SIZE; k++) {
-        const value = at(i, j, k);
+        here = (i * P + j) * P + k;
+        const value = padded[here];
         if (value === 0) continue;
-        ci = i;
-        cj = j;
-        ck = k;
         const x = cx * SIZE + i - 1,
           y = cy * SIZE + j - 1,
           z = cz * SIZE + k - 1;
-        const cell = [i, j, k];
         for (const part of looks.parts(value, neighbour)) {
-          const low = [part.x0, part.y0, part.z0];
-          const high = [part.x1, part.y1, part.z1];
+          low[0] = part.x0;
+          low[1] = part.y0;
+          low[2] = part.z0;
+          high[0] = part.x1;
+          high[1] = part.y1;
+          high[2] = part.z1;
           const target = part.alpha < 1 ? clear : solid;
           for (const face of FACES) {
             const a = face.axis;
             const onBorder = face.sign > 0 ? high[a] === 1 : low[a] === 0;
-            let n = cell;
+            // The cell the face looks into, when it lies on the block's own border.
+            const out = here + face.sign * STRIDE[a];
             if (onBorder) {
-              n = [i, j, k];
-              n[a] += face.sign;
-              const other = at(n[0], n[1], n[2]);
+              const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
             }
             const colour = part[face.colour];
@@ -241,16 +241,12 @@ export function meshChunk(
               let lit = 1;
               if (onBorder) {
                 // The three cells of the outer layer that meet at this corner.
-                const su = [0, 0, 0],
-                  sv = [0, 0, 0];
-                su[u] = pick[u] ? 1 : -1;
-                sv[v] = pick[v] ? 1 : -1;
-                const s1 = solidAt(n[0] + su[0], n[1] + su[1], n[2] + su[2]);
-                const s2 = solidAt(n[0] + sv[0], n[1] + sv[1], n[2] + sv[2]);
-                const corner = solidAt(n[0] + su[0] + sv[0], n[1] + su[1] + sv[1], n[2] + su[2] + sv[2]);
-                lit = OCCLUSION[s1 && s2 ? 3 : s1 + s2 + corner];
+                const du = pick[u] ? STRIDE[u] : -STRIDE[u];
+                const dv = pick[v] ? STRIDE[v] : -STRIDE[v];
+                const s1 = solidAt(out + du),
+                  s2 = solidAt(out + dv);
+                lit = OCCLUSION[s1 && s2 ? 3 : s1 + s2 + solidAt(out + du + dv)];
               }
-              light[c] = lit;
               dark += c % 2 === 0 ? lit : -lit;
               const shade = face.shade * lit;
               rgba[c * 4] = linear(colour[0] * shade);
