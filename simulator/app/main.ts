@@ -9,7 +9,7 @@ import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harn
 import type { DialogModel } from "../../harness/models/dialogs";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
 import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/ui/orientation";
-import { VoxelView } from "./voxels";
+import { VoxelView, warmUp } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
 import { CachedLooks } from "./looks";
 import { interimShapes, lookOf, type Looks } from "./interim-shapes";
@@ -18,6 +18,7 @@ import { History } from "./history";
 import { GhostPlanner, structureOfPath } from "./ghost";
 import { Camera } from "./camera";
 import { TouchControls } from "./touch";
+import { Resolution } from "./resolution";
 
 const SCRIPT_URL = "/VTL%20V0.8.5";
 const HOTBAR = [
@@ -78,18 +79,22 @@ interface Game {
 }
 
 async function boot(): Promise<void> {
-  const [table, scriptText, notice] = await Promise.all([
+  // The requests go out first; the renderer is made while they are answered.
+  const answers = Promise.all([
     fetch("/simulator/blocks.json").then((r) => r.json() as Promise<Looks>),
     fetchScript(),
     fetch("/notice/state").then((r) => r.json() as Promise<{ down: boolean }>),
   ]);
-  const looks = new CachedLooks(interimShapes(table), (packed) => lookOf(table, packed >> 4, packed & 15).transparent);
   const canvas = $<HTMLCanvasElement>("world");
   // No multisampling: on a software renderer it costs most of the frame, and the edges are drawn by hand.
   const renderer = new THREE.WebGLRenderer({ canvas, antialias: false });
-  renderer.setPixelRatio(Math.min(2, window.devicePixelRatio));
-  const player = { ...START, held: 0 };
+  const resolution = new Resolution(Math.min(2, window.devicePixelRatio));
+  renderer.setPixelRatio(resolution.frame(performance.now()));
   const camera = new Camera();
+  camera.fit(canvas, renderer);
+  const [table, scriptText, notice] = await answers;
+  const looks = new CachedLooks(interimShapes(table), (packed) => lookOf(table, packed >> 4, packed & 15).transparent);
+  const player = { ...START, held: 0 };
 
   const newGame = (text: string): Game => {
     const p = createPlatform(flatGround);
@@ -113,7 +118,6 @@ async function boot(): Promise<void> {
     element.textContent = text;
     document.head.append(element);
     element.remove();
-    game.view.prewarm(renderer, camera.three);
     redrawDialogs();
     status("Script loaded");
   }
@@ -189,18 +193,24 @@ async function boot(): Promise<void> {
   function status(text: string): void {
     $("status").textContent = text;
   }
-  function tap(dialog: DialogModel, label: string): void {
+  /** Taps a dialog's button; returns the milliseconds the script's handler took. */
+  function tap(dialog: DialogModel, label: string): number {
     const chatBefore = game.p.player.chat.length;
+    const start = performance.now();
     game.p.screen.tap(dialog, label);
+    const handled = performance.now() - start;
     if (dialog.kind === "menu") {
       game.menuPath.push(label);
       // The script says a selection was made: the ghost replays the same taps.
       if (game.p.player.chat.slice(chatBefore).includes("Structure selected")) game.selection = [...game.menuPath];
     }
     game.history.commit();
+    // What a "Yes" wrote is meshed now, so that the very next frame shows it.
+    if (game.view.pending() > 0) game.view.rebuild(MESH_BUDGET_MS);
     reportEscapes();
     redrawDialogs();
     drawButtons();
+    return handled;
   }
   function redrawDialogs(): void {
     renderDialogs($("dialogs"), game.p.screen, tap);
@@ -508,12 +518,15 @@ async function boot(): Promise<void> {
     game.view.showHighlight(camera.mode === "first" ? hit : null);
     const ghost = ghostAt(hit);
     game.view.showGhost(ghost?.cells ?? null, ghost?.hit.x, ghost?.hit.y, ghost?.hit.z);
+    const ratio = resolution.frame(now);
+    if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
     camera.fit(canvas, renderer);
     camera.place(eye(), direction(), player.yaw, game.view.scene);
     renderer.render(game.view.scene, camera.three);
     if (firstFrameAt === null && game.view.pending() === 0) {
       firstFrameAt = performance.now();
       document.body.dataset.ready = "true";
+      setTimeout(() => warmUp(renderer), 0);
     }
     drawCompass(hit);
     requestAnimationFrame(frame);
@@ -546,6 +559,13 @@ async function boot(): Promise<void> {
       setYaw(player.yaw + ((((yaw - player.yaw) % 360) + 540) % 360) - 180);
     },
     use,
+    /** Taps a button of the dialog on top, as a click on it does; the milliseconds the script took. */
+    tap: (label: string) => {
+      const top = game.p.screen.top();
+      return top ? tap(top, label) : 0;
+    },
+    /** Draws at a fixed share of the display's resolution (for pictures), or follows the frame rate again (null). */
+    pinResolution: (scale: number | null) => (resolution.pinned = scale),
     undo,
     redo,
     history: () => game.history.counts(),

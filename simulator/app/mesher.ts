@@ -47,17 +47,52 @@ export class FaceBuffer {
    * diagonal (so that occlusion shades along the darker corners).
    */
   quad(corners: number[], rgba: number[], grid: number[], flip: boolean): void {
+    this.room();
+    for (let c = 0; c < 4; c++) {
+      this.vertex(
+        corners[c * 3],
+        corners[c * 3 + 1],
+        corners[c * 3 + 2],
+        rgba[c * 4],
+        rgba[c * 4 + 1],
+        rgba[c * 4 + 2],
+        rgba[c * 4 + 3],
+        grid[c * 2],
+        grid[c * 2 + 1],
+      );
+    }
+    this.close(flip);
+  }
+
+  /** Makes room for one more quad: call before its four vertices. */
+  room(): void {
     if ((this.vertices + 4) * 4 > this.color.length || this.indices + 6 > this.index.length) this.grow();
-    const v = this.vertices;
-    this.position.set(corners, v * 3);
-    this.color.set(rgba, v * 4);
-    this.grid.set(grid, v * 2);
-    const order = flip ? [1, 2, 3, 1, 3, 0] : [0, 1, 2, 0, 2, 3];
+  }
+
+  vertex(x: number, y: number, z: number, r: number, g: number, b: number, a: number, u: number, v: number): void {
+    const n = this.vertices++;
+    this.position[n * 3] = x;
+    this.position[n * 3 + 1] = y;
+    this.position[n * 3 + 2] = z;
+    this.color[n * 4] = r;
+    this.color[n * 4 + 1] = g;
+    this.color[n * 4 + 2] = b;
+    this.color[n * 4 + 3] = a;
+    this.grid[n * 2] = u;
+    this.grid[n * 2 + 1] = v;
+  }
+
+  /** Makes the last four vertices a quad (two triangles). */
+  close(flip: boolean): void {
+    const v = this.vertices - 4;
+    const order = flip ? FLIPPED : STRAIGHT;
     for (let i = 0; i < 6; i++) this.index[this.indices + i] = v + order[i];
-    this.vertices += 4;
     this.indices += 6;
   }
 }
+
+const STRAIGHT = [0, 1, 2, 0, 2, 3];
+const FLIPPED = [1, 2, 3, 1, 3, 0];
 
 interface Face {
   /** The axis of the normal (0 x, 1 y, 2 z) and its sign. */
@@ -188,11 +223,9 @@ export function meshChunk(
   solid: FaceBuffer,
   clear: FaceBuffer,
 ): void {
-  const rgba = new Array<number>(16).fill(0);
-  const corners = new Array<number>(12).fill(0);
-  const grid = new Array<number>(8).fill(0);
   const low = [0, 0, 0],
     high = [0, 0, 0];
+  const corner = [0, 0, 0];
   let here = 0;
   const neighbour: Neighbour = (dx, dy, dz): CellBlock | null => {
     const value = padded[here + dx * STRIDE[0] + dy * STRIDE[1] + dz * STRIDE[2]];
@@ -212,7 +245,10 @@ export function meshChunk(
         const x = cx * SIZE + i - 1,
           y = cy * SIZE + j - 1,
           z = cz * SIZE + k - 1;
-        for (const part of looks.parts(value, neighbour)) {
+        const parts = looks.parts(value, neighbour);
+        for (let p = 0; p < parts.length; p++) {
+          const part = parts[p];
+          const shades = shadesOf(part);
           low[0] = part.x0;
           low[1] = part.y0;
           low[2] = part.z0;
@@ -220,7 +256,8 @@ export function meshChunk(
           high[1] = part.y1;
           high[2] = part.z1;
           const target = part.alpha < 1 ? clear : solid;
-          for (const face of FACES) {
+          for (let f = 0; f < 6; f++) {
+            const face = FACES[f];
             const a = face.axis;
             const onBorder = face.sign > 0 ? high[a] === 1 : low[a] === 0;
             // The cell the face looks into, when it lies on the block's own border.
@@ -229,37 +266,61 @@ export function meshChunk(
               const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
             }
-            const colour = part[face.colour];
             const u = (a + 1) % 3,
               v = (a + 2) % 3;
+            target.room();
             let dark = 0;
             for (let c = 0; c < 4; c++) {
               const pick = face.corners[c];
-              corners[c * 3] = x + (pick[0] ? high[0] : low[0]);
-              corners[c * 3 + 1] = y + (pick[1] ? high[1] : low[1]);
-              corners[c * 3 + 2] = z + (pick[2] ? high[2] : low[2]);
-              let lit = 1;
+              corner[0] = x + (pick[0] ? high[0] : low[0]);
+              corner[1] = y + (pick[1] ? high[1] : low[1]);
+              corner[2] = z + (pick[2] ? high[2] : low[2]);
+              let level = 0;
               if (onBorder) {
                 // The three cells of the outer layer that meet at this corner.
                 const du = pick[u] ? STRIDE[u] : -STRIDE[u];
                 const dv = pick[v] ? STRIDE[v] : -STRIDE[v];
                 const s1 = solidAt(out + du),
                   s2 = solidAt(out + dv);
-                lit = OCCLUSION[s1 && s2 ? 3 : s1 + s2 + solidAt(out + du + dv)];
+                level = s1 && s2 ? 3 : s1 + s2 + solidAt(out + du + dv);
               }
-              dark += c % 2 === 0 ? lit : -lit;
-              const shade = face.shade * lit;
-              rgba[c * 4] = linear(colour[0] * shade);
-              rgba[c * 4 + 1] = linear(colour[1] * shade);
-              rgba[c * 4 + 2] = linear(colour[2] * shade);
-              rgba[c * 4 + 3] = part.alpha;
-              grid[c * 2] = part.outline ? pick[u] : 0.5;
-              grid[c * 2 + 1] = part.outline ? pick[v] : 0.5;
+              dark += c % 2 === 0 ? OCCLUSION[level] : -OCCLUSION[level];
+              const shade = (f * 4 + level) * 3;
+              target.vertex(
+                corner[0],
+                corner[1],
+                corner[2],
+                shades[shade],
+                shades[shade + 1],
+                shades[shade + 2],
+                part.alpha,
+                part.outline ? pick[u] : 0.5,
+                part.outline ? pick[v] : 0.5,
+              );
             }
-            target.quad(corners, rgba, grid, dark < 0);
+            target.close(dark < 0);
           }
         }
       }
     }
   }
+}
+
+const shadeTables = new WeakMap<ShapeBox, Float32Array>();
+
+/** A part's linear colour for each face and each occlusion level: face * 4 + level, three channels each. */
+function shadesOf(part: ShapeBox): Float32Array {
+  let table = shadeTables.get(part);
+  if (!table) {
+    table = new Float32Array(6 * 4 * 3);
+    FACES.forEach((face, f) => {
+      const colour = part[face.colour];
+      OCCLUSION.forEach((lit, level) => {
+        for (let channel = 0; channel < 3; channel++)
+          table![(f * 4 + level) * 3 + channel] = linear(colour[channel] * face.shade * lit);
+      });
+    });
+    shadeTables.set(part, table);
+  }
+  return table;
 }

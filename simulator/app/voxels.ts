@@ -61,6 +61,43 @@ function geometryOf(buffer: FaceBuffer): THREE.BufferGeometry {
   return geometry;
 }
 
+// One set of materials for every world the page enters: their shaders are compiled once.
+const opaque = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true }));
+const glassy = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false }));
+const ghostly = withEdges(
+  new THREE.MeshBasicMaterial({
+    vertexColors: true,
+    transparent: true,
+    opacity: 0.5,
+    depthWrite: false,
+    color: "#d8ecff",
+  }),
+);
+
+function sky(scene: THREE.Scene): THREE.Scene {
+  scene.background = new THREE.Color(SKY);
+  scene.fog = new THREE.Fog(SKY, 70, 150);
+  return scene;
+}
+
+/**
+ * Draws one face in every material into a single pixel of the canvas: a software renderer
+ * builds a shader's machine code at its first draw, and this way that happens once the first
+ * frame is up rather than in the frame that shows the first build.
+ */
+export function warmUp(renderer: THREE.WebGLRenderer): void {
+  const buffer = new FaceBuffer();
+  buffer.quad([-1, -1, -2, 1, -1, -2, 1, 1, -2, -1, 1, -2], new Array(16).fill(1), new Array(8).fill(0), false);
+  const scene = sky(new THREE.Scene());
+  const probes = [opaque, glassy, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
+  scene.add(...probes);
+  renderer.setScissorTest(true);
+  renderer.setScissor(0, 0, 1, 1);
+  renderer.render(scene, new THREE.PerspectiveCamera());
+  renderer.setScissorTest(false);
+  for (const probe of probes) probe.geometry.dispose();
+}
+
 /** Ghost cells: packed values by offset from the block they are placed at. */
 export interface GhostCells {
   cells: { dx: number; dy: number; dz: number; packed: number }[];
@@ -69,19 +106,6 @@ export interface GhostCells {
 export class VoxelView {
   readonly scene = new THREE.Scene();
   readonly store: ChunkStore;
-  private readonly opaque = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true }));
-  private readonly glassy = withEdges(
-    new THREE.MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false }),
-  );
-  private readonly ghostly = withEdges(
-    new THREE.MeshBasicMaterial({
-      vertexColors: true,
-      transparent: true,
-      opacity: 0.5,
-      depthWrite: false,
-      color: "#d8ecff",
-    }),
-  );
   private readonly chunks = new Map<number, THREE.Mesh[]>();
   private readonly dirty = new Set<number>();
   private groundDirty = true;
@@ -100,8 +124,7 @@ export class VoxelView {
     groundFn: GroundFn,
   ) {
     this.store = new ChunkStore(groundFn);
-    this.scene.background = new THREE.Color(SKY);
-    this.scene.fog = new THREE.Fog(SKY, 70, 150);
+    sky(this.scene);
     this.highlight = new THREE.LineSegments(
       new THREE.EdgesGeometry(new THREE.BoxGeometry(1.004, 1.004, 1.004)),
       new THREE.LineBasicMaterial({ color: "#111111", transparent: true, opacity: 0.8 }),
@@ -210,8 +233,8 @@ export class VoxelView {
     this.clear.reset();
     meshChunk(this.store.padded(cx, cy, cz, this.padded), cx, cy, cz, this.looks, this.solid, this.clear);
     const meshes: THREE.Mesh[] = [];
-    if (this.solid.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.solid), this.opaque));
-    if (this.clear.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.clear), this.glassy));
+    if (this.solid.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.solid), opaque));
+    if (this.clear.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.clear), glassy));
     for (const mesh of meshes) this.scene.add(mesh);
     if (meshes.length) this.chunks.set(key, meshes);
   }
@@ -265,19 +288,8 @@ export class VoxelView {
     buffer.quad([e, bottom, -e, -e, bottom, -e, -e, y, -e, e, y, -e], sideZ, [0, 0, w, 0, w, h, 0, h], false);
     buffer.quad([e, bottom, e, e, bottom, -e, e, y, -e, e, y, e], sideX, [0, 0, w, 0, w, h, 0, h], false);
     buffer.quad([-e, bottom, -e, -e, bottom, e, -e, y, e, -e, y, -e], sideX, [0, 0, w, 0, w, h, 0, h], false);
-    this.ground = new THREE.Mesh(geometryOf(buffer), this.opaque);
+    this.ground = new THREE.Mesh(geometryOf(buffer), opaque);
     this.scene.add(this.ground);
-  }
-
-  /** Compiles every material once, before the first frame needs it. */
-  prewarm(renderer: THREE.WebGLRenderer, camera: THREE.Camera): void {
-    const buffer = new FaceBuffer();
-    buffer.quad([0, -99, 0, 1, -99, 0, 1, -99, 1, 0, -99, 1], new Array(16).fill(1), new Array(8).fill(0), false);
-    const probes = [this.opaque, this.glassy, this.ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
-    this.scene.add(...probes);
-    renderer.compile(this.scene, camera);
-    this.scene.remove(...probes);
-    for (const probe of probes) probe.geometry.dispose();
   }
 
   /** Shows `ghost` with its origin at (x, y, z), or hides it for null. Meshes it only when it changes. */
@@ -313,7 +325,7 @@ export class VoxelView {
       meshChunk(store.padded(cx, cy, cz, padded), cx, cy, cz, this.looks, buffer, buffer);
     }
     if (buffer.indices === 0) return;
-    const mesh = new THREE.Mesh(geometryOf(buffer), this.ghostly);
+    const mesh = new THREE.Mesh(geometryOf(buffer), ghostly);
     // Drawn after the world's see-through blocks, which do not write depth either.
     mesh.renderOrder = 2;
     this.ghost.add(mesh);

@@ -102,6 +102,8 @@ type Sim = {
   hold(slot: number): void;
   aimAt(x: number, y: number, z: number): void;
   use(): void;
+  tap(label: string): number;
+  pinResolution(scale: number | null): void;
   undo(): void;
   redo(): void;
   history(): { undo: number; redo: number };
@@ -149,8 +151,7 @@ async function confirmTimed(page: Page): Promise<{ script: number; drawn: number
   return (await page.evaluate(`new Promise((done) => {
     const sim = window.vtlSim;
     const start = performance.now();
-    sim.platform.screen.tap(sim.platform.screen.top(), "Yes");
-    const script = performance.now() - start;
+    const script = sim.tap("Yes");
     const wait = () => {
       if (sim.pendingChunks() > 0) return requestAnimationFrame(wait);
       // One more frame: the last rebuilt chunks are on screen.
@@ -209,6 +210,8 @@ export async function measureFigures(browser: Browser, server: SimulatorServer):
       { feet: [...MANSION_VIEW.feet], look: [...MANSION_VIEW.look] },
     );
     await settle(page);
+    // A moment for the drawing resolution to settle to the view.
+    await page.waitForTimeout(1500);
     const fps = await frameRate(page);
     const newWorld = (await page.evaluate(`new Promise((done) => {
       const start = performance.now();
@@ -392,7 +395,11 @@ async function main(): Promise<number> {
     });
 
     await test("select the Park through the menus, use the Builder on a block, confirm", async (page) => {
-      await page.evaluate(() => window.vtlSim.teleport(0.5, 1, -3.5));
+      // The installer page's pictures, at the display's full resolution.
+      await page.evaluate(() => {
+        window.vtlSim.pinResolution(1);
+        window.vtlSim.teleport(0.5, 1, -3.5);
+      });
       await useOn(page, 0, 0, 0, 0);
       await page.waitForSelector(".dialog.menu");
       await settle(page);
@@ -442,7 +449,11 @@ async function main(): Promise<number> {
     });
 
     await test("the aimed block is outlined", async (page) => {
-      await page.evaluate(() => window.vtlSim.aimAt(0, 0, -2));
+      // A one-pixel line, looked for at the display's own resolution.
+      await page.evaluate(() => {
+        window.vtlSim.pinResolution(1);
+        window.vtlSim.aimAt(0, 0, -2);
+      });
       await settle(page);
       const [cx, cy] = await centre(page);
       // The outline's dark edge crosses the column under the crosshair, between it and the screen's foot.
