@@ -1,13 +1,48 @@
-// Block looks for the mesher, by packed cell: a block's parts computed once and kept, unless
-// its shape turns out to depend on its neighbours (fences, panes, doors, water), whose parts
-// are asked for afresh at every cell.
+// Block looks for the mesher, by packed cell (id * 16 + data), from the block model and the
+// shapes the picture renderer draws (the same parts, not a copy). The world shows a tinted
+// block (grass, leaves, vines) as a plains biome colours it. A block's parts are computed once
+// and kept, unless its shape turns out to depend on its neighbours (fences, panes, doors,
+// water), whose parts are asked for afresh at every cell.
 
-import type { CellBlock, Neighbour, ShapeBox } from "../../tools/structures/block-shapes";
+import {
+  blockShapes,
+  isFullOpaque,
+  mergesWith,
+  type CellBlock,
+  type Neighbour,
+  type Rgb,
+  type ShapeBox,
+} from "../../tools/structures/block-shapes";
+import { blockInfo, parseColour } from "../../tools/blocks/model";
 import type { BlockLooks } from "./mesher";
 
-export type ShapeFn = (id: number, data: number, neighbour: Neighbour) => ShapeBox[];
+/** A block the model does not describe shows in a colour no block has. */
+const UNKNOWN: Rgb = [255, 0, 255];
 
-const NOBODY: Neighbour = () => null;
+function unknownCube(): ShapeBox[] {
+  return [
+    { x0: 0, y0: 0, z0: 0, x1: 1, y1: 1, z1: 1, top: UNKNOWN, south: UNKNOWN, east: UNKNOWN, alpha: 1, outline: true },
+  ];
+}
+
+/** The parts of (id, data) as the world shows them: the renderer's, with the block's own colour tinted. */
+export function worldParts(id: number, data: number, neighbour: Neighbour): ShapeBox[] {
+  const info = blockInfo(id, data);
+  if (!info) return id === 0 ? [] : unknownCube();
+  const parts = blockShapes(id, data, neighbour);
+  if (!info.row.tinted) return parts;
+  const plain = parseColour(info.row.colour).join();
+  const tint = parseColour(info.row.tinted);
+  const tinted = (c: Rgb) => (c.join() === plain ? tint : c);
+  return parts.map((p) => ({ ...p, top: tinted(p.top), south: tinted(p.south), east: tinted(p.east) }));
+}
+
+/** The colour a hotbar slot shows for a block: its top, as the world shows it. */
+export function swatchOf(id: number, data: number): string {
+  const parts = worldParts(id, data, () => null);
+  const top = [...parts].sort((a, b) => b.y1 - a.y1)[0]?.top ?? UNKNOWN;
+  return `rgb(${top.join(",")})`;
+}
 
 export class CachedLooks implements BlockLooks {
   private readonly kept = new Map<number, ShapeBox[]>();
@@ -15,19 +50,14 @@ export class CachedLooks implements BlockLooks {
   /** By packed cell: 0 not known yet, 1 no, 2 yes. */
   private readonly opaque = new Uint8Array(256 * 16);
 
-  constructor(
-    private readonly shapes: ShapeFn,
-    private readonly seeThrough: (packed: number) => boolean,
-  ) {}
-
   parts(packed: number, neighbour: Neighbour): ShapeBox[] {
     const kept = this.kept.get(packed);
     if (kept) return kept;
     const id = packed >> 4,
       data = packed & 15;
-    if (this.asks.has(packed)) return this.shapes(id, data, neighbour);
+    if (this.asks.has(packed)) return worldParts(id, data, neighbour);
     let asked = false;
-    const parts = this.shapes(id, data, (dx, dy, dz): CellBlock | null => {
+    const parts = worldParts(id, data, (dx, dy, dz): CellBlock | null => {
       asked = true;
       return neighbour(dx, dy, dz);
     });
@@ -39,25 +69,14 @@ export class CachedLooks implements BlockLooks {
   fullOpaque(packed: number): boolean {
     let known = this.opaque[packed];
     if (known === 0) {
-      known = packed !== 0 && fillsCell(this.shapes(packed >> 4, packed & 15, NOBODY)) ? 2 : 1;
+      const block = { id: packed >> 4, data: packed & 15 };
+      known = blockInfo(block.id, block.data) && isFullOpaque(block) ? 2 : 1;
       this.opaque[packed] = known;
     }
     return known === 2;
   }
 
   merges(a: number, b: number): boolean {
-    return a >> 4 === b >> 4 && this.seeThrough(a);
+    return mergesWith({ id: a >> 4, data: a & 15 }, { id: b >> 4, data: b & 15 });
   }
-}
-
-// Stacked full-width opaque boxes count (grass is a band over earth), as long as they fill 0..1 in y.
-function fillsCell(parts: ShapeBox[]): boolean {
-  if (parts.length === 0) return false;
-  if (!parts.every((b) => b.alpha === 1 && b.x0 === 0 && b.z0 === 0 && b.x1 === 1 && b.z1 === 1)) return false;
-  let reached = 0;
-  for (const [y0, y1] of parts.map((b) => [b.y0, b.y1]).sort((a, b) => a[0] - b[0])) {
-    if (y0 > reached) return false;
-    reached = Math.max(reached, y1);
-  }
-  return reached >= 1;
 }

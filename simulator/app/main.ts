@@ -11,8 +11,7 @@ import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/sett
 import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/ui/orientation";
 import { VoxelView, warmUp } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
-import { CachedLooks } from "./looks";
-import { interimShapes, lookOf, type Looks } from "./interim-shapes";
+import { CachedLooks, swatchOf } from "./looks";
 import { pack } from "./chunks";
 import { History } from "./history";
 import { GhostPlanner, structureOfPath } from "./ghost";
@@ -81,7 +80,6 @@ interface Game {
 async function boot(): Promise<void> {
   // The requests go out first; the renderer is made while they are answered.
   const answers = Promise.all([
-    fetch("/simulator/blocks.json").then((r) => r.json() as Promise<Looks>),
     fetchScript(),
     fetch("/notice/state").then((r) => r.json() as Promise<{ down: boolean }>),
   ]);
@@ -92,8 +90,8 @@ async function boot(): Promise<void> {
   renderer.setPixelRatio(resolution.frame(performance.now()));
   const camera = new Camera();
   camera.fit(canvas, renderer);
-  const [table, scriptText, notice] = await answers;
-  const looks = new CachedLooks(interimShapes(table), (packed) => lookOf(table, packed >> 4, packed & 15).transparent);
+  const [scriptText, notice] = await answers;
+  const looks = new CachedLooks();
   const player = { ...START, held: 0 };
 
   const newGame = (text: string): Game => {
@@ -448,7 +446,7 @@ async function boot(): Promise<void> {
       slot.setAttribute("aria-label", item.name);
       const swatch = document.createElement("span");
       swatch.className = "swatch";
-      swatch.style.background = item.swatch || lookOf(table, item.id, 0).color;
+      swatch.style.background = item.swatch || swatchOf(item.id, 0);
       const number = document.createElement("span");
       number.className = "number";
       number.textContent = String(i + 1);

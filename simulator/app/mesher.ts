@@ -265,7 +265,7 @@ export function meshChunk(
             if (onBorder) {
               const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
-            }
+            } else if (parts.length > 1 && coveredInCell(parts, p, a, face.sign)) continue;
             const u = (a + 1) % 3,
               v = (a + 2) % 3;
             target.room();
@@ -304,6 +304,25 @@ export function meshChunk(
       }
     }
   }
+}
+
+const lows = (b: ShapeBox) => [b.x0, b.y0, b.z0];
+const highs = (b: ShapeBox) => [b.x1, b.y1, b.z1];
+
+/** Whether another opaque part of the same cell lies flat against this face and covers all of it (grass's band on its earth). */
+function coveredInCell(parts: ShapeBox[], index: number, axis: number, sign: number): boolean {
+  const part = parts[index];
+  const plane = sign > 0 ? highs(part)[axis] : lows(part)[axis];
+  const u = (axis + 1) % 3,
+    v = (axis + 2) % 3;
+  return parts.some((other, n) => {
+    if (n === index || other.alpha < 1) return false;
+    const lo = lows(other),
+      hi = highs(other);
+    if ((sign > 0 ? lo[axis] : hi[axis]) !== plane) return false;
+    const own = [lows(part), highs(part)];
+    return lo[u] <= own[0][u] && hi[u] >= own[1][u] && lo[v] <= own[0][v] && hi[v] >= own[1][v];
+  });
 }
 
 const shadeTables = new WeakMap<ShapeBox, Float32Array>();

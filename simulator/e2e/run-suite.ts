@@ -12,7 +12,7 @@ import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
 import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
-import { blockInfo } from "../../tools/structures/blocks";
+import { blockInfo, colourOf, parseColour } from "../../tools/blocks/model";
 import { menuPathTo } from "../../harness/menu-path";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -228,9 +228,10 @@ export async function measureFigures(browser: Browser, server: SimulatorServer):
   }
 }
 
-function hexColour(id: number, data: number): [number, number, number] {
-  const n = parseInt(blockInfo(id, data)!.color.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+/** A block's top colour in the block model, as the world shows it (tinted where the model tints it). */
+function tableColour(id: number, data: number): [number, number, number] {
+  const info = blockInfo(id, data)!;
+  return parseColour(info.row.tinted ?? colourOf(info, "top"));
 }
 
 async function main(): Promise<number> {
@@ -321,7 +322,7 @@ async function main(): Promise<number> {
       };
       // A stone block in the air, with no neighbour to shade its corners; the eye level with its middle.
       await page.evaluate(() => window.vtlSim.platform.world.setTile(0, 6, 0, 1, 0));
-      const stone = hexColour(1, 0);
+      const stone = tableColour(1, 0);
       near(await look([0.5, 9, 0.5], 0, -89.9), stone, 3, "stone's top");
       near(
         await look([0.5, 6.5 - 1.62, -2.5], 0, 0),
@@ -335,7 +336,7 @@ async function main(): Promise<number> {
         3,
         "stone's east side",
       );
-      near(await look([4.5, 3, 4.5], 0, -89.9), [0x7c, 0xad, 0x4b], 3, "the grass, as the plains tint it");
+      near(await look([4.5, 3, 4.5], 0, -89.9), tableColour(2, 0), 3, "the grass, as the plains tint it");
     });
 
     await test("the notice is shown at world entry, the failure line when its server is down; the switch survives a reload", async (page) => {

@@ -62,7 +62,7 @@ const withPalette = (states: string[], data: number[]): Tags => ({
 });
 
 const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][] = [
-  ["plain text", Buffer.from("Width 3 Height 2"), NotGzipError, /not gzip-compressed/],
+  ["plain text", Buffer.from("Width 3 Height 2"), NotNbtError, /neither gzip-compressed nor plain NBT data/],
   ["cut-off gzip", mcedit().subarray(0, 30), NotGzipError, /damaged gzip data/],
   ["gzip of text", gzipSync("a schematic, honestly"), NotNbtError, /not NBT data/],
   [
@@ -71,10 +71,22 @@ const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][
     NotNbtError,
     /not NBT data/,
   ],
-  ["NBT of neither format", gzippedRoot("Level", { Width: ["short", 3] }), UnknownLayoutError, /neither an MCEdit/],
+  [
+    "NBT of no format read here",
+    gzippedRoot("Level", { Width: ["short", 3] }),
+    UnknownLayoutError,
+    /none of the formats/,
+  ],
+  ["an empty NBT root", gzipSync(Buffer.from([0])), NotNbtError, /not NBT data: an empty root \(a single End tag\)/],
+  ["an empty file", Buffer.alloc(0), NotNbtError, /not NBT data: the file is empty/],
   ["MCEdit without Data", mcedit({ Data: undefined }), MissingTagError, /missing tag Data \(a byteArray\)/],
   ["MCEdit without Height", mcedit({ Height: undefined }), MissingTagError, /missing tag Height \(a short\)/],
-  ["MCEdit with an int Width", mcedit({ Width: ["int", 3] }), MissingTagError, /tag Width is a int, not a short/],
+  [
+    "MCEdit with a string Width",
+    mcedit({ Width: ["string", "3"] }),
+    MissingTagError,
+    /tag Width is a string, not a short/,
+  ],
   [
     "MCEdit Blocks short of the sizes",
     mcedit({ Blocks: ["byteArray", Array(11).fill(1)] }),
@@ -91,7 +103,7 @@ const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][
     "MCEdit of an empty box",
     mcedit({ Width: ["short", 0], Blocks: ["byteArray", []], Data: ["byteArray", []] }),
     SizeMismatchError,
-    /an empty box/,
+    /the box is empty: 0 x 2 x 2 cells/,
   ],
   [
     "MCEdit in Classic numbering",
@@ -152,10 +164,22 @@ const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][
     /end_rod/,
   ],
   [
-    "Sponge marking a glass cell as air",
-    sponge({ Metadata: ["compound", { VantorelMarkedAir: ["intArray", [1, 6]] }] }),
+    "Sponge putting back air with data in a glass cell",
+    sponge({ Metadata: ["compound", { VantorelRestored: ["intArray", [1, 0, 6]] }] }),
     SchematicError,
-    /cell 1 is no air cell/,
+    /VantorelRestored: cell 1 holds 20:0, which is not how 0:6 is written/,
+  ],
+  [
+    "Sponge BlockData with a varint longer than five bytes",
+    sponge({ BlockData: ["byteArray", [0, 1, 0, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01]] }),
+    SizeMismatchError,
+    /a varint longer than 5 bytes at x 1, y 0, z 1/,
+  ],
+  [
+    "Sponge BlockData with a varint past every palette index",
+    sponge({ BlockData: ["byteArray", [0, 1, 0, 0xff, 0xff, 0xff, 0xff, 0x0f]] }),
+    SizeMismatchError,
+    /index 4294967295 at x 1, y 0, z 1 is not in the Palette/,
   ],
   [
     "Sponge 3 without Blocks",

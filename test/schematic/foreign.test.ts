@@ -28,7 +28,7 @@ const PC_CELLS: [number, number][] = [
   [20, 0], [0, 0], [0, 0],
 ];
 
-const mcedit = (materials: string, cells: [number, number][], extra: Record<string, Nbt> = {}) =>
+const mcedit = (materials: string, cells: [number, number][], extra: Record<string, Nbt> = {}): Buffer =>
   gzippedRoot("Schematic", {
     Width: ["short", 3],
     Height: ["short", 2],
@@ -118,29 +118,67 @@ describe("a Sponge .schem written by another editor", () => {
   // 2 wide, 1 high, 2 long: log, fence / air, not written.
   const data = [136, 137, 138, 139].flatMap(varint);
 
-  it("as version 3 with foreign property order and extra properties", () => {
-    const bytes = gzippedRoot("", {
-      Schematic: [
-        "compound",
-        {
-          Version: ["int", 3],
-          DataVersion: ["int", 3953],
-          Width: ["short", 2],
-          Height: ["short", 1],
-          Length: ["short", 2],
-          Offset: ["intArray", [100, 64, -30]],
-          Metadata: ["compound", OFFSET],
-          Blocks: [
-            "compound",
-            { Palette: ["compound", palette], Data: ["byteArray", data], BlockEntities: ["emptyList"] },
-          ],
-        },
-      ],
-    });
+  const v3 = {
+    Version: ["int", 3],
+    DataVersion: ["int", 3953],
+    Width: ["short", 2],
+    Height: ["short", 1],
+    Length: ["short", 2],
+    Offset: ["intArray", [100, 64, -30]],
+    Metadata: ["compound", OFFSET],
+    Blocks: ["compound", { Palette: ["compound", palette], Data: ["byteArray", data], BlockEntities: ["emptyList"] }],
+  } satisfies Record<string, Nbt>;
+  // Oak log along z, oak fence / air, a cell left alone.
+  const cells = [{ id: 17, data: 8 }, { id: 85, data: 0 }, { id: 0, data: 0 }, null];
+
+  it.each([
+    ["inside a Schematic compound", gzippedRoot("", { Schematic: ["compound", v3] })],
+    ["as the root itself, Blocks beside Version", gzippedRoot("", v3)],
+  ])("as version 3 %s, with foreign property order and extra properties", (_where, bytes) => {
     const grid = decodeSchematic(bytes, "v3.schem");
+    expect(grid.format).toBe("sponge");
     expect(grid.origin).toEqual([-1, 1, -1]);
-    const structure = structureOf(grid, "v3.schem", { builder: "well", form: "sparse", origin: grid.origin! });
-    expect(toEntries(structure)).toEqual([entry(-1, 1, -1, 17, 8), entry(-1, 1, 0, 0, 0), entry(0, 1, -1, 85, 0)]);
+    expect(grid.cells).toEqual(cells);
+  });
+});
+
+describe("a sparse list from another editor", () => {
+  // 3 wide, 1 high, 2 long: stone and glass, the rest air; no corner entries.
+  const bytes = mcedit("Pocket", [], {
+    Height: ["short", 1],
+    Blocks: ["byteArray", [1, 0, 0, 0, 0, 20]],
+    Data: ["byteArray", [0, 0, 0, 0, 0, 0]],
+    ...OFFSET,
+  });
+
+  it("gets two corner entries at the first opposite corners free of blocks, and a note", () => {
+    const file = join(dir, "sparse.schematic");
+    writeFileSync(file, bytes);
+    const { structure, notes } = importSchematic({ file, builder: "well", form: "sparse", dir, force: true });
+    expect(toEntries(structure)).toEqual([
+      entry(-1, 1, -1, 1, 0),
+      entry(-1, 1, 0, 0, 6),
+      entry(1, 1, -1, 0, 6),
+      entry(1, 1, 0, 20, 0),
+    ]);
+    expect(notes).toContain(
+      `${file}: a sparse list has two corner entries; added id 0 data 6 at (-1, 1, 0) and (1, 1, -1), which empty those cells`,
+    );
+  });
+
+  it("is refused in one line when every pair of opposite corners holds a block", () => {
+    const grid = decodeSchematic(
+      mcedit("Pocket", [], {
+        Height: ["short", 1],
+        Width: ["short", 2],
+        Blocks: ["byteArray", [1, 1, 1, 1]],
+        Data: ["byteArray", [0, 0, 0, 0]],
+      }),
+      "full.schematic",
+    );
+    expect(() => structureOf(grid, "full.schematic", { builder: "well", form: "sparse", origin: [0, 1, 0] })).toThrow(
+      /^full\.schematic: a sparse list has two corner entries .* every pair of opposite corners holds a block$/,
+    );
   });
 });
 

@@ -91,7 +91,10 @@ describe("import into a builder's data file", () => {
 
 describe("the commands", () => {
   const run = (script: string, args: string[]) =>
-    spawnSync("npx", ["tsx", `tools/schematic/${script}.ts`, ...args], { cwd: root, encoding: "utf8" });
+    spawnSync(process.execPath, ["--import", "tsx", `tools/schematic/${script}.ts`, ...args], {
+      cwd: root,
+      encoding: "utf8",
+    });
 
   it("import exits non-zero with the refusal on stderr and writes nothing", () => {
     const target = fresh();
@@ -112,11 +115,48 @@ describe("the commands", () => {
     expect(readFileSync(target, "utf8")).toBe(STANDING);
   });
 
-  it("export writes both files and says on stderr what the .schematic of a sparse list cannot mark", () => {
+  it("export writes all four files and says on stderr what the .schematic of a sparse list cannot mark", () => {
     const to = join(work, "cli-out");
     const result = run("export", ["x15", "--out", to]);
     expect(result.status).toBe(0);
-    expect(readdirSync(to).sort()).toEqual(["x15.schem", "x15.schematic"]);
+    expect(readdirSync(to).sort()).toEqual(["x15.litematic", "x15.mcstructure", "x15.schem", "x15.schematic"]);
     expect(result.stderr).toMatch(/x15\.schematic: MCEdit cannot mark a cell as not written/);
+  });
+
+  // Each refusal is one line on stderr, never a stack trace.
+  const file = join(work, "a-file");
+  writeFileSync(file, "not a folder");
+  it.each([
+    [
+      "export into a folder that is a file",
+      "export",
+      ["x15", "--out", file],
+      /^--out .*a-file: cannot be used as the output folder \(it or a folder above it is a file\)$/,
+    ],
+    [
+      "export into a folder below a file",
+      "export",
+      ["x15", "--out", join(file, "below")],
+      /cannot be used as the output folder/,
+    ],
+    ["export with an unknown option", "export", ["x15", "--outt", "x"], /^Unknown option '--outt'/],
+    [
+      "import into a folder that is not there",
+      "import",
+      [car, "--builder", "well", "--dir", join(work, "missing")],
+      /the folder to write into, .*missing, is not there or not a folder$/,
+    ],
+    [
+      "import with a form that is none",
+      "import",
+      [car, "--builder", "well", "--form", "round"],
+      /^--form is full, lead or sparse, not "round"$/,
+    ],
+  ])("%s", (_what, script, args, message) => {
+    const result = run(script, args);
+    expect(result.status).toBe(1);
+    const lines = result.stderr.trim().split("\n");
+    expect(lines[0]).toMatch(message);
+    expect(result.stderr).not.toMatch(/\n\s+at /);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { blockInfo, blockTable } from "../../tools/structures/blocks";
-import { gameToPc, pcBlockOfState, pcToGame, stateOfGameBlock, type Block } from "../../tools/schematic/numbering";
+import { blockInfo, describedBlocks } from "../../tools/blocks/model";
+import { gameToPc, pcToGame, type Block } from "../../tools/schematic/numbering";
 
 const key = (b: Block | null) => (b ? `${b.id}:${b.data}` : null);
 const block = (text: string): Block => {
@@ -8,26 +8,10 @@ const block = (text: string): Block => {
   return { id, data };
 };
 
-/** Every id:data of the block table the game has (a row for all data values stands for 0..15 that it names). */
-const gameBlocks: Block[] = blockTable()
-  .filter((row) => row.inGame && row.id !== 0)
-  .flatMap((row) => (row.data === null ? [...Array(16).keys()] : [row.data]).map((data) => ({ id: row.id, data })))
-  .filter((b) => blockInfo(b.id, b.data));
+/** Every id:data of the game's 0.10 but air. */
+const gameBlocks: Block[] = describedBlocks().filter((b) => b.id !== 0 && blockInfo(b.id, b.data)!.inGame);
 
 describe("the remap between the game's numbering and the PC's", () => {
-  it("follows every note of the block table that gives the PC another number", () => {
-    for (const row of blockTable()) {
-      const game: Block = { id: row.id, data: row.data ?? 0 };
-      const pcId = /MCPE id \(PC: (\d+)\)/.exec(row.notes);
-      if (pcId) expect(gameToPc(game)?.id, `${key(game)} ${row.name}`).toBe(Number(pcId[1]));
-      else if (/MCPE id \(PC: |MCPE order/.test(row.notes)) {
-        expect(key(gameToPc(game)), `${key(game)} ${row.name}: ${row.notes}`).not.toBe(key(game));
-      }
-      const use = /in MCPE use (\d+:\d+)/.exec(row.notes);
-      if (use) expect(key(pcToGame(game)), `PC ${key(game)}`).toBe(use[1]);
-    }
-  });
-
   it("comes back to the same game block for every block of the game that the PC has", () => {
     const lost = gameBlocks.filter((b) => {
       const pc = gameToPc(b);
@@ -58,60 +42,9 @@ describe("the remap between the game's numbering and the PC's", () => {
     ["199:0", null],
     ["125:0", null], // the game's 125 is not the PC's double wooden slab
     ["17:9", "17:9"],
+    ["243:0", "3:2"], // podzol
+    ["3:2", null], // the PC's 3:2 is podzol
   ])("game %s is PC %s", (game, pc) => {
     expect(key(gameToPc(block(game)))).toBe(pc);
-  });
-});
-
-describe("block states of game blocks", () => {
-  it.each([
-    ["2:0", "minecraft:grass_block[snowy=false]"],
-    ["9:0", "minecraft:water[level=0]"],
-    ["8:1", "minecraft:water[level=1]"],
-    ["11:0", "minecraft:lava[level=0]"],
-    ["17:4", "minecraft:oak_log[axis=x]"],
-    ["157:5", "minecraft:dark_oak_slab[type=double]"],
-    ["158:8", "minecraft:oak_slab[type=top]"],
-    ["43:6", "minecraft:quartz_slab[type=double]"],
-    ["44:6", "minecraft:quartz_slab[type=bottom]"],
-    ["85:1", "minecraft:spruce_fence[east=false,south=false,north=false,west=false]"],
-    ["95:0", "minecraft:barrier"],
-    ["109:6", "minecraft:stone_brick_stairs[half=top,shape=straight,facing=south]"],
-  ])("%s is %s, and that state is %s again", (game, state) => {
-    expect(stateOfGameBlock(block(game))).toEqual({ state });
-    expect(key(pcToGame(pcBlockOfState(state)!))).toBe(game);
-  });
-
-  it.each([
-    ["18:12", /shares the state minecraft:oak_leaves\[persistent=true,distance=1\] with 18:4/],
-    ["100:10", /shares the state minecraft:mushroom_stem.* with 99:10/],
-    ["199:0", /has no PC block/],
-    ["86:4", /has no block state/],
-  ])("%s cannot be stated", (game, problem) => {
-    const result = stateOfGameBlock(block(game));
-    expect("problem" in result && result.problem).toMatch(problem);
-  });
-
-  it.each([
-    ["properties in another order", "minecraft:oak_log[axis=z]", "17:8"],
-    [
-      "a fence's connections and waterlogging",
-      "minecraft:oak_fence[east=true,north=false,south=true,waterlogged=false,west=false]",
-      "85:0",
-    ],
-    ["a stair's shape", "minecraft:oak_stairs[facing=north,half=bottom,shape=outer_left,waterlogged=false]", "53:3"],
-    ["a later name", "minecraft:short_grass", "31:1"],
-    ["cave air", "minecraft:cave_air", "0:0"],
-    ["a PC slab the game numbers otherwise", "minecraft:birch_slab[type=bottom,waterlogged=false]", "158:2"],
-  ])("a state from another editor with %s: %s is %s", (_what, state, game) => {
-    expect(key(pcToGame(pcBlockOfState(state)!))).toBe(game);
-  });
-
-  it.each([
-    ["an unknown name", "minecraft:no_such_block"],
-    ["a value the numbers never held", "minecraft:oak_log[axis=w]"],
-    ["a malformed state", "minecraft:oak_log[axis]"],
-  ])("%s matches no block: %s", (_what, state) => {
-    expect(pcBlockOfState(state)).toBeNull();
   });
 });

@@ -1,18 +1,26 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import mcData from "minecraft-data";
+import nbt from "prismarine-nbt";
+import { Schematic } from "prismarine-schematic";
+import { Vec3 } from "vec3";
 import { afterAll, describe, expect, it } from "vitest";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/format";
 import { exportBuilders } from "../../tools/schematic/export";
 import { readSchematicFile } from "../../tools/schematic/files";
 import { structureOf } from "../../tools/schematic/grid";
+import { writeLitematic } from "../../tools/schematic/litematic";
 import { writeMcedit } from "../../tools/schematic/mcedit";
-import { spongeProblems, writeSponge } from "../../tools/schematic/sponge";
+import { writeMcstructure } from "../../tools/schematic/mcstructure";
+import { writeSponge } from "../../tools/schematic/sponge";
+import { parseState } from "../../tools/schematic/states";
+import { readLayout } from "./independent";
 
 const present = presentBuilders();
 const out = mkdtempSync(join(tmpdir(), "vtl-schematic-"));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
-const { notes } = exportBuilders(present, out);
+const { notes, written } = exportBuilders(present, out);
 
 /** Reads a file back as its own metadata says: form and origin from the file alone. */
 function readBack(path: string, builder: string): StructureFile {
@@ -22,52 +30,157 @@ function readBack(path: string, builder: string): StructureFile {
   return structureOf(grid, path, { builder, form: grid.form!, origin: grid.origin! });
 }
 
-describe("every list through an MCEdit .schematic", () => {
-  it.each(present)("%s comes back with the same entries and re-encodes to the same bytes", (builder) => {
-    const original = readStructure(builder)!;
-    const path = join(out, `${builder}.schematic`);
-    const back = readBack(path, builder);
-    expect(back.form).toBe(original.form);
-    expect(back.box).toEqual(original.box);
-    expect(toEntries(back)).toEqual(toEntries(original));
-    expect(writeMcedit(back).equals(readFileSync(path))).toBe(true);
+const WRITERS = {
+  schematic: (s: StructureFile) => writeMcedit(s),
+  schem: (s: StructureFile, path: string) => writeSponge(s, path).bytes,
+  litematic: (s: StructureFile, path: string) => writeLitematic(s, path).bytes,
+  mcstructure: (s: StructureFile, path: string) => writeMcstructure(s, path).bytes,
+};
+
+describe("every list through every format", () => {
+  it("writes four files for each of the lists", () => {
+    expect(written).toHaveLength(4 * present.length);
   });
 
-  it("says on stderr, for each sparse list, that the cells it leaves alone are air in the file", () => {
+  describe.each(Object.entries(WRITERS))("as .%s", (extension, write) => {
+    it.each(present)(
+      "%s comes back with the same entries, lead entry included, and re-encodes to the same bytes",
+      (builder) => {
+        const original = readStructure(builder)!;
+        const path = join(out, `${builder}.${extension}`);
+        const back = readBack(path, builder);
+        expect(back.form).toBe(original.form);
+        expect(back.box).toEqual(original.box);
+        expect(toEntries(back)).toEqual(toEntries(original));
+        expect(write(back, path).equals(readFileSync(path))).toBe(true);
+      },
+    );
+  });
+
+  it("says on stderr, for each sparse list, that the cells it leaves alone are air in the .schematic", () => {
     const sparse = present.filter((b) => readStructure(b)!.form === "sparse");
     for (const builder of sparse) {
       expect(notes.some((n) => n.startsWith(`${builder}.schematic:`) && n.includes("air"))).toBe(true);
     }
   });
-});
 
-const representable = present.filter((b) => spongeProblems(readStructure(b)!).length === 0);
-const unrepresentable = present.filter((b) => !representable.includes(b));
-
-describe("every list whose blocks the Sponge format can state, through a .schem", () => {
-  it.each(representable)("%s comes back with the same entries and re-encodes to the same bytes", (builder) => {
-    const original = readStructure(builder)!;
-    const path = join(out, `${builder}.schem`);
-    const back = readBack(path, builder);
-    expect(back.form).toBe(original.form);
-    expect(toEntries(back)).toEqual(toEntries(original));
-    expect(writeSponge(back, path).equals(readFileSync(path))).toBe(true);
+  it("writes the lists whose game blocks share a PC state, with the nearest state and a note", () => {
+    const shared = notes.filter((n) => /has no (PC )?state of its own/.test(n)).map((n) => n.split(":")[0]);
+    expect([...new Set(shared)].sort()).toEqual(
+      ["beanStalk", "bigMushroom", "swamp"].flatMap((b) => [`${b}.litematic`, `${b}.mcstructure`, `${b}.schem`]),
+    );
+    expect(notes).toContain(
+      "bigMushroom.schem: 100:10 Red Mushroom Block has no PC state of its own: written as minecraft:mushroom_stem[north=true,east=true,south=true,west=true,up=false,down=false], which other readers take for 99:10 Brown Mushroom Block; import restores it from the file's metadata",
+    );
   });
 });
 
-describe("the lists a .schem cannot hold", () => {
-  // Named one by one with the reason; their .schematic is still written.
-  it.each(unrepresentable.map((b) => [b, spongeProblems(readStructure(b)!).join("; ")]))(
-    "%s: %s",
-    (builder, reason) => {
-      const structure = readStructure(builder)!;
-      expect(existsSync(join(out, `${builder}.schem`))).toBe(false);
-      expect(existsSync(join(out, `${builder}.schematic`))).toBe(true);
-      expect(notes).toContain(`${builder}.schem not written: the Sponge format cannot state ${reason}`);
-      // The reason names a block the list holds.
-      const named = [...reason.matchAll(/(\d+):(\d+) /g)].map((m) => `${m[1]}:${m[2]}`);
-      expect(structure.palette.some((p) => named[0] === `${p.id}:${p.data}`)).toBe(true);
-      expect(() => writeSponge(structure, `${builder}.schem`)).toThrow(/cannot state/);
+describe("the states written", () => {
+  const pc = mcData("1.13.2");
+  const bedrock = new Set(
+    (mcData("bedrock_1.21.80").blockStates ?? []).map(
+      (s) =>
+        `minecraft:${s.name}${JSON.stringify(Object.fromEntries(Object.entries(s.states as Record<string, { value: unknown }>).map(([k, v]) => [k, v.value])))}`,
+    ),
+  );
+  /** Every cell's text of every file of the format, as the test's own reading gives it. */
+  async function statesOf(extension: string): Promise<Set<string>> {
+    const texts = new Set<string>();
+    for (const builder of present) {
+      const layout = await readLayout(readFileSync(join(out, `${builder}.${extension}`)));
+      const [w, h, l] = layout.size;
+      for (let y = 0; y < h; y++)
+        for (let z = 0; z < l; z++)
+          for (let x = 0; x < w; x++) {
+            const text = layout.at(x, y, z);
+            if (text) texts.add(text);
+          }
+    }
+    return texts;
+  }
+
+  it.each(["schem", "litematic"])(
+    "in the .%s files are 1.13's, every property named with a value it has",
+    async (extension) => {
+      const wrong: string[] = [];
+      for (const text of await statesOf(extension)) {
+        const state = parseState(text)!;
+        const block = pc.blocksByName[state.name.replace("minecraft:", "")];
+        const known = block?.states ?? [];
+        const valid =
+          block &&
+          known.length === Object.keys(state.properties).length &&
+          known.every((p) => {
+            const value = state.properties[p.name];
+            const values =
+              p.type === "bool"
+                ? ["true", "false"]
+                : (p.values ?? Array.from({ length: p.num_values }, (_, n) => String(n)));
+            return (
+              value !== undefined &&
+              (p.type === "int" && !p.values ? /^\d+$/.test(value) : values.map(String).includes(value))
+            );
+          });
+        if (!valid) wrong.push(text);
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it("in the .mcstructure files are states of the version they name", async () => {
+    const wrong = [...(await statesOf("mcstructure"))].filter((text) => !bedrock.has(text));
+    expect(wrong).toEqual([]);
+  });
+});
+
+/** Our .schem read by another library, at the offsets relative to the clicked block. */
+async function otherReader(builder: string) {
+  const bytes = readFileSync(join(out, `${builder}.schem`));
+  const schematic = await Schematic.read(bytes, "1.13.2");
+  // That library takes no offset at all where WEOffsetX is 0: the offset is read here.
+  const { Metadata } = nbt.simplify((await nbt.parse(bytes)).parsed) as { Metadata: Record<string, number> };
+  const origin = new Vec3(Metadata.WEOffsetX, Metadata.WEOffsetY, Metadata.WEOffsetZ);
+  return (dx: number, dy: number, dz: number) =>
+    schematic.getBlock(schematic.start().plus(new Vec3(dx, dy, dz).minus(origin)));
+}
+
+describe("our .schem files as another library reads them", () => {
+  const withDoors = present.filter((b) => readStructure(b)!.palette.some((p) => p.id === 64));
+
+  it.each(withDoors)("%s: both halves of each door say the same door", async (builder) => {
+    const at = await otherReader(builder);
+    const structure = readStructure(builder)!;
+    const lower = toEntries(structure).filter((e) => e.id === 64 && e.data < 8);
+    expect(lower.length).toBeGreaterThan(0);
+    for (const e of lower) {
+      const [low, high] = [at(e.dx, e.dy, e.dz), at(e.dx, e.dy + 1, e.dz)];
+      expect([low.name, high.name]).toEqual(["oak_door", "oak_door"]);
+      const { half: _l, ...lowDoor } = low.getProperties();
+      const { half: _h, ...highDoor } = high.getProperties();
+      expect(highDoor).toEqual(lowDoor);
+    }
+  });
+
+  it("no open trapdoor is written powered", async () => {
+    const builders = present.filter((b) => readStructure(b)!.palette.some((p) => p.id === 96 && p.data & 4));
+    expect(builders.length).toBeGreaterThan(0);
+    for (const builder of builders) {
+      const at = await otherReader(builder);
+      for (const e of toEntries(readStructure(builder)!).filter((c) => c.id === 96 && c.data & 4)) {
+        expect(at(e.dx, e.dy, e.dz).getProperties()).toMatchObject({ open: true, powered: false });
+      }
+    }
+  });
+
+  it.each(["park1", "park2", "volcano1", "volcano4"])(
+    "%s holds the lead entry: grass at the clicked block outside the box, the cells between left alone",
+    async (builder) => {
+      const at = await otherReader(builder);
+      const { box } = readStructure(builder)!;
+      expect(at(0, 0, 0).name).toBe("grass_block");
+      // A cell of the grown box outside the list's box: left alone.
+      const outside = box.dz.min > 0 ? at(box.dx.max, 0, 0) : at(0, 0, box.dz.max);
+      expect(outside.name).toBe("structure_void");
     },
   );
 });

@@ -9,7 +9,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { buildSync } from "esbuild";
 import type { BlockEntry } from "../../src/build/block-list";
-import { blockInfo } from "../../tools/structures/blocks";
+import { blockInfo } from "../../tools/blocks/model";
 import { decodeColumns } from "../../src/build/codec";
 import { encodeEntries, encodeReference } from "../../tools/structures/codec";
 import { parseStructure, serializeStructure } from "../../tools/structures/format";

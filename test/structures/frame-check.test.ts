@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
-import { blockInfo } from "../../tools/structures/blocks";
+import { blockInfo, describedBlocks } from "../../tools/blocks/model";
 import { LIST_FACTS, SHIFT_FACTS, TURN_FACTS } from "../../tools/structures/described";
 import { assertFrame, checkLists, type FrameProblem } from "../../tools/structures/frame-check";
 import {
@@ -11,6 +11,8 @@ import {
   type StructureFile,
 } from "../../tools/structures/format";
 import { deriveVariant, VARIANT_RULES } from "../../tools/structures/variants";
+
+const described = new Set(describedBlocks().map((b) => b.id));
 
 const present = presentBuilders();
 const result = checkLists(present);
@@ -47,7 +49,7 @@ describe("the described facts", () => {
     for (const fact of LIST_FACTS) {
       if (!fact.ids) continue;
       expect(fact.ids).toEqual([...fact.ids].sort((a, b) => a - b));
-      for (const id of fact.ids) expect(blockInfo(id, 0) ?? blockInfo(id, 1), `id ${id}`).not.toBeNull();
+      for (const id of fact.ids) expect(described.has(id), `id ${id}`).toBe(true);
     }
   });
 

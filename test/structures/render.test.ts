@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseStructure, toEntries } from "../../tools/structures/format";
 import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render";
-import { parseHex } from "../../tools/structures/block-shapes";
+import { parseColour } from "../../tools/blocks/model";
 import type { BlockEntry } from "../../src/build/block-list";
 
 const fixture = (name: string) =>
@@ -38,7 +38,7 @@ describe("renderStructure", () => {
   it("draws the structure's colours, lit from above: a top face is lighter than the side faces", () => {
     const stone: BlockEntry[] = [{ dx: 0, dy: 1, dz: 1, id: 1, data: 0 }];
     const picture = renderStructure(stone, { width: 200, height: 200, supersample: 1, ground: false });
-    const base = parseHex("#7D7D7D");
+    const base = parseColour("#7D7D7D");
     const colours = [...distinctColours(picture)].map((c) => c.split(",").map(Number));
     const greys = colours.filter(([r, g, b]) => r === g && g === b && r < 200);
     const levels = [...new Set(greys.map(([r]) => r))].sort((a, b) => b - a);
@@ -54,7 +54,7 @@ describe("renderStructure", () => {
     ];
     const withGround = distinctColours(renderStructure(air, { supersample: 1 }));
     const bare = distinctColours(renderStructure(air, { supersample: 1, ground: false }));
-    expect(bare).toEqual(new Set([parseHex(DEFAULT_BACKGROUND).join(",")]));
+    expect(bare).toEqual(new Set([parseColour(DEFAULT_BACKGROUND).join(",")]));
     expect(withGround.size).toBeGreaterThan(1);
   });
 

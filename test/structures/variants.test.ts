@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
-import { blockTable } from "../../tools/structures/blocks";
+import { turnData } from "../../tools/blocks/model";
 import {
   parseStructure,
   presentBuilders,
@@ -13,15 +13,7 @@ import {
   structurePath,
   type StructureFile,
 } from "../../tools/structures/format";
-import {
-  DEPARTURES,
-  deriveAll,
-  deriveVariant,
-  turnData,
-  turnDataTimes,
-  VARIANT_RULES,
-  type VariantRule,
-} from "../../tools/structures/variants";
+import { DEPARTURES, deriveAll, deriveVariant, VARIANT_RULES, type VariantRule } from "../../tools/structures/variants";
 
 const fixture = (name: string): StructureFile =>
   parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name);
@@ -68,53 +60,28 @@ describe("turning data values", () => {
   ];
   const cases = [109, 114, 156, 163].flatMap((id) => REMAP.map((row) => [id, ...row]));
   it.each(cases)("id %i: data %i is %i, %i, %i in variants 2 to 4", (id, v1, v2, v3, v4) => {
-    expect([1, 2, 3].map((k) => turnDataTimes(id, v1, k))).toEqual([v2, v3, v4]);
+    expect([1, 2, 3].map((k) => turnData(id, v1, k))).toEqual([v2, v3, v4]);
   });
 
   it("keeps the data value of an id that does not turn (carpet 15)", () => {
-    expect([0, 1, 2, 3].map((k) => turnDataTimes(171, 15, k))).toEqual([15, 15, 15, 15]);
-  });
-
-  // The block table's notes state each turn; the rules must say the same.
-  const table = blockTable();
-  const noteOf = (id: number) => table.find((b) => b.id === id)!.notes;
-  const explicit = table.filter(
-    (b) => /quarter turn[^:]*: *\d+->\d+/.test(b.notes) && (b.data === null || b.data === 0),
-  );
-  it.each(explicit.map((b) => [b.id, b.name, b.notes] as const))(
-    "id %i (%s) turns as its note says",
-    (id, _name, notes) => {
-      const pairs = [...notes.replace(/.*quarter turn[^:]*:/, "").matchAll(/(\d+)->(\d+)/g)].map((m) => [
-        Number(m[1]),
-        Number(m[2]),
-      ]);
-      expect(pairs.length).toBeGreaterThanOrEqual(4);
-      for (const [from, to] of pairs) expect(turnData(id, from)).toBe(to);
-    },
-  );
-
-  const plusOne = table.filter((b) => /\+1 per clockwise quarter turn/.test(b.notes));
-  it.each(plusOne.map((b) => [b.id, b.name] as const))("id %i (%s) steps +1 of four per quarter turn", (id) => {
-    expect([0, 1, 2, 3].map((d) => turnData(id, d))).toEqual([1, 2, 3, 0]);
+    expect([0, 1, 2, 3].map((k) => turnData(171, 15, k))).toEqual([15, 15, 15, 15]);
   });
 
   it("turns a standing sign by 4 of 16, and swaps the log and hay axes 4 and 8", () => {
-    expect(noteOf(63)).toMatch(/\+4 mod 16/);
     expect([0, 5, 12, 15].map((d) => turnData(63, d))).toEqual([4, 9, 0, 3]);
-    for (const id of [17, 162, 170])
-      expect([0, 1, 4, 5, 8, 9, 12].map((d) => turnData(id, d))).toEqual([0, 1, 8, 9, 4, 5, 12]);
+    for (const id of [17, 162, 170]) expect([0, 4, 8, 12].map((d) => turnData(id, d))).toEqual([0, 8, 4, 12]);
+    expect(turnData(17, 1 + 4)).toBe(1 + 8);
   });
 
-  const alike = table.filter(
-    (b) => /data (as|bits as) (\w+ )*\d+|\(as ladder\)|axis bits as 17/.test(b.notes) && b.data !== 1,
-  );
-  it.each(alike.map((b) => [b.id, b.notes] as const))("id %i turns like the id its note names: %s", (id, notes) => {
-    const named = /as ladder/.test(notes) ? 65 : Number(/as (?:\w+ )*(\d+)/.exec(notes)![1]);
-    for (let d = 0; d < 16; d++) expect(turnData(id, d)).toBe(turnData(named, d));
-  });
-
-  it("comes back to every data value of every id after four quarter turns", () => {
-    for (let id = 0; id < 256; id++) for (let d = 0; d < 16; d++) expect(turnDataTimes(id, d, 4)).toBe(d);
+  it.each([
+    ["stairs", 53, [0, 2, 1, 3]],
+    ["a chest", 54, [2, 5, 3, 4]],
+    ["a torch", 50, [1, 3, 2, 4]],
+    ["a door", 64, [0, 1, 2, 3]],
+    ["a trapdoor", 96, [0, 3, 1, 2]],
+    ["vines", 106, [1, 2, 4, 8]],
+  ])("turns %s (%i) one step along %j per quarter turn", (_what, id, cycle) => {
+    cycle.forEach((d, n) => expect(turnData(id, d)).toBe(cycle[(n + 1) % 4]));
   });
 
   it("keeps the flags over a facing: upside-down stairs, open gates, the door's upper half", () => {

@@ -17,7 +17,7 @@ export class NotGzipError extends SchematicError {}
 
 export class NotNbtError extends SchematicError {}
 
-/** Neither an MCEdit nor a Sponge schematic, or a version of one we do not read. */
+/** None of the formats read here, or a version of one that is not read. */
 export class UnknownLayoutError extends SchematicError {}
 
 /** A tag that is missing, or present with another type than the format's. */
@@ -35,15 +35,21 @@ export class MissingTagError extends SchematicError {
 /** Sizes that disagree with the arrays, or an array that is damaged. */
 export class SizeMismatchError extends SchematicError {}
 
+/** More than a list in the frame can be: a box larger than the frame, or data larger than such a box needs. */
+export class TooLargeError extends SchematicError {}
+
 export class UnknownBlockStateError extends SchematicError {
   constructor(
     file: string,
     readonly state: string,
     where: string,
+    why = "no block of the legacy numbering has it",
   ) {
-    super(file, `unknown block state "${state}" (${where}): no block of the legacy numbering has it`);
+    super(file, `unknown block state "${state}" (${where}): ${why}`);
   }
 }
+
+export const LATER_BLOCK = "a block of PC versions after 1.13, which the game's numbering does not have";
 
 /** A block of the file that the game's block table lacks. */
 export class MissingGameBlockError extends SchematicError {
@@ -72,7 +78,7 @@ export class ImportRefusedError extends SchematicError {
   }
 }
 
-/** A target that exists and may not be replaced, an origin that is not given, and the like. */
+/** A folder to write into that is not there or not a folder, a target that exists and may not be replaced, an origin that is not given, and the like. */
 export class ImportUsageError extends SchematicError {}
 
 export class UsageError extends Error {

@@ -1,13 +1,17 @@
-// Writes builders' lists as schematics, each as an MCEdit .schematic and a Sponge .schem:
+// Writes builders' lists as schematics in four formats: an MCEdit .schematic (the game's own
+// numbering), a Sponge .schem and a .litematic (PC block states), and a .mcstructure (the
+// current edition's block states):
 //
 //   npm run schematic:export -- <builder...|--all> [--out DIR]     (default dist/schematics/)
 //
-// Notes go to stderr: the cells of a sparse list the .schematic cannot mark, and the lists the
-// .schem cannot state (their .schematic is still written).
+// Notes go to stderr: what a format cannot hold for other readers (the cells of a sparse list
+// in a .schematic, the lead entry outside the box, blocks that share a state), and the lists a
+// format cannot state at all (their other files are still written).
 
-import { mkdirSync } from "node:fs";
+import { mkdirSync, statSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
 import {
   presentBuilders,
   readStructure,
@@ -16,26 +20,38 @@ import {
   UNWRITTEN,
   type StructureFile,
 } from "../structures/format";
-import { SchematicError, UsageError } from "./errors";
+import { SchematicError, UnrepresentableError, UsageError } from "./errors";
 import { fromCaller, writeAtomically } from "./files";
+import { writeLitematic } from "./litematic";
 import { writeMcedit } from "./mcedit";
-import { spongeProblems, writeSponge } from "./sponge";
+import { writeMcstructure } from "./mcstructure";
+import { unstatable } from "./pc-cells";
+import { writeSponge, type Written } from "./sponge";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_OUT = resolve(here, "../../dist/schematics");
+
+/** The formats that hold block states, by file extension. */
+const STATE_FORMATS: readonly [
+  extension: string,
+  format: string,
+  write: (s: StructureFile, file: string) => Written,
+][] = [
+  ["schem", "Sponge", writeSponge],
+  ["litematic", "litematic", writeLitematic],
+  ["mcstructure", "structure", writeMcstructure],
+];
+
+export const EXTENSIONS = ["schematic", ...STATE_FORMATS.map(([extension]) => extension)];
 
 export interface ExportResult {
   written: string[];
   notes: string[];
 }
 
-export function exportStructure(structure: StructureFile, outDir: string): ExportResult {
-  const written: string[] = [];
+function mceditNotes(structure: StructureFile): string[] {
+  const { builder, box } = structure;
   const notes: string[] = [];
-  const { builder } = structure;
-  const schematic = resolve(outDir, `${builder}.schematic`);
-  writeAtomically(schematic, writeMcedit(structure));
-  written.push(schematic);
   if (structure.form === "sparse") {
     const unwritten = structure.cells.flat(2).filter((c) => c === UNWRITTEN).length;
     notes.push(
@@ -45,15 +61,52 @@ export function exportStructure(structure: StructureFile, outDir: string): Expor
       notes.push(`${builder}.schematic: the list's own air entries (0:0) will come back as not written`);
     }
   }
-  const schem = resolve(outDir, `${builder}.schem`);
-  const problems = spongeProblems(structure);
-  if (problems.length > 0) {
-    notes.push(`${builder}.schem not written: the Sponge format cannot state ${problems.join("; ")}`);
-  } else {
-    writeAtomically(schem, writeSponge(structure, schem));
-    written.push(schem);
+  const holds = (s: { min: number; max: number }) => s.min <= 0 && 0 <= s.max;
+  if (structure.form === "lead" && !(holds(box.dx) && holds(box.dy) && holds(box.dz))) {
+    notes.push(
+      `${builder}.schematic: MCEdit cannot leave cells alone, so the lead entry outside the box is not in the file for other readers (import as lead puts it back)`,
+    );
+  }
+  return notes;
+}
+
+export function exportStructure(structure: StructureFile, outDir: string): ExportResult {
+  const written: string[] = [];
+  const { builder } = structure;
+  const schematic = resolve(outDir, `${builder}.schematic`);
+  writeAtomically(schematic, writeMcedit(structure));
+  written.push(schematic);
+  const notes = mceditNotes(structure);
+  const problems = unstatable(structure);
+  for (const [extension, format, write] of STATE_FORMATS) {
+    const name = `${builder}.${extension}`;
+    if (problems.length > 0) {
+      notes.push(`${name} not written: the ${format} format cannot state ${problems.join("; ")}`);
+      continue;
+    }
+    const path = resolve(outDir, name);
+    try {
+      const result = write(structure, path);
+      writeAtomically(path, result.bytes);
+      written.push(path);
+      notes.push(...result.notes.map((n) => `${name}: ${n}; import restores it from the file's metadata`));
+    } catch (error) {
+      if (!(error instanceof UnrepresentableError)) throw error;
+      notes.push(`${name} not written: ${error.problem}`);
+    }
   }
   return { written, notes };
+}
+
+/** The output folder, made if missing; a path that is a file, or cannot be made, is refused. */
+function outputFolder(outDir: string): void {
+  try {
+    if (!statSync(outDir, { throwIfNoEntry: false })?.isDirectory()) mkdirSync(outDir, { recursive: true });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const why = code === "EEXIST" || code === "ENOTDIR" ? "it or a folder above it is a file" : code;
+    throw new UsageError(`--out ${outDir}: cannot be used as the output folder (${why})`);
+  }
 }
 
 export function exportBuilders(builders: string[], outDir: string): ExportResult {
@@ -62,7 +115,7 @@ export function exportBuilders(builders: string[], outDir: string): ExportResult
     if (!structure) throw new UsageError(`no data file for builder "${builder}" in src/structures`);
     return structure;
   });
-  mkdirSync(outDir, { recursive: true });
+  outputFolder(outDir);
   const result: ExportResult = { written: [], notes: [] };
   for (const structure of structures) {
     const { written, notes } = exportStructure(structure, outDir);
@@ -72,22 +125,24 @@ export function exportBuilders(builders: string[], outDir: string): ExportResult
   return result;
 }
 
+const USAGE = "usage: schematic:export -- <builder...|--all> [--out DIR]";
+
 export function parseExportArgs(argv: string[]): { builders: string[]; outDir: string } {
-  const builders: string[] = [];
-  let outDir = DEFAULT_OUT;
-  let all = false;
-  for (let n = 0; n < argv.length; n++) {
-    const arg = argv[n];
-    if (arg === "--all") all = true;
-    else if (arg === "--out") {
-      if (argv[n + 1] === undefined) throw new UsageError("--out needs a folder");
-      outDir = fromCaller(argv[++n]);
-    } else if (arg.startsWith("-")) throw new UsageError(`unknown option ${arg}`);
-    else builders.push(arg);
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: argv,
+      options: { all: { type: "boolean" }, out: { type: "string" } },
+      allowPositionals: true,
+    });
+  } catch (error) {
+    throw new UsageError(`${(error as Error).message.split("\n")[0]}\n${USAGE}`);
   }
-  if (all && builders.length > 0) throw new UsageError("give builder names or --all, not both");
-  if (all) return { builders: presentBuilders(), outDir };
-  if (builders.length === 0) throw new UsageError("usage: schematic:export -- <builder...|--all> [--out DIR]");
+  const { values, positionals: builders } = parsed;
+  const outDir = values.out === undefined ? DEFAULT_OUT : fromCaller(values.out);
+  if (values.all && builders.length > 0) throw new UsageError("give builder names or --all, not both");
+  if (values.all) return { builders: presentBuilders(), outDir };
+  if (builders.length === 0) throw new UsageError(USAGE);
   return { builders, outDir };
 }
 

@@ -1,31 +1,45 @@
-// Reading a schematic of either format from disk, and writing any file so that a reader never
-// sees it half written.
+// Reading a schematic of any of the four formats from disk, and writing any file so that a
+// reader never sees it half written.
 
-import { readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { basename, dirname, join, resolve } from "node:path";
-import { SchematicError, UnknownLayoutError } from "./errors";
+import { SchematicError, TooLargeError, UnknownLayoutError } from "./errors";
 import type { BlockGrid } from "./grid";
+import { MAX_NBT_BYTES, mebibytes } from "./limits";
+import { isLitematic, readLitematic } from "./litematic";
 import { isMcedit, readMcedit } from "./mcedit";
+import { isMcstructure, readMcstructure } from "./mcstructure";
 import { isSponge, readSponge } from "./sponge";
 import { decodeRoot } from "./tags";
 
-export type SchematicFormat = "mcedit" | "sponge";
+export type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure";
 
-export function decodeSchematic(bytes: Buffer, file: string): BlockGrid & { format: SchematicFormat } {
-  const root = decodeRoot(bytes, file);
-  if (isMcedit(root)) return { ...readMcedit(root, file), format: "mcedit" };
+export type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[] };
+
+export function decodeSchematic(bytes: Buffer, file: string): ReadSchematic {
+  const { root } = decodeRoot(bytes, file);
+  // Sponge before MCEdit: a Sponge 3 file may hold its Blocks at the root, as a compound.
+  if (isLitematic(root)) return { ...readLitematic(root, file), format: "litematic" };
+  if (isMcstructure(root)) return { ...readMcstructure(root, file), format: "mcstructure" };
   if (isSponge(root)) return { ...readSponge(root, file), format: "sponge" };
+  if (isMcedit(root)) return { ...readMcedit(root, file), format: "mcedit", notes: [] };
   throw new UnknownLayoutError(
     file,
-    `neither an MCEdit schematic (no Blocks or Materials tag) nor a Sponge one (no Palette, BlockData or Schematic tag)`,
+    "none of the formats read here: no Blocks or Materials (MCEdit), Palette, BlockData or Schematic (Sponge), Regions (litematic) or structure (mcstructure)",
   );
 }
 
-export function readSchematicFile(path: string): BlockGrid & { format: SchematicFormat } {
+export function readSchematicFile(path: string): ReadSchematic {
   let bytes: Buffer;
   try {
+    // A file larger than the data a schematic may hold is refused before it is read.
+    const { size } = statSync(path);
+    if (size > MAX_NBT_BYTES) {
+      throw new TooLargeError(path, `${mebibytes(size)}: a schematic whose box fits the frame is far smaller`);
+    }
     bytes = readFileSync(path);
   } catch (error) {
+    if (error instanceof SchematicError) throw error;
     throw new SchematicError(
       path,
       `cannot be read (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`,
@@ -42,7 +56,10 @@ export function writeAtomically(path: string, content: string | Buffer): void {
     renameSync(temp, path);
   } catch (error) {
     rmSync(temp, { force: true });
-    throw error;
+    throw new SchematicError(
+      path,
+      `cannot be written (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`,
+    );
   }
 }
 

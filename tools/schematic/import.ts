@@ -1,14 +1,17 @@
-// Turns a schematic into a builder's data file, and keeps it only if the frame check passes:
+// Turns a schematic (.schematic, .schem, .litematic or .mcstructure) into a builder's data
+// file, and keeps it only if the frame check passes:
 //
 //   npm run schematic:import -- <file> --builder <name> --form full|lead|sparse [--origin dx,dy,dz] [--force]
 //
-// The box's least corner comes from the file's WEOffsetX/Y/Z (written by export, and by
-// WorldEdit); --origin gives it for a file without them, or overrides them. --form may be left
-// out for a file that says its form. --dir writes into another folder than src/structures.
+// The box's least corner comes from the file: WEOffsetX/Y/Z (written by export, and by
+// WorldEdit), a litematic's region positions, our own metadata in a .mcstructure; --origin
+// gives it for a file without them, or overrides them. --form may be left out for a file that
+// says its form. --dir writes into another folder than src/structures.
 
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { basename, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
 import { checkLists } from "../structures/frame-check";
 import {
   parseStructure,
@@ -43,7 +46,11 @@ export interface ImportResult {
 export function importSchematic(options: ImportOptions): ImportResult {
   const { file, builder } = options;
   const notes: string[] = [];
-  const target = resolve(options.dir ?? STRUCTURES_DIR, `${builder}.blocks`);
+  const dir = options.dir ?? STRUCTURES_DIR;
+  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) {
+    throw new ImportUsageError(file, `the folder to write into, ${dir}, is not there or not a folder`);
+  }
+  const target = resolve(dir, `${builder}.blocks`);
   if (existsSync(target)) {
     if (!options.force) throw new ImportUsageError(file, `${target} exists; --force replaces it`);
     const old = readFileSync(target, "utf8");
@@ -52,6 +59,7 @@ export function importSchematic(options: ImportOptions): ImportResult {
     }
   }
   const grid = readSchematicFile(file);
+  notes.push(...grid.notes);
   const form = options.form ?? grid.form;
   if (!form) throw new ImportUsageError(file, "the file does not say the list's form: give --form full|lead|sparse");
   if (options.form && grid.form && options.form !== grid.form) {
@@ -61,7 +69,7 @@ export function importSchematic(options: ImportOptions): ImportResult {
   if (!origin) {
     throw new ImportUsageError(
       file,
-      `no offset metadata (WEOffsetX/Y/Z), so the box origin of ${builder} is not known: give --origin dx,dy,dz`,
+      `the file does not say where its box lies relative to the clicked block, so the box origin of ${builder} is not known: give --origin dx,dy,dz`,
     );
   }
   if (form === "sparse" && !grid.marksUnwritten) {
@@ -72,6 +80,7 @@ export function importSchematic(options: ImportOptions): ImportResult {
     form,
     origin,
     comments: [`Imported from ${basename(file)}.`],
+    notes,
   });
   const text = serializeStructure(structure);
   parseStructure(text, target);
@@ -89,32 +98,44 @@ function parseOrigin(text: string | undefined): Origin {
   return parts.map(Number) as Origin;
 }
 
+const USAGE =
+  "usage: schematic:import -- <file> --builder <name> --form full|lead|sparse [--origin dx,dy,dz] [--force] [--dir DIR]";
+
 export function parseImportArgs(argv: string[]): ImportOptions {
-  const files: string[] = [];
-  const options: Partial<ImportOptions> = {};
-  const value = (n: number, option: string) => {
-    if (argv[n] === undefined || argv[n].startsWith("--")) throw new UsageError(`${option} needs a value`);
-    return argv[n];
-  };
+  // A negative origin is a value, not an option; parseArgs takes one only joined with "=".
+  const args: string[] = [];
   for (let n = 0; n < argv.length; n++) {
-    const arg = argv[n];
-    if (arg === "--builder") options.builder = value(++n, arg);
-    else if (arg === "--form") {
-      const form = value(++n, arg);
-      options.form = FORMS.find((f) => f === form);
-      if (!options.form) throw new UsageError(`--form is full, lead or sparse, not "${form}"`);
-    } else if (arg === "--origin") options.origin = parseOrigin(argv[++n]);
-    else if (arg === "--force") options.force = true;
-    else if (arg === "--dir") options.dir = fromCaller(value(++n, arg));
-    else if (arg.startsWith("--")) throw new UsageError(`unknown option ${arg}`);
-    else files.push(arg);
+    if (argv[n] === "--origin" && /^-\d/.test(argv[n + 1] ?? "")) args.push(`--origin=${argv[++n]}`);
+    else args.push(argv[n]);
   }
-  if (files.length !== 1 || !options.builder) {
-    throw new UsageError(
-      "usage: schematic:import -- <file> --builder <name> --form full|lead|sparse [--origin dx,dy,dz] [--force]",
-    );
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args,
+      options: {
+        builder: { type: "string" },
+        form: { type: "string" },
+        origin: { type: "string" },
+        force: { type: "boolean" },
+        dir: { type: "string" },
+      },
+      allowPositionals: true,
+    });
+  } catch (error) {
+    throw new UsageError(`${(error as Error).message.split("\n")[0]}\n${USAGE}`);
   }
-  return { ...options, file: fromCaller(files[0]), builder: options.builder };
+  const { values, positionals } = parsed;
+  if (positionals.length !== 1 || !values.builder) throw new UsageError(USAGE);
+  const form = values.form === undefined ? undefined : FORMS.find((f) => f === values.form);
+  if (values.form !== undefined && !form) throw new UsageError(`--form is full, lead or sparse, not "${values.form}"`);
+  return {
+    file: fromCaller(positionals[0]),
+    builder: values.builder,
+    ...(form ? { form } : {}),
+    ...(values.origin !== undefined ? { origin: parseOrigin(values.origin) } : {}),
+    ...(values.force ? { force: true } : {}),
+    ...(values.dir !== undefined ? { dir: fromCaller(values.dir) } : {}),
+  };
 }
 
 function main(argv: string[]): void {

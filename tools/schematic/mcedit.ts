@@ -5,10 +5,11 @@
 // the origin in WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
 
 import { gzipSync } from "node:zlib";
-import { blockInfo } from "../structures/blocks";
+import { blockInfo } from "../blocks/model";
 import type { ListForm, StructureFile } from "../structures/format";
 import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
 import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
+import { checkBox } from "./limits";
 import { pcToGame, type Block } from "./numbering";
 import {
   byteArray,
@@ -60,16 +61,18 @@ export function formOf(parent: Compound, file: string, where: string): ListForm 
 }
 
 export function readMcedit(root: Compound, file: string): BlockGrid {
-  const width = unsignedShort(required(root, "Width", "short", file));
-  const height = unsignedShort(required(root, "Height", "short", file));
-  const length = unsignedShort(required(root, "Length", "short", file));
+  // The format's sizes are shorts; early MCEdit versions wrote ints.
+  const size = (name: string) =>
+    root.value[name]?.type === "int"
+      ? required(root, name, "int", file)
+      : unsignedShort(required(root, name, "short", file));
+  const [width, height, length] = ["Width", "Height", "Length"].map(size);
+  checkBox(file, width, height, length);
   const materials = required(root, "Materials", "string", file);
   const blocks = required(root, "Blocks", "byteArray", file);
   const data = required(root, "Data", "byteArray", file);
   const add = optional(root, "AddBlocks", "byteArray", file, "");
   const volume = width * height * length;
-  if (volume === 0)
-    throw new SizeMismatchError(file, `an empty box: Width ${width}, Height ${height}, Length ${length}`);
   for (const [name, array] of [
     ["Blocks", blocks],
     ["Data", data],

@@ -1,32 +1,18 @@
 // The Sponge .schem: a palette of PC block states and one varint palette index per cell, x
 // fastest, then z, then y. Written as version 2 (root "Schematic" with Palette and BlockData),
-// read as version 1, 2 or 3 (root "" around "Schematic", whose Blocks holds Palette and Data).
-// A cell the list leaves alone is minecraft:structure_void. Air has one state, so the data of
-// the list's marked air cells (the corner entries) is kept in Metadata, with the form and the
-// origin that import restores.
+// read as version 1, 2 or 3 (root "" around "Schematic", or a root that is the schematic itself,
+// whose Blocks holds Palette and Data). A cell the list leaves alone is minecraft:structure_void.
+// The form, the origin and the cells whose state reads back as another game block (the corner
+// entries' air, two game blocks sharing a state) ride along in Metadata for import.
 
 import { gzipSync } from "node:zlib";
-import { blockInfo } from "../structures/blocks";
 import type { StructureFile } from "../structures/format";
-import {
-  MissingGameBlockError,
-  SchematicError,
-  SizeMismatchError,
-  UnknownBlockStateError,
-  UnknownLayoutError,
-  UnrepresentableError,
-} from "./errors";
-import { gridOf, type BlockGrid } from "./grid";
+import { SizeMismatchError, UnknownLayoutError, UnrepresentableError } from "./errors";
+import { gridWithLead, type BlockGrid } from "./grid";
+import { checkBox } from "./limits";
 import { formOf, offsetOf } from "./mcedit";
-import {
-  AIR,
-  DATA_VERSION,
-  pcBlockOfState,
-  pcToGame,
-  stateOfGameBlock,
-  UNWRITTEN_STATE,
-  type Block,
-} from "./numbering";
+import { DATA_VERSION, type Block } from "./numbering";
+import { applyRestored, pcCellsOf, StateReader, unstatable } from "./pc-cells";
 import {
   byteArray,
   compound,
@@ -43,32 +29,22 @@ import {
   type Tag,
 } from "./tags";
 
-/** Why the list's blocks cannot all be stated, one line per block; empty if they can. */
-export function spongeProblems(structure: StructureFile): string[] {
-  const problems = new Set<string>();
-  for (const p of structure.palette) {
-    if (p.id === 0) continue;
-    const state = stateOfGameBlock(p);
-    if ("problem" in state) problems.add(`${state.problem} (${p.name})`);
-  }
-  return [...problems];
+export const RESTORED_TAG = "VantorelRestored";
+
+export interface Written {
+  bytes: Buffer;
+  /** What other readers will take otherwise than import does. */
+  notes: string[];
 }
 
-export function writeSponge(structure: StructureFile, file: string): Buffer {
-  const problems = spongeProblems(structure);
+export function writeSponge(structure: StructureFile, file: string): Written {
+  const problems = unstatable(structure);
   if (problems.length > 0)
     throw new UnrepresentableError(file, `the Sponge format cannot state ${problems.join("; ")}`);
-  const grid = gridOf(structure);
+  const grid = gridWithLead(structure);
+  const { states, restored, notes } = pcCellsOf(grid, file);
   const palette = new Map<string, number>();
-  const marked: number[] = [];
-  const stateOf = (c: Block | null, i: number): string => {
-    if (c === null) return UNWRITTEN_STATE;
-    if (c.id !== 0) return (stateOfGameBlock(c) as { state: string }).state;
-    if (c.data !== 0) marked.push(i, c.data);
-    return AIR;
-  };
-  const indices = grid.cells.map((c, i) => {
-    const state = stateOf(c, i);
+  const indices = states.map((state) => {
     if (!palette.has(state)) palette.set(state, palette.size);
     return palette.get(state)!;
   });
@@ -82,8 +58,7 @@ export function writeSponge(structure: StructureFile, file: string): Buffer {
       Name: string(structure.builder),
       VantorelBuilder: string(structure.builder),
       VantorelForm: string(structure.form),
-      VantorelUnwritten: string(UNWRITTEN_STATE),
-      VantorelMarkedAir: intArray(marked),
+      [RESTORED_TAG]: intArray(restored),
       WEOffsetX: int(ox),
       WEOffsetY: int(oy),
       WEOffsetZ: int(oz),
@@ -97,7 +72,7 @@ export function writeSponge(structure: StructureFile, file: string): Buffer {
     BlockData: byteArray(encodeVarints(indices)),
     BlockEntities: emptyList(),
   });
-  return gzipSync(root);
+  return { bytes: gzipSync(root), notes };
 }
 
 export function encodeVarints(values: number[]): number[] {
@@ -112,34 +87,61 @@ export function encodeVarints(values: number[]): number[] {
   return out;
 }
 
-function decodeVarints(bytes: number[], count: number, file: string, name: string): number[] {
+/** A palette index takes at most five bytes of seven bits: 35 bits hold every int. */
+const MAX_VARINT_BYTES = 5;
+
+function decodeVarints(
+  bytes: number[],
+  count: number,
+  inPalette: (n: number) => boolean,
+  cell: (i: number) => string,
+  file: string,
+  name: string,
+): number[] {
   const out: number[] = [];
   let value = 0;
-  let shift = 0;
+  let length = 0;
   for (const signed of bytes) {
     const b = signed & 0xff;
-    value |= (b & 0x7f) << shift;
-    shift += 7;
+    // Multiplying, not shifting: a shift past 31 bits would turn the value negative.
+    value += (b & 0x7f) * 2 ** (7 * length);
+    length++;
     if (b & 0x80) {
-      if (shift > 28) throw new SizeMismatchError(file, `${name}: a varint longer than five bytes`);
+      if (length === MAX_VARINT_BYTES) {
+        throw new SizeMismatchError(
+          file,
+          `${name}: a varint longer than ${MAX_VARINT_BYTES} bytes ${cell(out.length)}`,
+        );
+      }
       continue;
+    }
+    if (out.length === count)
+      throw new SizeMismatchError(file, `${name} holds more cells than the sizes make, ${count}`);
+    if (!inPalette(value)) {
+      throw new SizeMismatchError(file, `${name}: index ${value} ${cell(out.length)} is not in the Palette`);
     }
     out.push(value);
     value = 0;
-    shift = 0;
+    length = 0;
   }
-  if (shift !== 0) throw new SizeMismatchError(file, `${name} ends inside a varint`);
+  if (length !== 0) throw new SizeMismatchError(file, `${name} ends inside a varint`);
   if (out.length !== count)
     throw new SizeMismatchError(file, `${name} holds ${out.length} cells, the sizes make ${count}`);
   return out;
 }
 
-export const isSponge = (root: Compound) =>
-  root.value.Schematic?.type === "compound" || "Palette" in root.value || "BlockData" in root.value;
-
-export function readSponge(root: Compound, file: string): BlockGrid {
+/** The compound that holds the schematic: the root's "Schematic", or the root itself. */
+function schematicOf(root: Compound): Compound | null {
   const nested = root.value.Schematic;
-  const schematic = nested?.type === "compound" ? nested : root;
+  if (nested?.type === "compound") return nested;
+  const flatV3 = root.value.Version?.type === "int" && root.value.Blocks?.type === "compound";
+  return flatV3 || "Palette" in root.value || "BlockData" in root.value ? root : null;
+}
+
+export const isSponge = (root: Compound) => schematicOf(root) !== null;
+
+export function readSponge(root: Compound, file: string): BlockGrid & { notes: string[] } {
+  const schematic = schematicOf(root)!;
   const at = schematic === root ? "" : "Schematic.";
   const version = required(schematic, "Version", "int", file, at);
   if (version < 1 || version > 3)
@@ -147,9 +149,8 @@ export function readSponge(root: Compound, file: string): BlockGrid {
   const width = unsignedShort(required(schematic, "Width", "short", file, at));
   const height = unsignedShort(required(schematic, "Height", "short", file, at));
   const length = unsignedShort(required(schematic, "Length", "short", file, at));
+  checkBox(file, width, height, length);
   const volume = width * height * length;
-  if (volume === 0)
-    throw new SizeMismatchError(file, `an empty box: Width ${width}, Height ${height}, Length ${length}`);
   let holder = schematic;
   let where = at;
   let dataName = "BlockData";
@@ -160,61 +161,39 @@ export function readSponge(root: Compound, file: string): BlockGrid {
     dataName = "Data";
   }
   const palette = required(holder, "Palette", "compound", file, where);
-  const states: string[] = [];
+  const states = new Map<number, string>();
   for (const [state, tag] of Object.entries(palette)) {
     if (tag?.type !== "int") throw new SizeMismatchError(file, `${where}Palette: "${state}" has no int index`);
-    if (states[tag.value] !== undefined) {
+    if (states.has(tag.value)) {
       throw new SizeMismatchError(
         file,
-        `${where}Palette: "${state}" and "${states[tag.value]}" share index ${tag.value}`,
+        `${where}Palette: "${state}" and "${states.get(tag.value)}" share index ${tag.value}`,
       );
     }
-    states[tag.value] = state;
+    states.set(tag.value, state);
   }
+  const cell = (i: number) =>
+    `at x ${i % width}, y ${Math.floor(i / (width * length))}, z ${Math.floor(i / width) % length}`;
   const indices = decodeVarints(
     required(holder, dataName, "byteArray", file, where),
     volume,
+    (n) => states.has(n),
+    cell,
     file,
     `${where}${dataName}`,
   );
 
+  const reader = new StateReader(file);
   const blockOf = new Map<number, Block | null>();
-  const resolve = (n: number, i: number): Block | null => {
-    const state = states[n];
-    const x = i % width;
-    const z = Math.floor(i / width) % length;
-    const y = Math.floor(i / (width * length));
-    const cell = `at x ${x}, y ${y}, z ${z}`;
-    if (state === undefined)
-      throw new SizeMismatchError(file, `${where}${dataName}: index ${n} ${cell} is not in the Palette`);
-    if (state === UNWRITTEN_STATE) return null;
-    const pc = pcBlockOfState(state);
-    if (!pc) throw new UnknownBlockStateError(file, state, cell);
-    const game = pcToGame(pc);
-    if (!game || !blockInfo(game.id, game.data)) {
-      throw new MissingGameBlockError(file, `${state} (PC ${pc.id}:${pc.data})`, cell);
-    }
-    return game;
-  };
   const cells = indices.map((n, i) => {
-    if (!blockOf.has(n)) blockOf.set(n, resolve(n, i));
+    if (!blockOf.has(n)) blockOf.set(n, reader.read(states.get(n)!, cell(i)));
     return blockOf.get(n)!;
   });
 
   const metadataTags = optional(schematic, "Metadata", "compound", file, at);
   const metadata: Compound = { type: "compound", value: metadataTags ?? {} };
   const mat = `${at}Metadata.`;
-  const marked = optional(metadata, "VantorelMarkedAir", "intArray", file, mat) ?? [];
-  if (marked.length % 2 !== 0)
-    throw new SizeMismatchError(file, `${mat}VantorelMarkedAir holds an odd count of values`);
-  for (let k = 0; k + 1 < marked.length; k += 2) {
-    const [i, data] = [marked[k], marked[k + 1]];
-    const cell = cells[i];
-    if (!cell || cell.id !== 0 || cell.data !== 0 || data < 1 || data > 15) {
-      throw new SchematicError(file, `${mat}VantorelMarkedAir: cell ${i} is no air cell to mark with data ${data}`);
-    }
-    cells[i] = { id: 0, data };
-  }
+  applyRestored(file, `${mat}${RESTORED_TAG}`, cells, optional(metadata, RESTORED_TAG, "intArray", file, mat) ?? []);
   return {
     width,
     height,
@@ -223,5 +202,6 @@ export function readSponge(root: Compound, file: string): BlockGrid {
     form: formOf(metadata, file, mat),
     origin: offsetOf(metadata, file, mat),
     marksUnwritten: true,
+    notes: reader.notes(),
   };
 }

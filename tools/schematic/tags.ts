@@ -1,8 +1,10 @@
-// Typed reading and writing of the NBT tags the two formats use, over prismarine-nbt's objects.
+// Typed reading and writing of the NBT tags the formats use, over prismarine-nbt's objects.
 
 import { gunzipSync } from "node:zlib";
 import nbt from "prismarine-nbt";
-import { MissingTagError, NotGzipError, NotNbtError } from "./errors";
+import { MissingTagError, NotGzipError, NotNbtError, TooLargeError } from "./errors";
+import { MAX_NBT_BYTES, mebibytes } from "./limits";
+import { guardNbt, type Endian } from "./nbt-guard";
 
 export type Tag = nbt.Tags[nbt.TagType];
 export type Compound = nbt.Compound;
@@ -11,14 +13,19 @@ type TagOf<K extends TagKind> = Extract<Tag, { type: K }>;
 
 /** The kinds the formats read, by the value prismarine-nbt gives them. */
 interface ReadValues {
+  byte: number;
   short: number;
   int: number;
+  long: [number, number];
   string: string;
   byteArray: number[];
   intArray: number[];
+  longArray: [number, number][];
+  list: TagOf<"list">["value"];
   compound: Compound["value"];
 }
 
+export const byte = (value: number): TagOf<"byte"> => ({ type: "byte", value });
 export const short = (value: number): TagOf<"short"> => ({ type: "short", value });
 export const int = (value: number): TagOf<"int"> => ({ type: "int", value });
 export const string = (value: string): TagOf<"string"> => ({ type: "string", value });
@@ -30,32 +37,80 @@ export const byteArray = (value: ArrayLike<number>): TagOf<"byteArray"> => ({
   value: Array.from(value, (b) => (b > 127 ? b - 256 : b)),
 });
 export const emptyList = (): TagOf<"list"> => ({ type: "list", value: { type: "compound", value: [] } });
+/** A 64-bit value as prismarine-nbt holds it: the signed high and low halves. */
+export const long = (value: bigint): TagOf<"long"> => ({ type: "long", value: halves(value) });
+export const longArray = (values: bigint[]): TagOf<"longArray"> => ({ type: "longArray", value: values.map(halves) });
+export const compoundList = (values: Record<string, Tag>[]): TagOf<"list"> => ({
+  type: "list",
+  value: { type: "compound", value: values },
+});
+export const intList = (values: number[]): TagOf<"list"> => ({ type: "list", value: { type: "int", value: values } });
 
-export function encodeRoot(name: string, value: Record<string, Tag>): Buffer {
-  return nbt.writeUncompressed({ type: "compound", name, value }, "big");
+function halves(value: bigint): [number, number] {
+  const unsigned = BigInt.asUintN(64, value);
+  return [Number(BigInt.asIntN(32, unsigned >> 32n)), Number(BigInt.asIntN(32, unsigned & 0xffffffffn))];
+}
+
+/** The unsigned 64 bits of a long. */
+export const longBits = ([high, low]: [number, number]) => (BigInt(high >>> 0) << 32n) | BigInt(low >>> 0);
+
+export function encodeRoot(name: string, value: Record<string, Tag>, endian: Endian = "big"): Buffer {
+  return nbt.writeUncompressed({ type: "compound", name, value }, endian);
 }
 
 const GZIP_MAGIC = [0x1f, 0x8b];
 
-/** The root compound of a gzip-compressed NBT file. */
-export function decodeRoot(bytes: Buffer, file: string): nbt.NBT {
-  if (bytes.length < 2 || bytes[0] !== GZIP_MAGIC[0] || bytes[1] !== GZIP_MAGIC[1]) {
-    throw new NotGzipError(file, "not gzip-compressed (a schematic is gzip-compressed NBT)");
+export interface DecodedRoot {
+  root: nbt.NBT;
+  endian: Endian;
+  gzipped: boolean;
+}
+
+/**
+ * The root compound of an NBT file, gzip-compressed or not, big-endian (the PC's) or
+ * little-endian (the current edition's). Nothing is parsed before the bytes pass guardNbt.
+ */
+export function decodeRoot(bytes: Buffer, file: string): DecodedRoot {
+  const gzipped = bytes.length >= 2 && bytes[0] === GZIP_MAGIC[0] && bytes[1] === GZIP_MAGIC[1];
+  let raw: Buffer = bytes;
+  if (gzipped) {
+    try {
+      raw = gunzipSync(bytes, { maxOutputLength: MAX_NBT_BYTES });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === "ERR_BUFFER_TOO_LARGE") {
+        throw new TooLargeError(
+          file,
+          `decompresses to more than ${mebibytes(MAX_NBT_BYTES)}; a schematic whose box fits the frame needs far less`,
+        );
+      }
+      throw new NotGzipError(file, `damaged gzip data (${(error as Error).message})`);
+    }
+  } else if (raw.length > MAX_NBT_BYTES) {
+    throw new TooLargeError(
+      file,
+      `${mebibytes(raw.length)} of data; a schematic whose box fits the frame needs far less than ${mebibytes(MAX_NBT_BYTES)}`,
+    );
   }
-  let raw: Buffer;
-  try {
-    raw = gunzipSync(bytes);
-  } catch (error) {
-    throw new NotGzipError(file, `damaged gzip data (${(error as Error).message})`);
+  if (raw.length === 0)
+    throw new NotNbtError(file, `not NBT data: ${gzipped ? "it decompresses to nothing" : "the file is empty"}`);
+  // A root with an empty name reads in either byte order for a while: the order that reads
+  // the whole file is the file's; else the one that got further (trailing bytes, or a problem).
+  const big = guardNbt(raw, "big");
+  const whole = (g: { problem?: string; reached: number }) => !g.problem && g.reached === raw.length;
+  const little = whole(big) ? big : guardNbt(raw, "little");
+  const endian: Endian = whole(big) || (!whole(little) && big.reached >= little.reached) ? "big" : "little";
+  const guarded = endian === "big" ? big : little;
+  if (guarded.problem) {
+    const what = gzipped ? "not NBT data" : "neither gzip-compressed nor plain NBT data";
+    throw new NotNbtError(file, `${what}: ${guarded.problem}`);
   }
   let root: nbt.NBT;
   try {
-    root = nbt.parseUncompressed(raw, "big");
+    root = nbt.parseUncompressed(raw, endian);
   } catch (error) {
     throw new NotNbtError(file, `not NBT data (${(error as Error).message})`);
   }
-  if (root?.type !== "compound") throw new NotNbtError(file, "not NBT data: the root is not a compound");
-  return root;
+  return { root, endian, gzipped };
 }
 
 /** A child tag of the given kind; `where` names the compound in the message. */

@@ -1,11 +1,12 @@
 // How the renderer draws each block: a few axis-aligned boxes inside the block's cell, with
 // the colours of the faces the camera sees (top, +z, +x) and an opacity. Colours come from
-// the block table; shapes are coarse on purpose: enough to read a slab, a stair's facing,
+// the block model; shapes are coarse on purpose: enough to read a slab, a stair's facing,
 // a pane or a plant at a glance, not a texture renderer.
 
-import { blockInfo, type BlockInfo } from "./blocks";
+import type { DirectionName } from "../../src/ui/orientation";
+import { blockInfo, colourOf, parseColour, turnDirection, type Rgb, type Shape } from "../blocks/model";
 
-export type Rgb = [number, number, number];
+export type { Rgb };
 
 export interface ShapeBox {
   /** Corners inside the cell, 0..1 on each axis. */
@@ -34,40 +35,17 @@ export interface CellBlock {
 /** The block at an offset from the cell being shaped, or null for air or an unwritten cell. */
 export type Neighbour = (dx: number, dy: number, dz: number) => CellBlock | null;
 
-export function parseHex(hex: string): Rgb {
-  const match = /^#([0-9A-Fa-f]{6})$/.exec(hex.trim());
-  if (!match) throw new RangeError(`not a colour: "${hex}"`);
-  const n = parseInt(match[1], 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
+/** Opacity of the parts of thin see-through shapes: panes, rails and lily pads, plants, fire, vines. */
+const PANE_ALPHA = 0.45;
+const FLAT_ALPHA = 0.9;
+const PLANT_ALPHA = 0.9;
+const FIRE_ALPHA = 0.7;
 
-/** A colour the notes give as `key=#RRGGBB` ("top", "side", "rings top", "face", "front", "stem"). */
-function noteColour(info: BlockInfo, key: string): Rgb | null {
-  const pattern = key === "top" ? /(?<!rings )top=(#[0-9A-Fa-f]{6})/ : new RegExp(`${key}=(#[0-9A-Fa-f]{6})`);
-  const match = pattern.exec(info.notes);
-  return match ? parseHex(match[1]) : null;
-}
+/** Where the side panels of a cell lie: 0 = -z side, 1 = +z, 2 = -x, 3 = +x. */
+const PANEL_SIDE: Record<DirectionName, number> = { "-z": 0, "+z": 1, "-x": 2, "+x": 3 };
 
-const STAIRS = new Set([53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164]);
-const SLABS = new Set([44, 158]);
-const PLANTS = new Set([6, 30, 31, 32, 37, 38, 39, 40, 51, 59, 83, 104, 105, 141, 142, 175]);
-const POSTS = new Set([85, 113, 139]);
-const PANES = new Set([101, 102, 160]);
-const GATES = new Set([107, 183, 184, 185, 186, 187]);
-const LOGS = new Set([17, 162, 170]);
-
-/** Opacity of blocks drawn see-through: glass, ice, water, leaves, spawner cages, invisible bedrock. */
-const SEE_THROUGH: Record<number, number> = {
-  8: 0.5,
-  9: 0.5,
-  18: 0.82,
-  161: 0.82,
-  20: 0.32,
-  79: 0.55,
-  52: 0.5,
-  95: 0.12,
-  165: 0.6,
-};
+const POSTS = new Set<Shape>(["fence", "wall"]);
+const PANES = new Set<Shape>(["pane", "bars"]);
 
 function box(
   x0: number,
@@ -91,13 +69,8 @@ function crossPanels(colour: Rgb, height: number, alpha: number): ShapeBox[] {
   ];
 }
 
-function plantHeight(id: number, data: number): number {
-  if (id === 39 || id === 40) return 0.4;
-  if (id === 83 || id === 175 || id === 51) return 1;
-  if (id === 59 || id === 104 || id === 105 || id === 141 || id === 142) return 0.25 + 0.09 * (data & 7);
-  if (id === 37 || id === 38) return 0.6;
-  return 0.8;
-}
+/** Heights of the cross-shaped plants; a crop grows from a quarter block to nearly a full one. */
+const PLANT_HEIGHT: Partial<Record<Shape, number>> = { plant: 0.8, flower: 0.6, fungus: 0.4, tallPlant: 1, fire: 1 };
 
 /** A flat panel against one side of the cell: 0 = -z side, 1 = +z, 2 = -x, 3 = +x. */
 function wallPanel(side: number, colour: Rgb, thickness: number, alpha = 1): ShapeBox {
@@ -108,12 +81,10 @@ function wallPanel(side: number, colour: Rgb, thickness: number, alpha = 1): Sha
   return box(1 - t, 0, 0, 1, 1, 1, colour, { alpha, outline: false });
 }
 
-// Data 2-5 of ladders and wall signs: faces north/south/west/east, so it hangs on the opposite side.
-const WALL_SIDE: Record<number, number> = { 2: 1, 3: 0, 4: 3, 5: 2 };
-
-function connects(block: CellBlock | null, family: Set<number>): boolean {
+function connects(block: CellBlock | null, family: Set<Shape>): boolean {
   if (!block) return false;
-  if (family.has(block.id)) return true;
+  const info = blockInfo(block.id, block.data);
+  if (info && family.has(info.shape)) return true;
   return isFullOpaque(block);
 }
 
@@ -146,176 +117,191 @@ function fillsCell(shapes: ShapeBox[]): boolean {
 
 /** Whether two neighbouring see-through blocks merge (glass beside glass shows no inner face). */
 export function mergesWith(a: CellBlock, b: CellBlock): boolean {
-  return a.id === b.id && SEE_THROUGH[a.id] !== undefined;
+  return a.id === b.id && (blockInfo(a.id, a.data)?.opacity ?? 1) < 1;
 }
 
 export function blockShapes(id: number, data: number, neighbour: Neighbour): ShapeBox[] {
-  if (id === 0) return [];
   const info = blockInfo(id, data);
   if (!info) throw new RangeError(`no block ${id}:${data} in the block table`);
-  const colour = parseHex(info.color);
-  const top = noteColour(info, "top") ?? colour;
-  const side = noteColour(info, "side") ?? colour;
+  const { shape, props: p } = info;
+  if (shape === "none") return [];
+  const part = (name: Parameters<typeof colourOf>[1]) => parseColour(colourOf(info, name));
+  const colour = part("colour");
+  const top = part("top");
+  const side = part("side");
   const cube = (extra: Partial<ShapeBox> = {}) => [
     box(0, 0, 0, 1, 1, 1, colour, { top, south: side, east: side, ...extra }),
   ];
+  const panel = (dir: DirectionName | "up" | undefined, thickness: number, alpha = 1) =>
+    wallPanel(PANEL_SIDE[dir && dir !== "up" ? dir : "+z"], colour, thickness, alpha);
 
-  if (SEE_THROUGH[id] !== undefined) {
-    if (id === 8 || id === 9) {
+  switch (shape) {
+    case "liquid": {
       const above = neighbour(0, 1, 0);
-      const h = above && (above.id === 8 || above.id === 9) ? 1 : 0.875;
-      return [box(0, 0, 0, 1, h, 1, colour, { alpha: SEE_THROUGH[id], outline: false })];
+      const aboveInfo = above && blockInfo(above.id, above.data);
+      // A liquid under the same liquid fills its cell; a top cell stands a little lower.
+      const h = aboveInfo && aboveInfo.shape === "liquid" && aboveInfo.row.colour === info.row.colour ? 1 : 0.875;
+      return [box(0, 0, 0, 1, h, 1, colour, { alpha: info.opacity, outline: false })];
     }
-    return cube({ alpha: SEE_THROUGH[id], outline: id !== 18 && id !== 161 });
-  }
-  if (id === 2 || id === 110) {
-    // Grass and mycelium: their own top, earthen sides under a thin band of the top colour.
-    return [box(0, 0, 0, 1, 0.82, 1, side), box(0, 0.82, 0, 1, 1, 1, colour, { outline: true })];
-  }
-  if (STAIRS.has(id)) {
-    const upside = (data & 4) !== 0;
-    const half = upside ? box(0, 0.5, 0, 1, 1, 1, colour) : box(0, 0, 0, 1, 0.5, 1, colour);
-    const y0 = upside ? 0 : 0.5;
-    const y1 = upside ? 0.5 : 1;
-    // Tall back half toward: 0 east (+x), 1 west (-x), 2 south (+z), 3 north (-z).
-    const back = [
-      box(0.5, y0, 0, 1, y1, 1, colour),
-      box(0, y0, 0, 0.5, y1, 1, colour),
-      box(0, y0, 0.5, 1, y1, 1, colour),
-      box(0, y0, 0, 1, y1, 0.5, colour),
-    ][data & 3];
-    return [half, back];
-  }
-  if (SLABS.has(id)) return [(data & 8) !== 0 ? box(0, 0.5, 0, 1, 1, 1, colour) : box(0, 0, 0, 1, 0.5, 1, colour)];
-  if (id === 171) return [box(0, 0, 0, 1, 1 / 16, 1, colour, { outline: false })];
-  if (id === 78) return [box(0, 0, 0, 1, ((data & 7) + 1) / 8, 1, colour)];
-  if (id === 60) return [box(0, 0, 0, 1, 15 / 16, 1, colour, { top: (data & 7) === 7 ? parseHex("#4B290E") : colour })];
-  if (id === 92) return [box(1 / 16, 0, 1 / 16, 15 / 16, 0.5, 15 / 16, colour, { top })];
-  if (id === 26) return [box(0, 0, 0, 1, 9 / 16, 1, colour, { top: (data & 8) !== 0 ? parseHex("#AF7475") : colour })];
-  if (id === 54) return [box(1 / 16, 0, 1 / 16, 15 / 16, 14 / 16, 15 / 16, colour)];
-  if (id === 120) return [box(0, 0, 0, 1, 13 / 16, 1, colour, { top })];
-  if (id === 81) return [box(1 / 16, 0, 1 / 16, 15 / 16, 1, 15 / 16, colour, { top })];
-  if (id === 111 || id === 27 || id === 66) return [box(0, 0, 0, 1, 1 / 16, 1, colour, { outline: false, alpha: 0.9 })];
-  if (PLANTS.has(id)) return crossPanels(colour, plantHeight(id, data), id === 51 ? 0.7 : 0.9);
-  if (id === 50) {
-    return [box(7 / 16, 0, 7 / 16, 9 / 16, 0.62, 9 / 16, colour, { outline: false, top: parseHex("#FFE9A0") })];
-  }
-  if (id === 65 || id === 68) return [wallPanel(WALL_SIDE[data] ?? 1, colour, 1 / 16)];
-  if (id === 106) {
-    const panels: ShapeBox[] = [];
-    // Bits: 1 south, 2 west, 4 north, 8 east side of the cell.
-    if (data & 1) panels.push(wallPanel(1, colour, 1 / 16, 0.9));
-    if (data & 2) panels.push(wallPanel(2, colour, 1 / 16, 0.9));
-    if (data & 4) panels.push(wallPanel(0, colour, 1 / 16, 0.9));
-    if (data & 8) panels.push(wallPanel(3, colour, 1 / 16, 0.9));
-    if (panels.length === 0) panels.push(box(0, 15 / 16, 0, 1, 1, 1, colour, { alpha: 0.9, outline: false }));
-    return panels;
-  }
-  if (id === 63) {
-    const along = ((data + 2) >> 2) % 2 === 0;
-    const board = along
-      ? box(0.1, 0.5, 0.44, 0.9, 1, 0.56, colour, { outline: false })
-      : box(0.44, 0.5, 0.1, 0.56, 1, 0.9, colour, { outline: false });
-    return [box(0.45, 0, 0.45, 0.55, 0.5, 0.55, colour, { outline: false }), board];
-  }
-  if (id === 96) {
-    const t = 3 / 16;
-    if ((data & 4) === 0) return [(data & 8) !== 0 ? box(0, 1 - t, 0, 1, 1, 1, colour) : box(0, 0, 0, 1, t, 1, colour)];
-    // Open: upright against the hinge side, 0 south, 1 north, 2 east, 3 west.
-    return [
-      [wallPanel(1, colour, t), wallPanel(0, colour, t), wallPanel(3, colour, t), wallPanel(2, colour, t)][data & 3],
-    ];
-  }
-  if (id === 64 || id === 71) {
-    let lower = data;
-    if (data & 8) {
-      const below = neighbour(0, -1, 0);
-      lower = below && below.id === id && (below.data & 8) === 0 ? below.data : 0;
+    case "leaves":
+      return cube({ alpha: info.opacity, outline: false });
+    case "grass":
+      // Grass and mycelium: their own top, earthen sides under a thin band of the top colour.
+      return [box(0, 0, 0, 1, 0.82, 1, side), box(0, 0.82, 0, 1, 1, 1, colour, { outline: true })];
+    case "stairs": {
+      const half = p.upsideDown ? box(0, 0.5, 0, 1, 1, 1, colour) : box(0, 0, 0, 1, 0.5, 1, colour);
+      const y0 = p.upsideDown ? 0 : 0.5;
+      const y1 = p.upsideDown ? 0.5 : 1;
+      // The tall back half lies on the side the stairs face.
+      const back: Record<DirectionName, ShapeBox> = {
+        "+x": box(0.5, y0, 0, 1, y1, 1, colour),
+        "-x": box(0, y0, 0, 0.5, y1, 1, colour),
+        "+z": box(0, y0, 0.5, 1, y1, 1, colour),
+        "-z": box(0, y0, 0, 1, y1, 0.5, colour),
+      };
+      return [half, back[p.facing === "up" || !p.facing ? "+x" : p.facing]];
     }
-    // Closed, a door facing east stands on the cell's west side; each quarter turn follows.
-    const closedSide = [2, 0, 3, 1][lower & 3];
-    const side = (lower & 4) !== 0 ? [1, 2, 0, 3][lower & 3] : closedSide;
-    return [wallPanel(side, colour, 3 / 16)];
-  }
-  if (POSTS.has(id) || PANES.has(id)) {
-    const family = POSTS.has(id) ? POSTS : PANES;
-    const pane = PANES.has(id);
-    const r = pane ? 1 / 16 : id === 139 ? 0.25 : 0.125;
-    const alpha = pane && id !== 101 ? 0.45 : 1;
-    const parts: ShapeBox[] = [];
-    parts.push(box(0.5 - r, 0, 0.5 - r, 0.5 + r, 1, 0.5 + r, colour, { alpha, outline: false }));
-    const armLow = pane ? 0 : id === 139 ? 0 : 0.375;
-    const armHigh = pane ? 1 : id === 139 ? 0.8 : 0.9;
-    const a = pane ? r : id === 139 ? 0.19 : 1 / 16;
-    const arms: [number, number, ShapeBox][] = [
-      [0, 1, box(0.5 - a, armLow, 0.5, 0.5 + a, armHigh, 1, colour, { alpha, outline: false })],
-      [0, -1, box(0.5 - a, armLow, 0, 0.5 + a, armHigh, 0.5, colour, { alpha, outline: false })],
-      [1, 0, box(0.5, armLow, 0.5 - a, 1, armHigh, 0.5 + a, colour, { alpha, outline: false })],
-      [-1, 0, box(0, armLow, 0.5 - a, 0.5, armHigh, 0.5 + a, colour, { alpha, outline: false })],
-    ];
-    let joined = 0;
-    for (const [dx, dz, arm] of arms) {
-      if (connects(neighbour(dx, 0, dz), family)) {
-        parts.push(arm);
-        joined++;
+    case "slab":
+      return [p.upper ? box(0, 0.5, 0, 1, 1, 1, colour) : box(0, 0, 0, 1, 0.5, 1, colour)];
+    case "carpet":
+      return [box(0, 0, 0, 1, 1 / 16, 1, colour, { outline: false })];
+    case "snow":
+      return [box(0, 0, 0, 1, ((p.layers ?? 0) + 1) / 8, 1, colour)];
+    case "farmland":
+      return [box(0, 0, 0, 1, 15 / 16, 1, colour, { top: p.moisture === 7 ? part("wet") : colour })];
+    case "cake":
+      return [box(1 / 16, 0, 1 / 16, 15 / 16, 0.5, 15 / 16, colour, { top })];
+    case "bed":
+      return [box(0, 0, 0, 1, 9 / 16, 1, colour, { top: p.head ? part("head") : colour })];
+    case "chest":
+      return [box(1 / 16, 0, 1 / 16, 15 / 16, 14 / 16, 15 / 16, colour)];
+    case "portalFrame":
+      return [box(0, 0, 0, 1, 13 / 16, 1, colour, { top })];
+    case "cactus":
+      return [box(1 / 16, 0, 1 / 16, 15 / 16, 1, 15 / 16, colour, { top })];
+    case "flat":
+      return [box(0, 0, 0, 1, 1 / 16, 1, colour, { outline: false, alpha: FLAT_ALPHA })];
+    case "plant":
+    case "flower":
+    case "fungus":
+    case "tallPlant":
+    case "fire":
+    case "crop": {
+      const height = shape === "crop" ? 0.25 + 0.09 * (p.growth ?? 0) : PLANT_HEIGHT[shape]!;
+      return crossPanels(colour, height, shape === "fire" ? FIRE_ALPHA : PLANT_ALPHA);
+    }
+    case "torch":
+      return [box(7 / 16, 0, 7 / 16, 9 / 16, 0.62, 9 / 16, colour, { outline: false, top: part("flame") })];
+    case "onWall":
+      // Ladders and wall signs hang on the block behind the way they face.
+      return [panel(p.facing && p.facing !== "up" ? turnDirection(p.facing, 2) : undefined, 1 / 16)];
+    case "vines": {
+      const panels = (p.sides ?? []).map((d) => panel(d, 1 / 16, PLANT_ALPHA));
+      if (panels.length === 0) panels.push(box(0, 15 / 16, 0, 1, 1, 1, colour, { alpha: PLANT_ALPHA, outline: false }));
+      return panels;
+    }
+    case "sign": {
+      const along = (((p.rotation ?? 0) + 2) >> 2) % 2 === 0;
+      const board = along
+        ? box(0.1, 0.5, 0.44, 0.9, 1, 0.56, colour, { outline: false })
+        : box(0.44, 0.5, 0.1, 0.56, 1, 0.9, colour, { outline: false });
+      return [box(0.45, 0, 0.45, 0.55, 0.5, 0.55, colour, { outline: false }), board];
+    }
+    case "trapdoor": {
+      const t = 3 / 16;
+      if (!p.open) return [p.top ? box(0, 1 - t, 0, 1, 1, 1, colour) : box(0, 0, 0, 1, t, 1, colour)];
+      // Open, it stands upright against its hinge side.
+      return [panel(p.hinge, t)];
+    }
+    case "door": {
+      // The upper half takes its facing and state from the lower half below it.
+      const below = p.upper ? neighbour(0, -1, 0) : null;
+      const belowInfo = below && below.id === id ? blockInfo(below.id, below.data) : null;
+      const lower = p.upper ? (belowInfo && !belowInfo.props.upper ? belowInfo.props : { facing: "+x" as const }) : p;
+      const facing = lower.facing && lower.facing !== "up" ? lower.facing : "+x";
+      // Closed, a door stands on the side of its cell away from the way it faces; open, a quarter turn on.
+      return [panel(turnDirection(facing, lower.open ? 1 : 2), 3 / 16)];
+    }
+    case "fence":
+    case "wall":
+    case "bars":
+    case "pane":
+      return connected(info.shape, colour, neighbour);
+    case "gate": {
+      const t = 1 / 16;
+      const acrossX = p.facing === "+z" || p.facing === "-z";
+      if (p.open) {
+        return acrossX
+          ? [
+              box(0, 0.3, 0.5 - t, t * 2, 0.95, 0.5 + t, colour, { outline: false }),
+              box(1 - 2 * t, 0.3, 0.5 - t, 1, 0.95, 0.5 + t, colour, { outline: false }),
+            ]
+          : [
+              box(0.5 - t, 0.3, 0, 0.5 + t, 0.95, 2 * t, colour, { outline: false }),
+              box(0.5 - t, 0.3, 1 - 2 * t, 0.5 + t, 0.95, 1, colour, { outline: false }),
+            ];
       }
+      return [
+        acrossX
+          ? box(0, 0.3, 0.5 - t, 1, 0.95, 0.5 + t, colour, { outline: false })
+          : box(0.5 - t, 0.3, 0, 0.5 + t, 0.95, 1, colour, { outline: false }),
+      ];
     }
-    // A lone pane shows as a small cross, as the game draws it.
-    if (pane && joined === 0) for (const [, , arm] of arms) parts.push(arm);
-    return parts;
-  }
-  if (GATES.has(id)) {
-    const t = 1 / 16;
-    const acrossX = (data & 1) === 0; // facing south or north: the gate runs along x
-    if ((data & 4) !== 0) {
-      return acrossX
-        ? [
-            box(0, 0.3, 0.5 - t, t * 2, 0.95, 0.5 + t, colour, { outline: false }),
-            box(1 - 2 * t, 0.3, 0.5 - t, 1, 0.95, 0.5 + t, colour, { outline: false }),
-          ]
-        : [
-            box(0.5 - t, 0.3, 0, 0.5 + t, 0.95, 2 * t, colour, { outline: false }),
-            box(0.5 - t, 0.3, 1 - 2 * t, 0.5 + t, 0.95, 1, colour, { outline: false }),
-          ];
+    case "log": {
+      const ends = part("ends");
+      if (p.axis === "y") return cube({ top: ends, south: colour, east: colour });
+      if (p.axis === "x") return cube({ top: colour, south: colour, east: ends });
+      if (p.axis === "z") return cube({ top: colour, south: ends, east: colour });
+      return cube({ top: colour, south: colour, east: colour });
     }
-    return [
-      acrossX
-        ? box(0, 0.3, 0.5 - t, 1, 0.95, 0.5 + t, colour, { outline: false })
-        : box(0.5 - t, 0.3, 0, 0.5 + t, 0.95, 1, colour, { outline: false }),
-    ];
-  }
-  if (LOGS.has(id)) {
-    const rings = noteColour(info, "rings top") ?? top;
-    const axis = data & 12;
-    if (axis === 0) return cube({ top: rings, south: colour, east: colour });
-    if (axis === 4) return cube({ top: colour, south: colour, east: rings });
-    if (axis === 8) return cube({ top: colour, south: rings, east: colour });
-    return cube({ top: colour, south: colour, east: colour });
-  }
-  if (id === 86 || id === 91 || id === 61 || id === 62) {
-    // Which visible face is the front: pumpkins 0 south .. 3 east; furnaces 3 south, 5 east.
-    const front = noteColour(info, "face") ?? noteColour(info, "front") ?? colour;
-    const southFront = id === 86 || id === 91 ? (data & 3) === 0 : data === 3;
-    const eastFront = id === 86 || id === 91 ? (data & 3) === 3 : data === 5;
-    return cube({ top, south: southFront ? front : side, east: eastFront ? front : side });
-  }
-  if (id === 99 || id === 100) {
-    const pores = parseHex("#CBAB79");
-    const stem = parseHex("#D0CCC2");
-    if (data === 15) return cube({ top: stem, south: stem, east: stem });
-    if (data === 10) return cube({ top: pores, south: stem, east: stem });
-    if (data === 14) return cube({ top: colour, south: colour, east: colour });
-    if (data >= 1 && data <= 9) {
-      // Positions NW N NE / W top E / SW S SE: the cap shows on the sides that its position names.
-      return cube({ top: colour, south: data >= 7 ? colour : pores, east: data % 3 === 0 ? colour : pores });
+    case "frontCube": {
+      const front = part("front");
+      return cube({ top, south: p.facing === "+z" ? front : side, east: p.facing === "+x" ? front : side });
     }
-    return cube({ top: pores, south: pores, east: pores });
+    case "mushroomBlock": {
+      const pores = part("pores");
+      const stem = part("stem");
+      const at = p.part ?? 0;
+      if (at === 15) return cube({ top: stem, south: stem, east: stem });
+      if (at === 10) return cube({ top: pores, south: stem, east: stem });
+      if (at === 14) return cube({ top: colour, south: colour, east: colour });
+      if (at >= 1 && at <= 9) {
+        // Parts -x-z, -z, +x-z / -x, middle, +x / -x+z, +z, +x+z: the cap shows on the sides its part lies on.
+        return cube({ top: colour, south: at >= 7 ? colour : pores, east: at % 3 === 0 ? colour : pores });
+      }
+      return cube({ top: pores, south: pores, east: pores });
+    }
+    case "cube":
+      return info.opacity < 1 ? cube({ alpha: info.opacity, outline: true }) : cube();
   }
-  if (id === 10 || id === 11) {
-    const above = neighbour(0, 1, 0);
-    const h = above && (above.id === 10 || above.id === 11) ? 1 : 0.875;
-    return [box(0, 0, 0, 1, h, 1, colour, { outline: false })];
+}
+
+/** Fences and walls, panes and bars: a post with an arm toward each neighbour it joins. */
+function connected(shape: Shape, colour: Rgb, neighbour: Neighbour): ShapeBox[] {
+  const pane = PANES.has(shape);
+  const family = pane ? PANES : POSTS;
+  const wall = shape === "wall";
+  const r = pane ? 1 / 16 : wall ? 0.25 : 0.125;
+  const alpha = shape === "pane" ? PANE_ALPHA : 1;
+  const parts: ShapeBox[] = [];
+  parts.push(box(0.5 - r, 0, 0.5 - r, 0.5 + r, 1, 0.5 + r, colour, { alpha, outline: false }));
+  const armLow = pane || wall ? 0 : 0.375;
+  const armHigh = pane ? 1 : wall ? 0.8 : 0.9;
+  const a = pane ? r : wall ? 0.19 : 1 / 16;
+  const arms: [number, number, ShapeBox][] = [
+    [0, 1, box(0.5 - a, armLow, 0.5, 0.5 + a, armHigh, 1, colour, { alpha, outline: false })],
+    [0, -1, box(0.5 - a, armLow, 0, 0.5 + a, armHigh, 0.5, colour, { alpha, outline: false })],
+    [1, 0, box(0.5, armLow, 0.5 - a, 1, armHigh, 0.5 + a, colour, { alpha, outline: false })],
+    [-1, 0, box(0, armLow, 0.5 - a, 0.5, armHigh, 0.5 + a, colour, { alpha, outline: false })],
+  ];
+  let joined = 0;
+  for (const [dx, dz, arm] of arms) {
+    if (connects(neighbour(dx, 0, dz), family)) {
+      parts.push(arm);
+      joined++;
+    }
   }
-  if (info.transparent) return crossPanels(colour, 0.8, 0.85);
-  return cube();
+  // A lone pane shows as a small cross, as the game draws it.
+  if (pane && joined === 0) for (const [, , arm] of arms) parts.push(arm);
+  return parts;
 }

@@ -18,7 +18,7 @@ import {
   type EncodedLists,
 } from "../../src/build/codec";
 import { isLeadEntry, readStructure, serializeStructure, toEntries, type ListForm, type StructureFile } from "./format";
-import { turnDataTimes } from "./variants";
+import { turnData } from "../blocks/model";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
 export const ALPHABET = (() => {
@@ -409,7 +409,7 @@ export function encodeReference(structure: StructureFile, first: StructureFile, 
     numberDigits(0, head);
     numberDigits(((k % 4) + 4) % 4, head);
     palette.forEach((p, n) => {
-      const data = turnDataTimes(p.id, p.data, k);
+      const data = turnData(p.id, p.data, k);
       if (data !== p.data) changes.push([n, data]);
     });
   } else {

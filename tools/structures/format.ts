@@ -5,7 +5,7 @@ import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { dirname, resolve, basename } from "node:path";
 import type { BlockEntry } from "../../src/build/block-list";
-import { blockInfo } from "./blocks";
+import { blockInfo } from "../blocks/model";
 
 export type ListForm = "full" | "lead" | "sparse";
 

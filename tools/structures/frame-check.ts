@@ -9,7 +9,7 @@ import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { directionOf, turnOffset, type Direction } from "../../src/ui/orientation";
-import { blockInfo } from "./blocks";
+import { blockInfo, turnData } from "../blocks/model";
 import {
   LIST_FACTS,
   SHIFT_FACTS,
@@ -30,7 +30,7 @@ import {
   type Span,
   type StructureFile,
 } from "./format";
-import { turnDataTimes, VARIANT_RULES } from "./variants";
+import { VARIANT_RULES } from "./variants";
 
 export interface FrameProblem {
   builder: string;
@@ -51,10 +51,18 @@ export function builderOf(builder: string): { structure: StructureDef; variant: 
   return null;
 }
 
-/** The smallest box that holds the entries. */
+/** The smallest box that holds the entries. A loop, not Math.min(...values): that overflows the stack past some 100,000 values. */
 export function boxOf(entries: BlockEntry[]): Box {
-  const span = (values: number[]): Span => ({ min: Math.min(...values), max: Math.max(...values) });
-  return { dx: span(entries.map((e) => e.dx)), dy: span(entries.map((e) => e.dy)), dz: span(entries.map((e) => e.dz)) };
+  const span = (axis: "dx" | "dy" | "dz"): Span => {
+    let min = Infinity;
+    let max = -Infinity;
+    for (const e of entries) {
+      if (e[axis] < min) min = e[axis];
+      if (e[axis] > max) max = e[axis];
+    }
+    return { min, max };
+  };
+  return { dx: span("dx"), dy: span("dy"), dz: span("dz") };
 }
 
 const spanText = (s: Span) => `${s.min}..${s.max}`;
@@ -144,13 +152,6 @@ function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: stri
     } else if (!info.inGame) {
       problem("not in 0.10", `${key} ${info.name} (at ${at(e)}) does not exist in the game's 0.10`);
       reported.add(key);
-    } else {
-      // A row for every data value that 0.10 knows in one value only (dirt: 0).
-      const only = /0\.10: data (\d+) only/.exec(info.notes);
-      if (only && e.data !== Number(only[1])) {
-        problem("not in 0.10", `${key} ${info.name} (at ${at(e)}): 0.10 has data ${only[1]} only`);
-        reported.add(key);
-      }
     }
   }
 }
@@ -358,7 +359,7 @@ function turnedCells(first: ListShape, quarterTurns: number): Map<string, [numbe
   const cells = new Map<string, [number, number]>();
   for (const e of first.cells) {
     const [dx, dz] = turnOffset(e.dx, e.dz, quarterTurns);
-    cells.set(cellKey({ dx, dy: e.dy, dz }), [e.id, turnDataTimes(e.id, e.data, quarterTurns)]);
+    cells.set(cellKey({ dx, dy: e.dy, dz }), [e.id, turnData(e.id, e.data, quarterTurns)]);
   }
   return cells;
 }

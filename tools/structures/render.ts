@@ -13,15 +13,8 @@ import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import type { BlockEntry } from "../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
-import {
-  blockShapes,
-  isFullOpaque,
-  mergesWith,
-  parseHex,
-  type CellBlock,
-  type Rgb,
-  type ShapeBox,
-} from "./block-shapes";
+import { blockShapes, isFullOpaque, mergesWith, type CellBlock, type Rgb, type ShapeBox } from "./block-shapes";
+import { parseColour } from "../blocks/model";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
 import { presentBuilders, readStructure, toEntries } from "./format";
 import { showcaseEntries } from "./showcase";
@@ -213,7 +206,7 @@ function outlineColour(c: Rgb): Rgb {
 }
 
 export function renderStructure(entries: BlockEntry[], options: RenderOptions = {}): Picture {
-  const background = parseHex(options.background ?? DEFAULT_BACKGROUND);
+  const background = parseColour(options.background ?? DEFAULT_BACKGROUND);
   const faces = sceneFaces(entries, options.ground ?? true, background);
 
   let minX = Infinity;
@@ -402,7 +395,7 @@ export function renderContactSheet(
   const cellHeight = options.cellHeight ?? 200;
   const labelHeight = GLYPH_HEIGHT + 8;
   const rows = Math.ceil(STRUCTURES.length / columns);
-  const background = parseHex(DEFAULT_BACKGROUND);
+  const background = parseColour(DEFAULT_BACKGROUND);
   const sheet: Picture = {
     width: columns * cellWidth,
     height: rows * cellHeight,

@@ -6,7 +6,7 @@
 import type { BlockEntry } from "../../src/build/block-list";
 import type { StructureDef } from "../../src/catalogue/catalogue";
 import { directionOf, turnOffset } from "../../src/ui/orientation";
-import { turnDataTimes } from "./variants";
+import { turnData } from "../blocks/model";
 
 /** Structures whose front points the way they extend: the cars, trucks, tanks and aircraft. */
 // prettier-ignore
@@ -30,6 +30,6 @@ export function showcaseEntries(def: StructureDef, entries: BlockEntry[]): Block
   if (k === 0) return entries;
   return entries.map((e) => {
     const [dx, dz] = turnOffset(e.dx, e.dz, k);
-    return { dx, dy: e.dy, dz, id: e.id, data: turnDataTimes(e.id, e.data, k) };
+    return { dx, dy: e.dy, dz, id: e.id, data: turnData(e.id, e.data, k) };
   });
 }

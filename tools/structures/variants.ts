@@ -5,7 +5,7 @@
 //   npm run structures:derive -- --check fails if a derived file differs from its derivation
 //
 // Turned: variant k holds variant 1's cells after k - 1 quarter turns (`turnOffset`), ids kept,
-// data values turned by the block table's rules, entries in the new box's own nesting order.
+// data values turned by the block model, entries in the new box's own nesting order.
 // Shifted: the same layout moved by a constant (ddx, ddz) per variant, the lead entry staying
 // first at the clicked block. A few cells may then depart from the rule (`DEPARTURES`).
 
@@ -14,7 +14,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { STRUCTURES, type StructureDef } from "../../src/catalogue/catalogue";
 import { turnOffset } from "../../src/ui/orientation";
-import { blockInfo } from "./blocks";
+import { blockInfo, describeData, turnData } from "../blocks/model";
 import {
   parseStructure,
   readStructure,
@@ -74,85 +74,6 @@ export interface Departure {
 export const DEPARTURES: Record<string, Departure[]> = {
   park2: [{ dx: -14, dy: 1, dz: -4, id: 31, data: 1, why: "one tall grass more on the lawn than variant 1" }],
 };
-
-// One quarter turn of a data value, the same turn as `turnOffset` (+z to -x, clockwise seen
-// from above: south to west). Each rule is the block table's note for that id.
-const STAIRS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
-const FACING_2_TO_5 = [54, 61, 62, 65, 68];
-const FENCE_GATES = [107, 183, 184, 185, 186, 187];
-const AXIS_BLOCKS = [17, 162, 170];
-
-/** Ascending east, west, south, north: 0 -> 2 -> 1 -> 3 -> 0; the upside-down bit (4) kept. */
-const STAIR_TURN = [2, 3, 1, 0];
-/** Faces north, south, west, east (2 to 5): 2 -> 5 -> 3 -> 4 -> 2. */
-const FACING_TURN: Record<number, number> = { 2: 5, 5: 3, 3: 4, 4: 2 };
-/** Torch on a wall pointing east, west, south, north (1 to 4): 1 -> 3 -> 2 -> 4 -> 1; 5 standing. */
-const TORCH_TURN: Record<number, number> = { 1: 3, 3: 2, 2: 4, 4: 1 };
-/** Trapdoor hinge on the south, north, east, west side: 0 -> 3 -> 1 -> 2 -> 0; open (4), top (8) kept. */
-const TRAPDOOR_TURN = [3, 2, 0, 1];
-/** Rails: straight north-south and east-west swap; ascending east, west, north, south (2 to 5) turn
- * 2 -> 5 -> 3 -> 4 -> 2; the curves south-east, south-west, north-west, north-east (6 to 9) step on. */
-const RAIL_TURN = [1, 0, 5, 4, 2, 3, 7, 8, 9, 6];
-/** Mushroom blocks: the cap's position NW N NE / W top E / SW S SE (1 to 9) turns about the top. */
-const MUSHROOM_TURN: Record<number, number> = { 1: 3, 2: 6, 3: 9, 6: 8, 9: 7, 8: 4, 7: 1, 4: 2, 5: 5 };
-
-const plusOneOfFour = (data: number, kept: number) => (((data & 3) + 1) % 4) | (data & kept);
-
-/** The data value of `id` after one quarter turn. */
-export function turnData(id: number, data: number): number {
-  if (STAIRS.includes(id)) return STAIR_TURN[data & 3] | (data & 12);
-  if (FACING_2_TO_5.includes(id)) return FACING_TURN[data] ?? data;
-  if (id === 63) return (data + 4) % 16;
-  if (id === 96) return TRAPDOOR_TURN[data & 3] | (data & 12);
-  if (id === 50) return TORCH_TURN[data] ?? data;
-  if (id === 64 || id === 71) return data & 8 ? data : plusOneOfFour(data, 4);
-  if (id === 26) return plusOneOfFour(data, 12);
-  if (AXIS_BLOCKS.includes(id)) {
-    const axis = data & 12;
-    return (data & 3) | (axis === 4 ? 8 : axis === 8 ? 4 : axis);
-  }
-  if (id === 106) return ((data << 1) & 15) | (data >> 3);
-  if (FENCE_GATES.includes(id)) return plusOneOfFour(data, 12);
-  if (id === 86 || id === 91) return plusOneOfFour(data, 12);
-  if (id === 120) return plusOneOfFour(data, 12);
-  if (id === 66) return data < 10 ? RAIL_TURN[data] : data;
-  if (id === 27) return (data & 7) < 6 ? RAIL_TURN[data & 7] | (data & 8) : data;
-  if (id === 99 || id === 100) return MUSHROOM_TURN[data] ?? data;
-  return data;
-}
-
-export function turnDataTimes(id: number, data: number, quarterTurns: number): number {
-  let d = data;
-  for (let k = 0; k < ((quarterTurns % 4) + 4) % 4; k++) d = turnData(id, d);
-  return d;
-}
-
-const COMPASS = ["south", "west", "north", "east"];
-
-/** A short note on a directional block's data value, for palette lines of derived files. */
-export function describeData(id: number, data: number): string | null {
-  if (STAIRS.includes(id))
-    return `ascending ${["east", "west", "south", "north"][data & 3]}${data & 4 ? ", upside-down" : ""}`;
-  if (id === 54 || id === 61 || id === 62)
-    return FACING_TURN[data] !== undefined ? `front faces ${["north", "south", "west", "east"][data - 2]}` : null;
-  if (id === 65 || id === 68)
-    return FACING_TURN[data] !== undefined ? `faces ${["north", "south", "west", "east"][data - 2]}` : null;
-  if (id === 50)
-    return TORCH_TURN[data] !== undefined ? `pointing ${["east", "west", "south", "north"][data - 1]}` : null;
-  if (id === 64 || id === 71)
-    return data & 8
-      ? "upper half"
-      : `facing ${["east", "south", "west", "north"][data & 3]}${data & 4 ? ", open" : ""}`;
-  if (id === 26) return `head points ${COMPASS[data & 3]}${data & 8 ? ", head half" : ""}`;
-  if (AXIS_BLOCKS.includes(id))
-    return { 0: "up-down", 4: "east-west", 8: "north-south", 12: "bark all over" }[data & 12] ?? null;
-  if (FENCE_GATES.includes(id) || id === 86 || id === 91)
-    return `faces ${COMPASS[data & 3]}${FENCE_GATES.includes(id) && data & 4 ? ", open" : ""}`;
-  if (id === 96)
-    return `hinge on the ${["south", "north", "east", "west"][data & 3]} side${data & 4 ? ", open" : ""}${data & 8 ? ", top half" : ""}`;
-  if (id === 63) return `rotation ${data} of 16`;
-  return null;
-}
 
 export class DerivationError extends Error {
   constructor(
@@ -226,7 +147,7 @@ export function deriveVariant(
       const [tx, tz] = turnOffset(x, z, k);
       return [tx, y, tz];
     };
-    turnPair = (p) => ({ id: p.id, data: turnDataTimes(p.id, p.data, k) });
+    turnPair = (p) => ({ id: p.id, data: turnData(p.id, p.data, k) });
     derived = `turn ${first.builder} ${k}`;
   } else {
     const [ddx, ddz] = rule.shifts[variant];

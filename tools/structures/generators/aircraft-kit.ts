@@ -5,10 +5,9 @@
 // writes the sparse list with its two corner entries.
 
 import { writeFileSync } from "node:fs";
-import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import { directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
-import { describeData, turnDataTimes } from "../variants";
+import { blockInfo, describeData, state, turnData } from "../../blocks/model";
 import { assertFrame } from "../frame-check";
 
 export interface Material {
@@ -22,18 +21,15 @@ export function block(symbol: string, id: number, data = 0): Material {
   return { symbol, id, data };
 }
 
-// Stairs data: the side of the tall back half (0 +x, 1 -x, 2 +z, 3 -z), +4 upside-down.
-const STAIR_RISE: Record<DirectionName, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
-
 /** Stairs whose tall back half lies toward `rise` in the aircraft's frame (+z = the nose). */
 export function stairs(symbol: string, id: number, rise: DirectionName, upsideDown = false): Material {
-  if (!/ascending toward/.test(blockInfo(id, 0)?.notes ?? "")) throw new Error(`${id} is not a stairs block`);
-  return block(symbol, id, STAIR_RISE[rise] + (upsideDown ? 4 : 0));
+  if (blockInfo(id, 0)?.row.rule !== "stairs") throw new Error(`${id} is not a stairs block`);
+  return block(symbol, id, state({ id }, { facing: rise, upsideDown }).data);
 }
 
 /** Slab of a slab id (44, 158), in the upper half of its cell when `upper`. */
 export function slab(symbol: string, id: number, type: number, upper = false): Material {
-  return block(symbol, id, type + (upper ? 8 : 0));
+  return block(symbol, id, state({ id, data: type }, { upper }).data);
 }
 
 // The bracketed note after a block's name, for blocks whose look depends on the data value.
@@ -138,7 +134,7 @@ export class Aircraft {
     for (const [key, material] of this.cells) {
       const [x, y, f] = key.split(",").map(Number);
       const [dx, dz] = turnOffset(x, f, turns);
-      placed.push({ dx, dy: y, dz, material: { ...material, data: turnDataTimes(material.id, material.data, turns) } });
+      placed.push({ dx, dy: y, dz, material: { ...material, data: turnData(material.id, material.data, turns) } });
     }
     if (placed.length === 0) throw new Error(`${this.options.builder}: nothing drawn`);
     const box = {

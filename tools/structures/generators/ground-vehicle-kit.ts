@@ -5,7 +5,7 @@
 // across it, turns the directional blocks with it and writes the full-box list.
 
 import { writeFileSync } from "node:fs";
-import { blockInfo } from "../blocks";
+import { blockInfo, state } from "../../blocks/model";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import {
   DIRECTION_NAMES,
@@ -39,23 +39,22 @@ export function block(id: number, data = 0): Material {
   return { id, data };
 }
 
-// Data of the blocks that face a way, by the world direction they face (block table notes).
-const STAIR_RISE: Record<DirectionName, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
-const FACING: Record<DirectionName, number> = { "-z": 2, "+z": 3, "-x": 4, "+x": 5 };
-const DOOR_FACING: Record<DirectionName, number> = { "+x": 0, "+z": 1, "-x": 2, "-z": 3 };
-
 /** Stairs with their tall back half toward `rise`; upside down, the full half is on top. */
 export function stairs(id: number, rise: Side, upsideDown = false): Material {
   return {
     id,
-    data: (toward) => STAIR_RISE[toward(rise)] + (upsideDown ? 4 : 0),
+    data: (toward) => state({ id }, { facing: toward(rise), upsideDown }).data,
     note: (toward) => `rising to the ${rise}, ${toward(rise)}${upsideDown ? ", upside down" : ""}`,
   };
 }
 
 /** A chest, furnace, ladder or wall sign whose front faces `side`. */
 export function facing(id: number, side: Side): Material {
-  return { id, data: (toward) => FACING[toward(side)], note: (toward) => `front to the ${side}, ${toward(side)}` };
+  return {
+    id,
+    data: (toward) => state({ id }, { facing: toward(side) }).data,
+    note: (toward) => `front to the ${side}, ${toward(side)}`,
+  };
 }
 
 /** The two halves of a wooden door as a player sets it looking toward `side` (into the doorway). */
@@ -63,10 +62,10 @@ export function door(side: Side): { lower: Material; upper: Material } {
   return {
     lower: {
       id: 64,
-      data: (toward) => DOOR_FACING[toward(side)],
+      data: (toward) => state("wooden_door", { facing: toward(side) }).data,
       note: (toward) => `lower half, facing ${toward(side)}`,
     },
-    upper: { id: 64, data: 8, note: () => "upper half" },
+    upper: { id: 64, data: state("wooden_door", { upper: true }).data, note: () => "upper half" },
   };
 }
 

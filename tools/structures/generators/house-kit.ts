@@ -2,7 +2,7 @@
 // toward the player and the body extending toward +z, and `emit` turns it to the direction the
 // catalogue gives it. Directional blocks are drawn with compass directions of that frame, so
 // a door drawn "facing north" faces the player whichever way the house is turned; their data
-// values are worked out after the turn, from the block table's conventions.
+// values are worked out after the turn, by the block model.
 //
 // Before writing, `emit` checks the list against the placement frame and checks that what
 // leans on something has it: both halves of every door and bed, a block behind every wall
@@ -11,11 +11,10 @@
 
 import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
-import { blockInfo } from "../blocks";
-import { describeData } from "../variants";
+import { COMPASS, blockInfo, describeData, state, turnDirection, type Props, type Shape } from "../../blocks/model";
 import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
-import type { DirectionName } from "../../../src/ui/orientation";
+import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
 
 export type Compass = "north" | "south" | "east" | "west";
 
@@ -24,8 +23,10 @@ type Role = "stairs" | "door" | "torch" | "ladder" | "container" | "bed" | "log"
 export interface Block {
   symbol: string;
   id: number;
-  /** The whole data value of a plain block; for a directional one, the flag bits added to its direction's value. */
+  /** The whole data value of a plain block; for a directional one, its type (a log's wood). */
   data: number;
+  /** A directional block's other properties (upside-down stairs). */
+  flags?: Props;
   role?: Role;
   /** Direction in the frame the block is drawn in (for a log, either end of its axis). */
   dir?: Compass;
@@ -33,24 +34,32 @@ export interface Block {
   upper?: boolean;
 }
 
-const STEP: Record<Compass, [number, number]> = { north: [0, -1], south: [0, 1], east: [1, 0], west: [-1, 0] };
-const OPPOSITE: Record<Compass, Compass> = { north: "south", south: "north", east: "west", west: "east" };
-// One quarter turn, (dx, dz) -> (-dz, dx), takes +z to -x: south -> west -> north -> east.
-const TURNED: Record<Compass, Compass> = { south: "west", west: "north", north: "east", east: "south" };
+const COMPASSES: Compass[] = ["south", "west", "north", "east"];
+const DIRECTION_OF = Object.fromEntries(
+  (Object.keys(COMPASS) as DirectionName[]).map((d) => [COMPASS[d], d]),
+) as Record<Compass, DirectionName>;
+const compassAfter = (c: Compass, quarterTurns: number): Compass =>
+  COMPASS[turnDirection(DIRECTION_OF[c], quarterTurns)];
 
-// Data values of the block table's notes, by role and direction.
-const DIRECTION_DATA: Record<Role, Record<Compass, number>> = {
-  stairs: { east: 0, west: 1, south: 2, north: 3 }, // ascending toward
-  door: { east: 0, south: 1, west: 2, north: 3 }, // lower half facing
-  torch: { east: 1, west: 2, south: 3, north: 4 }, // pointing, away from its wall
-  ladder: { north: 2, south: 3, west: 4, east: 5 }, // faces, away from its wall
-  container: { north: 2, south: 3, west: 4, east: 5 }, // front faces
-  bed: { south: 0, west: 1, north: 2, east: 3 }, // head points
-  log: { east: 4, west: 4, north: 8, south: 8 }, // axis
-};
+const STEP = Object.fromEntries(COMPASSES.map((c) => [c, DIRECTION_STEPS[directionOf(DIRECTION_OF[c])]])) as Record<
+  Compass,
+  [number, number]
+>;
+const OPPOSITE = Object.fromEntries(COMPASSES.map((c) => [c, compassAfter(c, 2)])) as Record<Compass, Compass>;
+
+/** The data value of a directional block pointing `dir`: stairs ascend, doors and containers face, torches point, beds' heads point, logs lie along it. */
+function directionalData(block: Block, dir: Compass): number {
+  const toward = DIRECTION_OF[dir];
+  const props: Props =
+    block.role === "log"
+      ? { axis: toward === "+x" || toward === "-x" ? "x" : "z" }
+      : { ...block.flags, facing: toward, ...(block.role === "bed" && block.upper ? { head: true } : {}) };
+  return state({ id: block.id, data: block.data }, props).data;
+}
 
 function checked(block: Block): Block {
-  const info = blockInfo(block.id, block.data);
+  const data = block.role && block.dir ? directionalData(block, block.dir) : block.data;
+  const info = blockInfo(block.id, data);
   if (!info) throw new RangeError(`no block ${block.id}:${block.data} in the block table`);
   if (!info.inGame) throw new RangeError(`${info.name} (${block.id}) is not in the game's 0.10 numbering`);
   if (block.symbol.length !== 1 || block.symbol === "_")
@@ -65,7 +74,7 @@ export function block(symbol: string, id: number, data = 0): Block {
 export const AIR = block(".", 0);
 
 export function stairs(symbol: string, id: number, ascending: Compass, upsideDown = false): Block {
-  return checked({ symbol, id, data: upsideDown ? 4 : 0, role: "stairs", dir: ascending });
+  return checked({ symbol, id, data: 0, flags: { upsideDown }, role: "stairs", dir: ascending });
 }
 
 /** The lower half of a wooden door; the face is the side it opens toward the player from. */
@@ -73,14 +82,20 @@ export function doorLower(symbol: string, facing: Compass): Block {
   return checked({ symbol, id: 64, data: 0, role: "door", dir: facing });
 }
 
-export const DOOR_UPPER: Block = checked({ symbol: "^", id: 64, data: 8, role: "door", upper: true });
+export const DOOR_UPPER: Block = checked({
+  symbol: "^",
+  id: 64,
+  data: state("wooden_door", { upper: true }).data,
+  role: "door",
+  upper: true,
+});
 
 /** A torch on a wall, pointing away from the wall it hangs on. */
 export function wallTorch(symbol: string, pointing: Compass): Block {
   return checked({ symbol, id: 50, data: 0, role: "torch", dir: pointing });
 }
 
-export const STANDING_TORCH: Block = checked({ symbol: "i", id: 50, data: 5 });
+export const STANDING_TORCH: Block = checked({ symbol: "i", id: 50, data: state("torch", { facing: "up" }).data });
 
 export function ladder(symbol: string, faces: Compass): Block {
   return checked({ symbol, id: 65, data: 0, role: "ladder", dir: faces });
@@ -95,7 +110,7 @@ export function container(symbol: string, id: 54 | 61, front: Compass): Block {
 export function bed(footSymbol: string, headSymbol: string, head: Compass): [Block, Block] {
   return [
     checked({ symbol: footSymbol, id: 26, data: 0, role: "bed", dir: head }),
-    checked({ symbol: headSymbol, id: 26, data: 8, role: "bed", dir: head, upper: true }),
+    checked({ symbol: headSymbol, id: 26, data: 0, role: "bed", dir: head, upper: true }),
   ];
 }
 
@@ -114,10 +129,9 @@ interface Placed {
 }
 
 function place(block: Block, turns: number): Placed {
-  let dir = block.dir;
-  for (let k = 0; k < turns && dir; k++) dir = TURNED[dir];
+  const dir = block.dir && compassAfter(block.dir, turns);
   // A door's upper half carries no direction: it takes its facing from the lower half.
-  const data = block.role && dir ? block.data + DIRECTION_DATA[block.role][dir] : block.data;
+  const data = block.role && dir ? directionalData(block, dir) : block.data;
   const info = blockInfo(block.id, data);
   if (!info) throw new RangeError(`no block ${block.id}:${data} in the block table`);
   const note = describeData(block.id, data);
@@ -251,14 +265,6 @@ export class HouseFrameError extends Error {
   }
 }
 
-const TURNS: Record<DirectionName, number> = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 };
-
-function turnOffset(x: number, z: number, turns: number): [number, number] {
-  let [a, b] = [x, z];
-  for (let k = 0; k < turns; k++) [a, b] = [-b, a];
-  return [a === 0 ? 0 : a, b === 0 ? 0 : b];
-}
-
 interface Target {
   kind: PlacementKind;
   toward: DirectionName | null;
@@ -276,17 +282,30 @@ function targetOf(builder: string): Target {
   throw new HouseFrameError(builder, "no such builder in the catalogue");
 }
 
-// Blocks that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
+// Shapes that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
 // signs, fences, trapdoors, bars, panes, gates, walls and carpets.
-const THIN = new Set([
-  26, 44, 50, 53, 54, 64, 65, 67, 68, 85, 96, 101, 102, 107, 108, 109, 114, 128, 134, 135, 136, 139, 156, 158, 163, 164,
-  171,
+const THIN = new Set<Shape>([
+  "bed",
+  "slab",
+  "torch",
+  "stairs",
+  "chest",
+  "door",
+  "onWall",
+  "fence",
+  "trapdoor",
+  "bars",
+  "pane",
+  "gate",
+  "wall",
+  "carpet",
 ]);
 
 /** Solid enough to hold a torch or a ladder on its side, or a door on its top. */
 function holds(cell: Placed | undefined): boolean {
   if (!cell || cell.id === 0) return false;
-  return !blockInfo(cell.id, cell.data)!.transparent && !THIN.has(cell.id);
+  const info = blockInfo(cell.id, cell.data)!;
+  return !info.transparent && !THIN.has(info.shape);
 }
 
 function checkSupports(builder: string, at: (x: number, y: number, z: number) => Placed | undefined, box: Box): void {
@@ -319,7 +338,8 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
         if (block.role === "torch" || block.role === "ladder") {
           if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
         }
-        const needsFloor = block.id === 171 || (block.id === 50 && block.data === 5);
+        const { shape, props } = blockInfo(cell.id, cell.data)!;
+        const needsFloor = shape === "carpet" || (shape === "torch" && props.facing === "up");
         if (needsFloor && y > box.dy.min && (!below || below.id === 0)) fail(x, y, z, "floats over air");
       }
 }
@@ -327,7 +347,7 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
 /** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
 export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
   const target = targetOf(builder);
-  const turns = target.toward ? TURNS[target.toward] : 0;
+  const turns = target.toward ? directionOf(target.toward) : 0;
   const placed = new Map<string, Placed>();
   const key = (x: number, y: number, z: number) => `${x},${y},${z}`;
   const corners: [number, number][] = [];

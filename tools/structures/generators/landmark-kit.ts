@@ -5,7 +5,7 @@
 
 import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
-import { blockInfo } from "../blocks";
+import { COMPASS, blockInfo } from "../../blocks/model";
 import {
   UNWRITTEN,
   serializeStructure,
@@ -102,26 +102,34 @@ export class Voxels {
 // Symbols handed out in this order; a generator may name its own for the main blocks.
 const SPARE_SYMBOLS = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789#=+*%&@$?!<>^~:;'\"/\\|()[]{}-,";
 
-const RISE_NAMES = ["east", "west", "south", "north"];
-const STAIR_IDS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
-
+// The bracketed note after a block's name, in this kit's wording, from what its data value says.
 function noteOf(block: Block): string {
   const { id, data } = block;
-  if (STAIR_IDS.includes(id)) return ` (ascending ${RISE_NAMES[data & 3]}${data & 4 ? ", upside-down" : ""})`;
-  if (id === 0 && data !== 0) return " (corner entry)";
-  if (id === 17 || id === 162) return data & 4 ? " (lying east-west)" : data & 8 ? " (lying north-south)" : "";
-  if (id === 18 || id === 161) return data & 4 ? " (no decay)" : "";
-  if (id === 64)
-    return data & 8
-      ? data & 1
-        ? " (upper half, hinge right)"
-        : " (upper half)"
-      : ` (lower half, facing ${["east", "south", "west", "north"][data & 3]})`;
-  if (id === 26) return ` (${data & 8 ? "head" : "foot"}, head toward ${["south", "west", "north", "east"][data & 3]})`;
-  if (id === 50)
-    return data === 5 ? " (standing)" : ` (on wall, pointing ${["", "east", "west", "south", "north"][data]})`;
-  if (id === 54 || id === 61 || id === 65) return ` (front faces ${["", "", "north", "south", "west", "east"][data]})`;
-  return "";
+  if (id === 0) return data !== 0 ? " (corner entry)" : "";
+  const { props: p, row } = blockInfo(id, data)!;
+  const toward = (d: DirectionName | "up" | undefined) => (d && d !== "up" ? COMPASS[d] : "");
+  switch (row.rule) {
+    case "stairs":
+      return ` (ascending ${toward(p.facing)}${p.upsideDown ? ", upside-down" : ""})`;
+    case "log":
+      return p.axis === "x" ? " (lying east-west)" : p.axis === "z" ? " (lying north-south)" : "";
+    case "leaves":
+      return p.noDecay ? " (no decay)" : "";
+    case "door":
+      return p.upper
+        ? p.hingeRight
+          ? " (upper half, hinge right)"
+          : " (upper half)"
+        : ` (lower half, facing ${toward(p.facing)})`;
+    case "bed":
+      return ` (${p.head ? "head" : "foot"}, head toward ${toward(p.facing)})`;
+    case "torch":
+      return p.facing === "up" ? " (standing)" : ` (on wall, pointing ${toward(p.facing)})`;
+    case "front":
+      return ` (front faces ${toward(p.facing)})`;
+    default:
+      return "";
+  }
 }
 
 export interface Frame {

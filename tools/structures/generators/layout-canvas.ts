@@ -6,7 +6,7 @@
 import { writeFileSync } from "node:fs";
 import { relative } from "node:path";
 import { checkLists } from "../frame-check";
-import { blockInfo } from "../blocks";
+import { blockInfo } from "../../blocks/model";
 import {
   type Box,
   type ListForm,

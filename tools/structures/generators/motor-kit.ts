@@ -5,10 +5,9 @@
 
 import { writeFileSync } from "node:fs";
 import { assertFrame } from "../frame-check";
-import { blockInfo } from "../blocks";
 import { parseStructure, serializeStructure, structurePath, type PaletteEntry, type StructureFile } from "../format";
 import type { DirectionName } from "../../../src/ui/orientation";
-import { describeData } from "../variants";
+import { blockInfo, describeData, state } from "../../blocks/model";
 
 export interface Material {
   symbol: string;
@@ -35,14 +34,10 @@ export function block(symbol: string, id: number, data = 0): Material {
 
 export const AIR: Material = { symbol: ".", id: 0, data: 0 };
 
-// Stairs data: the side of the tall back half (0 +x, 1 -x, 2 +z, 3 -z), +4 upside-down.
-const STAIR_RISE: Record<DirectionName, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
-const STAIR_IDS = [53, 67, 108, 109, 114, 128, 134, 135, 136, 156, 163, 164];
-
 /** Stairs whose tall back half lies toward `rise` (+z = the front). */
 export function stairs(symbol: string, id: number, rise: DirectionName, upsideDown = false): Material {
-  if (!STAIR_IDS.includes(id)) throw new MaterialError(id, 0, "not a stairs block");
-  return block(symbol, id, STAIR_RISE[rise] + (upsideDown ? 4 : 0));
+  if (blockInfo(id, 0)?.row.rule !== "stairs") throw new MaterialError(id, 0, "not a stairs block");
+  return block(symbol, id, state({ id }, { facing: rise, upsideDown }).data);
 }
 
 /** A seat facing the front: stairs with the backrest (tall half) toward the rear. */

@@ -1,0 +1,267 @@
+// The .litematic of the PC's builders: gzip-compressed NBT holding named regions, each with a
+// position relative to the schematic's origin, a size (negative along an axis where the region
+// extends the other way from its position), a palette of PC block states with air first, and
+// the cells' palette indices packed into longs, x fastest, then z, then y. The schematic's
+// origin is where it is placed: the clicked block. A list with lead entry whose box does not
+// hold the clicked block gets a second region of one cell there. A cell the list leaves alone
+// is minecraft:structure_void; the form and the cells whose state reads back as another game
+// block ride along in Metadata, their cells counted over the box of all regions.
+
+import { gzipSync } from "node:zlib";
+import type { StructureFile } from "../structures/format";
+import { MissingTagError, SizeMismatchError, TooLargeError, UnknownLayoutError, UnrepresentableError } from "./errors";
+import { cellIndex, FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
+import { checkBox, FRAME } from "./limits";
+import { AIR, DATA_VERSION, type Block } from "./numbering";
+import { applyRestored, pcCellsOf, StateReader, unstatable } from "./pc-cells";
+import { parseState, stateText } from "./states";
+import type { Written } from "./sponge";
+import {
+  compound,
+  compoundList,
+  emptyList,
+  encodeRoot,
+  int,
+  intArray,
+  long,
+  longArray,
+  longBits,
+  optional,
+  required,
+  string,
+  type Compound,
+  type Tag,
+} from "./tags";
+
+/** Litematica's format version for the 1.13 states written (the data version says which). */
+const VERSION = 5;
+const LEAD_STATE = "minecraft:grass_block[snowy=false]";
+
+const bitsFor = (paletteSize: number) => Math.max(2, 32 - Math.clz32(paletteSize - 1));
+
+function pack(indices: number[], bits: number): bigint[] {
+  const longs = new Array<bigint>(Math.ceil((indices.length * bits) / 64)).fill(0n);
+  indices.forEach((v, i) => {
+    const at = i * bits;
+    const word = Math.floor(at / 64);
+    const shift = BigInt(at % 64);
+    longs[word] |= (BigInt(v) << shift) & 0xffffffffffffffffn;
+    if ((at % 64) + bits > 64) longs[word + 1] |= BigInt(v) >> (64n - shift);
+  });
+  return longs.map((l) => BigInt.asIntN(64, l));
+}
+
+function unpack(longs: bigint[], count: number, bits: number): number[] {
+  const mask = (1n << BigInt(bits)) - 1n;
+  const out: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = i * bits;
+    const word = Math.floor(at / 64);
+    const shift = BigInt(at % 64);
+    let v = longs[word] >> shift;
+    if ((at % 64) + bits > 64) v |= longs[word + 1] << (64n - shift);
+    out.push(Number(v & mask));
+  }
+  return out;
+}
+
+const xyz = (x: number, y: number, z: number) => compound({ x: int(x), y: int(y), z: int(z) });
+
+function region(position: Origin, size: Origin, states: string[]): Record<string, Tag> {
+  const palette = [AIR, ...new Set(states.filter((s) => s !== AIR))];
+  const index = new Map(palette.map((s, n) => [s, n]));
+  return {
+    Position: xyz(...position),
+    Size: xyz(...size),
+    BlockStatePalette: compoundList(
+      palette.map((text) => {
+        const state = parseState(text)!;
+        const entry: Record<string, Tag> = { Name: string(state.name) };
+        const props = Object.entries(state.properties);
+        if (props.length > 0) entry.Properties = compound(Object.fromEntries(props.map(([k, v]) => [k, string(v)])));
+        return entry;
+      }),
+    ),
+    BlockStates: longArray(
+      pack(
+        states.map((s) => index.get(s)!),
+        bitsFor(palette.length),
+      ),
+    ),
+    TileEntities: emptyList(),
+    Entities: emptyList(),
+    PendingBlockTicks: emptyList(),
+    PendingFluidTicks: emptyList(),
+  };
+}
+
+export function writeLitematic(structure: StructureFile, file: string): Written {
+  const problems = unstatable(structure);
+  if (problems.length > 0)
+    throw new UnrepresentableError(file, `the litematic format cannot state ${problems.join("; ")}`);
+  const grid = gridOf(structure);
+  const { states, restored, notes } = pcCellsOf(grid, file);
+  const origin = grid.origin!;
+  const size: Origin = [grid.width, grid.height, grid.length];
+  const regions: Record<string, Tag> = { [structure.builder]: compound(region(origin, size, states)) };
+  const inside = origin.every((o, a) => o <= 0 && 0 < o + size[a]);
+  let min = origin;
+  let max = origin.map((o, a) => o + size[a] - 1) as Origin;
+  if (structure.form === "lead" && !inside) {
+    regions["lead entry"] = compound(region([0, 0, 0], [1, 1, 1], [LEAD_STATE]));
+    min = min.map((v) => Math.min(v, 0)) as Origin;
+    max = max.map((v) => Math.max(v, 0)) as Origin;
+  }
+  const enclosing = { width: max[0] - min[0] + 1, length: max[2] - min[2] + 1 };
+  const inEnclosing: number[] = [];
+  for (let k = 0; k < restored.length; k += 3) {
+    const i = restored[k];
+    const [x, y, z] = [
+      i % grid.width,
+      Math.floor(i / (grid.width * grid.length)),
+      Math.floor(i / grid.width) % grid.length,
+    ];
+    inEnclosing.push(
+      cellIndex(enclosing, x + origin[0] - min[0], y + origin[1] - min[1], z + origin[2] - min[2]),
+      restored[k + 1],
+      restored[k + 2],
+    );
+  }
+  const volume = (max[0] - min[0] + 1) * (max[1] - min[1] + 1) * (max[2] - min[2] + 1);
+  const written = grid.cells.filter((c) => c && c.id !== 0).length + (regions["lead entry"] ? 1 : 0);
+  const root = encodeRoot("", {
+    MinecraftDataVersion: int(DATA_VERSION),
+    Version: int(VERSION),
+    Metadata: compound({
+      Name: string(structure.builder),
+      Author: string("Vantorel"),
+      Description: string(`The ${structure.form} list of ${structure.builder}`),
+      RegionCount: int(Object.keys(regions).length),
+      TotalVolume: int(volume),
+      TotalBlocks: int(written),
+      // Fixed times: the same list gives the same bytes.
+      TimeCreated: long(0n),
+      TimeModified: long(0n),
+      EnclosingSize: xyz(max[0] - min[0] + 1, max[1] - min[1] + 1, max[2] - min[2] + 1),
+      VantorelBuilder: string(structure.builder),
+      VantorelForm: string(structure.form),
+      VantorelRestored: intArray(inEnclosing),
+    }),
+    Regions: compound(regions),
+  });
+  return { bytes: gzipSync(root), notes };
+}
+
+export const isLitematic = (root: Compound) => root.value.Regions?.type === "compound";
+
+interface RegionBox {
+  name: string;
+  tag: Compound;
+  at: string;
+  min: Origin;
+  size: Origin;
+}
+
+function regionBox(name: string, tag: Compound, file: string): RegionBox {
+  const at = `Regions.${name}.`;
+  const vector = (field: string): Origin => {
+    const v: Compound = { type: "compound", value: required(tag, field, "compound", file, at) };
+    return ["x", "y", "z"].map((a) => required(v, a, "int", file, `${at}${field}.`)) as Origin;
+  };
+  const position = vector("Position");
+  const signed = vector("Size");
+  const size = signed.map(Math.abs) as Origin;
+  checkBox(file, ...size, `region ${name}`);
+  // A negative size runs from the position toward the lesser values.
+  const min = position.map((p, a) => (signed[a] < 0 ? p + signed[a] + 1 : p)) as Origin;
+  return { name, tag, at, min, size };
+}
+
+/** The region's cells, written into the grid of all regions at `min`. */
+function readRegion(r: RegionBox, file: string, reader: StateReader, grid: BlockGrid, min: Origin): void {
+  const { tag, at, size, name } = r;
+  const entries = required(tag, "BlockStatePalette", "list", file, at);
+  if (entries.value.length === 0 || entries.type !== "compound") {
+    throw new MissingTagError(file, `${at}BlockStatePalette`, "list of compound", `list of ${entries.type}`);
+  }
+  const palette = (entries.value as Compound["value"][]).map((value, n) => {
+    const entry: Compound = { type: "compound", value };
+    const where = `${at}BlockStatePalette[${n}].`;
+    const props: Compound = { type: "compound", value: optional(entry, "Properties", "compound", file, where) ?? {} };
+    const properties = Object.fromEntries(
+      Object.keys(props.value).map((k) => [k, required(props, k, "string", file, `${where}Properties.`)]),
+    );
+    return stateText({ name: required(entry, "Name", "string", file, where), properties });
+  });
+  const volume = size[0] * size[1] * size[2];
+  const bits = bitsFor(palette.length);
+  const longs = required(tag, "BlockStates", "longArray", file, at);
+  const expected = Math.ceil((volume * bits) / 64);
+  if (longs.length !== expected) {
+    throw new SizeMismatchError(
+      file,
+      `${at}BlockStates holds ${longs.length} longs; ${volume} cells of ${bits} bits (a palette of ${palette.length}) take ${expected}`,
+    );
+  }
+  const blockOf = new Map<number, Block | null>();
+  unpack(longs.map(longBits), volume, bits).forEach((n, i) => {
+    const [x, y, z] = [i % size[0], Math.floor(i / (size[0] * size[2])), Math.floor(i / size[0]) % size[2]];
+    const where = `in region ${name} at x ${x}, y ${y}, z ${z}`;
+    if (n >= palette.length) {
+      throw new SizeMismatchError(
+        file,
+        `${at}BlockStates: index ${n} ${where} is not in the palette of ${palette.length}`,
+      );
+    }
+    if (!blockOf.has(n)) blockOf.set(n, reader.read(palette[n], where));
+    grid.cells[cellIndex(grid, x + r.min[0] - min[0], y + r.min[1] - min[1], z + r.min[2] - min[2])] = blockOf.get(n)!;
+  });
+}
+
+export function readLitematic(root: Compound, file: string): BlockGrid & { notes: string[] } {
+  const version = required(root, "Version", "int", file);
+  if (version < 4 || version > 7) {
+    throw new UnknownLayoutError(
+      file,
+      `litematic version ${version}: this reads 4 to 7, the versions with block states`,
+    );
+  }
+  const regionTags: Compound = { type: "compound", value: required(root, "Regions", "compound", file) };
+  const names = Object.keys(regionTags.value);
+  if (names.length === 0) throw new SizeMismatchError(file, "Regions holds no region");
+  // Every region's box, and the box of them all, are checked before any cell is unpacked.
+  const boxes = names.map((name) =>
+    regionBox(name, { type: "compound", value: required(regionTags, name, "compound", file, "Regions.") }, file),
+  );
+  const min = [0, 1, 2].map((a) => boxes.reduce((m, b) => Math.min(m, b.min[a]), Infinity)) as Origin;
+  const max = [0, 1, 2].map((a) => boxes.reduce((m, b) => Math.max(m, b.min[a] + b.size[a] - 1), -Infinity)) as Origin;
+  checkBox(file, max[0] - min[0] + 1, max[1] - min[1] + 1, max[2] - min[2] + 1, "the box of the regions");
+  const cellsInRegions = boxes.reduce((sum, b) => sum + b.size[0] * b.size[1] * b.size[2], 0);
+  const frameCells = FRAME.width * FRAME.height * FRAME.length;
+  if (cellsInRegions > 2 * frameCells) {
+    throw new TooLargeError(
+      file,
+      `its ${boxes.length} regions hold ${cellsInRegions} cells; overlapping within the frame, they hold at most ${2 * frameCells} here`,
+    );
+  }
+  const grid: BlockGrid = {
+    width: max[0] - min[0] + 1,
+    height: max[1] - min[1] + 1,
+    length: max[2] - min[2] + 1,
+    cells: [],
+    origin: min,
+    marksUnwritten: true,
+  };
+  grid.cells = new Array<Block | null>(grid.width * grid.height * grid.length).fill(null);
+  const reader = new StateReader(file);
+  for (const box of boxes) readRegion(box, file, reader, grid, min);
+  const metadata: Compound = { type: "compound", value: optional(root, "Metadata", "compound", file, "") ?? {} };
+  applyRestored(
+    file,
+    "Metadata.VantorelRestored",
+    grid.cells,
+    optional(metadata, "VantorelRestored", "intArray", file, "Metadata.") ?? [],
+  );
+  const form = optional(metadata, "VantorelForm", "string", file, "Metadata.");
+  return { ...grid, form: FORMS.find((f) => f === form), notes: reader.notes() };
+}

@@ -1,0 +1,243 @@
+// The .mcstructure of the game's current edition: little-endian NBT, not compressed; a size,
+// a palette of the edition's block states and, per cell, an index into it, z fastest, then y,
+// then x (two layers: the block, and the water a block stands in). An index of -1 is a cell the
+// structure leaves alone. The form, the origin and the cells whose state reads back as another
+// game block ride along in a compound of our own, which the game passes over; its cells count
+// as in the other formats, x fastest.
+
+import type { StructureFile } from "../structures/format";
+import {
+  LATER_BLOCK,
+  MissingGameBlockError,
+  MissingTagError,
+  SizeMismatchError,
+  UnknownBlockStateError,
+  UnknownLayoutError,
+  UnrepresentableError,
+} from "./errors";
+import { bedrockOfPc, bedrockText, pcOfBedrock, type BedrockEntry } from "./bedrock";
+import { FORMS, gridWithLead, type BlockGrid, type Origin } from "./grid";
+import { checkBox } from "./limits";
+import { pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
+import { applyRestored, pcCellsOf, unstatable } from "./pc-cells";
+import { laterBlock, parseState, readPcState } from "./states";
+import { blockInfo } from "../blocks/model";
+import type { Written } from "./sponge";
+import {
+  compound,
+  compoundList,
+  encodeRoot,
+  int,
+  intArray,
+  intList,
+  optional,
+  required,
+  string,
+  type Compound,
+  type Tag,
+} from "./tags";
+
+const METADATA = "VantorelMetadata";
+const key = (b: Block) => `${b.id}:${b.data}`;
+const nameOf = (b: Block) => blockInfo(b.id, b.data)?.name ?? "?";
+
+/** Index of (x, y, z) in the structure's order: z fastest, then y, then x. */
+const zyx = (grid: { height: number; length: number }, x: number, y: number, z: number) =>
+  (x * grid.height + y) * grid.length + z;
+
+function entryOf(tag: Compound): BedrockEntry {
+  const states: Record<string, string> = {};
+  for (const [k, v] of Object.entries(tag.value.states?.type === "compound" ? tag.value.states.value : {})) {
+    if (v && (v.type === "byte" || v.type === "int" || v.type === "string")) states[k] = String(v.value);
+  }
+  const name = tag.value.name?.type === "string" ? tag.value.name.value : "";
+  const version = tag.value.version?.type === "int" ? tag.value.version.value : undefined;
+  return { name, states, version };
+}
+
+/** The game block of a palette entry, or why there is none. */
+function gameOfEntry(entry: BedrockEntry): { block: Block } | { pc: string | null } {
+  const pc = pcOfBedrock(entry);
+  const match = pc ? readPcState(pc) : null;
+  const game = match ? pcToGame(match.value) : null;
+  return game && blockInfo(game.id, game.data) ? { block: game } : { pc };
+}
+
+export function writeMcstructure(structure: StructureFile, file: string): Written {
+  const problems = unstatable(structure);
+  if (problems.length > 0)
+    throw new UnrepresentableError(file, `the structure format cannot state ${problems.join("; ")}`);
+  const grid = gridWithLead(structure);
+  const { states } = pcCellsOf(grid, file);
+  const palette: Compound[] = [];
+  const indexOf = new Map<string, number>();
+  const readsAs = new Map<string, Block | null>();
+  const restored: number[] = [];
+  const notes = new Map<string, string>();
+  const layer = new Array<number>(states.length).fill(-1);
+  for (let x = 0; x < grid.width; x++) {
+    for (let y = 0; y < grid.height; y++) {
+      for (let z = 0; z < grid.length; z++) {
+        const i = (y * grid.length + z) * grid.width + x;
+        const state = states[i];
+        const cell = grid.cells[i];
+        if (state === UNWRITTEN_STATE || !cell) continue;
+        if (!indexOf.has(state)) {
+          const entry = bedrockOfPc(state);
+          if (!entry) throw new UnrepresentableError(file, `the current edition has no state for ${state}`);
+          indexOf.set(state, palette.length);
+          palette.push(entry);
+          const back = gameOfEntry(entryOf(entry));
+          readsAs.set(state, "block" in back ? back.block : null);
+        }
+        const back = readsAs.get(state);
+        if (!back || key(back) !== key(cell)) {
+          restored.push(i, cell.id, cell.data);
+          if (cell.id !== 0 && back) {
+            notes.set(
+              key(cell),
+              `${key(cell)} ${nameOf(cell)} has no state of its own in the current edition: written as ${bedrockText(entryOf(palette[indexOf.get(state)!]))}, which other readers take for ${key(back)} ${nameOf(back)}`,
+            );
+          }
+        }
+        layer[zyx(grid, x, y, z)] = indexOf.get(state)!;
+      }
+    }
+  }
+  const origin = grid.origin!;
+  const root: Record<string, Tag> = {
+    format_version: int(1),
+    size: intList([grid.width, grid.height, grid.length]),
+    structure: compound({
+      block_indices: {
+        type: "list",
+        value: { type: "list", value: [intList(layer).value, intList(layer.map(() => -1)).value] },
+      },
+      entities: compoundList([]),
+      palette: compound({
+        default: compound({
+          block_palette: compoundList(palette.map((p) => p.value as Record<string, Tag>)),
+          block_position_data: compound({}),
+        }),
+      }),
+    }),
+    structure_world_origin: intList(origin),
+    [METADATA]: compound({
+      Builder: string(structure.builder),
+      Form: string(structure.form),
+      Origin: intArray(origin),
+      Restored: intArray(restored),
+    }),
+  };
+  return { bytes: encodeRoot("", root, "little"), notes: [...notes.values()] };
+}
+
+export const isMcstructure = (root: Compound) =>
+  root.value.structure?.type === "compound" && root.value.format_version !== undefined;
+
+function intsOf(list: { type: string; value: unknown[] }, file: string, name: string): number[] {
+  if (list.value.length > 0 && list.type !== "int")
+    throw new MissingTagError(file, name, "list of int", `list of ${list.type}`);
+  return list.value as number[];
+}
+
+export function readMcstructure(root: Compound, file: string): BlockGrid & { notes: string[] } {
+  const version = required(root, "format_version", "int", file);
+  if (version !== 1) throw new UnknownLayoutError(file, `structure format_version ${version}: this reads 1`);
+  const size = intsOf(required(root, "size", "list", file), file, "size");
+  if (size.length !== 3) throw new SizeMismatchError(file, `size holds ${size.length} values, not x, y and z`);
+  const [width, height, length] = size;
+  checkBox(file, width, height, length);
+  const volume = width * height * length;
+  const structure: Compound = { type: "compound", value: required(root, "structure", "compound", file) };
+  const layers = required(structure, "block_indices", "list", file, "structure.");
+  if (layers.value.length > 0 && layers.type !== "list")
+    throw new MissingTagError(file, "structure.block_indices", "list of lists", `list of ${layers.type}`);
+  const [first, second] = layers.value as { type: string; value: unknown[] }[];
+  if (!first) throw new SizeMismatchError(file, "structure.block_indices holds no layer");
+  const blocks = intsOf(first, file, "structure.block_indices[0]");
+  if (blocks.length !== volume) {
+    throw new SizeMismatchError(
+      file,
+      `structure.block_indices[0] holds ${blocks.length} cells, the size makes ${volume}`,
+    );
+  }
+  const paletteRoot: Compound = {
+    type: "compound",
+    value: required(structure, "palette", "compound", file, "structure."),
+  };
+  const defaults: Compound = {
+    type: "compound",
+    value: required(paletteRoot, "default", "compound", file, "structure.palette."),
+  };
+  const entries = required(defaults, "block_palette", "list", file, "structure.palette.default.");
+  if (entries.value.length > 0 && entries.type !== "compound") {
+    throw new MissingTagError(
+      file,
+      "structure.palette.default.block_palette",
+      "list of compound",
+      `list of ${entries.type}`,
+    );
+  }
+  const palette = (entries.value as Compound["value"][]).map((value) => entryOf({ type: "compound", value }));
+
+  const cellText = (i: number) => {
+    const z = i % length;
+    const y = Math.floor(i / length) % height;
+    return `at x ${Math.floor(i / (length * height))}, y ${y}, z ${z}`;
+  };
+  const known = new Map<number, Block>();
+  const cells = new Array<Block | null>(volume).fill(null);
+  let watered = 0;
+  const water = second ? intsOf(second, file, "structure.block_indices[1]") : [];
+  for (let i = 0; i < volume; i++) {
+    const n = blocks[i];
+    if (n === -1) continue;
+    if (!Number.isInteger(n) || n < 0 || n >= palette.length) {
+      throw new SizeMismatchError(
+        file,
+        `structure.block_indices[0]: index ${n} ${cellText(i)} is not in the palette of ${palette.length}`,
+      );
+    }
+    if (!known.has(n)) {
+      const game = gameOfEntry(palette[n]);
+      if (!("block" in game)) {
+        const text = bedrockText(palette[n]);
+        if (game.pc === null)
+          throw new UnknownBlockStateError(file, text, cellText(i), "no state of the PC edition matches it");
+        const pc = parseState(game.pc);
+        if (!readPcState(game.pc)) {
+          const why = pc && laterBlock(pc.name) ? LATER_BLOCK : "no block of the legacy numbering has it";
+          throw new UnknownBlockStateError(file, `${text} (PC ${game.pc})`, cellText(i), why);
+        }
+        throw new MissingGameBlockError(file, `${text} (PC ${game.pc})`, cellText(i));
+      }
+      known.set(n, game.block);
+    }
+    if (water[i] !== undefined && water[i] !== -1) watered++;
+    const x = Math.floor(i / (length * height));
+    const y = Math.floor(i / length) % height;
+    const z = i % length;
+    cells[(y * length + z) * width + x] = known.get(n)!;
+  }
+  const metadataTags = optional(root, METADATA, "compound", file, "");
+  const metadata: Compound = { type: "compound", value: metadataTags ?? {} };
+  // Restored cells count as the other formats' do, x fastest.
+  const restored = optional(metadata, "Restored", "intArray", file, `${METADATA}.`) ?? [];
+  applyRestored(file, `${METADATA}.Restored`, cells, restored);
+  const form = optional(metadata, "Form", "string", file, `${METADATA}.`);
+  const origin = optional(metadata, "Origin", "intArray", file, `${METADATA}.`);
+  return {
+    width,
+    height,
+    length,
+    cells,
+    form: FORMS.find((f) => f === form),
+    origin: origin?.length === 3 ? (origin as Origin) : undefined,
+    marksUnwritten: true,
+    notes:
+      watered > 0
+        ? [`${file}: dropped the water that ${watered} of its blocks stand in: the game's blocks cannot hold it`]
+        : [],
+  };
+}

@@ -1,0 +1,162 @@
+// A grid's cells as PC block states and back, for the formats that hold states (.schem,
+// .litematic, and through them .mcstructure). Writing: a door's two halves each carry the whole
+// door, as PC editors expect, taken from the pair; a game block whose state reads back as
+// another block (two game blocks sharing one PC state, air with a data value) is written with
+// that state and listed in the file's metadata, so that our import restores it. Reading: each
+// state becomes a game block, and what its data value cannot hold is gathered for one note.
+
+import { blockInfo } from "../blocks/model";
+import type { StructureFile } from "../structures/format";
+import {
+  LATER_BLOCK,
+  MissingGameBlockError,
+  SchematicError,
+  SizeMismatchError,
+  UnknownBlockStateError,
+} from "./errors";
+import { cellIndex, type BlockGrid } from "./grid";
+import { AIR, gameToPc, pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
+import { laterBlock, parseState, readPcState, stateText, writtenState, type State } from "./states";
+
+const key = (b: Block) => `${b.id}:${b.data}`;
+const nameOf = (b: Block) => blockInfo(b.id, b.data)?.name ?? "?";
+
+function stateOfGameBlock(b: Block): State | string {
+  if (b.id === 0) return { name: AIR, properties: {} };
+  const pc = gameToPc(b);
+  if (!pc) return `${key(b)} has no PC block`;
+  return writtenState(pc) ?? `${key(b)} (PC ${key(pc)}) has no block state`;
+}
+
+/** The game block a state is read as; null for a state no game block has. */
+function gameBlockOfState(text: string): Block | null {
+  const pc = readPcState(text)?.value;
+  return pc ? pcToGame(pc) : null;
+}
+
+/** Why the list's blocks cannot all be written as PC states, one line per block; empty if they can. */
+export function unstatable(structure: StructureFile): string[] {
+  const problems = new Set<string>();
+  for (const p of structure.palette) {
+    const state = stateOfGameBlock(p);
+    if (typeof state === "string") problems.add(`${state} (${p.name})`);
+  }
+  return [...problems];
+}
+
+export interface WrittenCells {
+  /** The state of each cell; structure_void for a cell the list leaves alone. */
+  states: string[];
+  /** Index, id and data of each cell whose state reads back as another game block. */
+  restored: number[];
+  /** One line for each block that other readers take for another. */
+  notes: string[];
+}
+
+const isDoorHalf = (s: State | null, half: string) => !!s && /_door$/.test(s.name) && s.properties.half === half;
+
+export function pcCellsOf(grid: BlockGrid, file: string): WrittenCells {
+  const states: (State | null)[] = grid.cells.map((c) => {
+    if (c === null) return null;
+    const state = stateOfGameBlock(c);
+    if (typeof state === "string") throw new SchematicError(file, `cannot be written as PC states: ${state}`);
+    return state;
+  });
+  // Doors: the lower half takes the hinge from the upper, the upper facing and open from the lower.
+  for (let y = 0; y + 1 < grid.height; y++) {
+    for (let z = 0; z < grid.length; z++) {
+      for (let x = 0; x < grid.width; x++) {
+        const low = states[cellIndex(grid, x, y, z)];
+        const high = states[cellIndex(grid, x, y + 1, z)];
+        if (!isDoorHalf(low, "lower") || !isDoorHalf(high, "upper") || low!.name !== high!.name) continue;
+        const { hinge, powered } = high!.properties;
+        const { facing, open } = low!.properties;
+        states[cellIndex(grid, x, y, z)] = { name: low!.name, properties: { ...low!.properties, hinge, powered } };
+        states[cellIndex(grid, x, y + 1, z)] = { name: high!.name, properties: { ...high!.properties, facing, open } };
+      }
+    }
+  }
+  const readsAs = new Map<string, Block | null>();
+  const restored: number[] = [];
+  const notes = new Map<string, string>();
+  const texts = states.map((state, i) => {
+    const cell = grid.cells[i];
+    if (state === null || cell === null) return UNWRITTEN_STATE;
+    const text = stateText(state);
+    if (!readsAs.has(text)) readsAs.set(text, gameBlockOfState(text));
+    const back = readsAs.get(text);
+    if (!back || key(back) !== key(cell)) {
+      restored.push(i, cell.id, cell.data);
+      if (cell.id !== 0 && back) {
+        notes.set(
+          key(cell),
+          `${key(cell)} ${nameOf(cell)} has no PC state of its own: written as ${text}, which other readers take for ${key(back)} ${nameOf(back)}`,
+        );
+      }
+    }
+    return text;
+  });
+  return { states: texts, restored, notes: [...notes.values()] };
+}
+
+/** Reads the states of one file as game blocks; one note at the end for all that was dropped. */
+export class StateReader {
+  private readonly blocks = new Map<string, Block | null>();
+  private readonly dropped = new Set<string>();
+  private readonly nearest = new Set<string>();
+
+  constructor(private readonly file: string) {}
+
+  /** The game block of a state; null for the state of a cell left alone. `cell` names where for an error. */
+  read(text: string, cell: string): Block | null {
+    if (text === UNWRITTEN_STATE) return null;
+    if (this.blocks.has(text)) return this.blocks.get(text)!;
+    const match = readPcState(text);
+    if (!match) {
+      const later = laterBlock(parseState(text)?.name ?? "");
+      throw new UnknownBlockStateError(this.file, text, cell, ...(later ? [LATER_BLOCK] : []));
+    }
+    const game = pcToGame(match.value);
+    if (!game || !blockInfo(game.id, game.data)) {
+      throw new MissingGameBlockError(this.file, `${text} (PC ${key(match.value)})`, cell);
+    }
+    for (const d of match.dropped) this.dropped.add(d);
+    if (match.nearest) this.nearest.add(`${text} as ${key(game)} ${nameOf(game)}`);
+    this.blocks.set(text, game);
+    return game;
+  }
+
+  notes(): string[] {
+    const out: string[] = [];
+    if (this.dropped.size > 0) {
+      out.push(`${this.file}: dropped what the game's data values cannot hold: ${[...this.dropped].join(", ")}`);
+    }
+    if (this.nearest.size > 0) {
+      out.push(`${this.file}: no data value holds these states; took the nearest: ${[...this.nearest].join("; ")}`);
+    }
+    return out;
+  }
+}
+
+/**
+ * Puts back the blocks a file lists as restored: index, id and data for each. Each must be a
+ * block whose state is the one the cell holds, so that the list cannot make a cell another block.
+ */
+export function applyRestored(file: string, where: string, cells: (Block | null)[], triples: number[]): void {
+  if (triples.length % 3 !== 0)
+    throw new SizeMismatchError(file, `${where} holds ${triples.length} values, not triples`);
+  for (let k = 0; k < triples.length; k += 3) {
+    const [i, id, data] = triples.slice(k, k + 3);
+    const cell = cells[i];
+    const block = { id, data };
+    const state = Number.isInteger(i) && cell && blockInfo(id, data) ? stateOfGameBlock(block) : null;
+    const back = state && typeof state !== "string" ? gameBlockOfState(stateText(state)) : null;
+    if (!cell || !back || key(back) !== key(cell)) {
+      throw new SchematicError(
+        file,
+        `${where}: cell ${i} holds ${cell ? key(cell) : "nothing"}, which is not how ${key(block)} is written`,
+      );
+    }
+    cells[i] = block;
+  }
+}

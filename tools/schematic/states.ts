@@ -1,0 +1,252 @@
+// PC block states: a state another editor wrote, read as a PC number, and a game block written
+// as a state. The legacy table gives one state per PC number, but a number's data value holds
+// only some of a block's properties; the table fills the others with values of its own (lower
+// door halves all hinge=right, open trapdoors all powered=true). A state is therefore matched by
+// the properties the data value holds (HELD, or else those that tell the block's numbers apart),
+// and the others are dropped, with a note where they said something.
+
+import mcData from "minecraft-data";
+import { LEGACY_STATES, type Block } from "./numbering";
+
+export interface State {
+  name: string;
+  properties: Record<string, string>;
+}
+
+export function parseState(text: string): State | null {
+  const match = /^([a-z0-9_.-]+:)?([a-z0-9_./-]+)(?:\[([^\]]*)\])?$/.exec(text.trim());
+  if (!match) return null;
+  const properties: Record<string, string> = {};
+  for (const pair of (match[3] ?? "").split(",").filter((p) => p !== "")) {
+    const [key, value, extra] = pair.split("=");
+    if (value === undefined || extra !== undefined) return null;
+    properties[key.trim()] = value.trim();
+  }
+  return { name: `${match[1] ?? "minecraft:"}${match[2]}`, properties };
+}
+
+/** The state with its properties in the order given, as files write it. */
+export function stateText(state: State): string {
+  const pairs = Object.entries(state.properties).map(([k, v]) => `${k}=${v}`);
+  return pairs.length === 0 ? state.name : `${state.name}[${pairs.join(",")}]`;
+}
+
+/** One text per state: properties sorted. */
+export const canonicalText = (state: State) =>
+  stateText({
+    name: state.name,
+    properties: Object.fromEntries(Object.entries(state.properties).sort(([a], [b]) => (a < b ? -1 : 1))),
+  });
+
+// Names later versions gave to states of the 1.13 table, for files written by newer editors.
+export const RENAMED: Readonly<Record<string, string>> = {
+  "minecraft:short_grass": "minecraft:grass",
+  "minecraft:oak_sign": "minecraft:sign",
+  "minecraft:oak_wall_sign": "minecraft:wall_sign",
+  "minecraft:dirt_path": "minecraft:grass_path",
+  "minecraft:cave_air": "minecraft:air",
+  "minecraft:void_air": "minecraft:air",
+  // Since 1.17 a cauldron with water is a block of its own; the plain cauldron is the empty one.
+  "minecraft:water_cauldron": "minecraft:cauldron",
+};
+
+const WOODS = "spruce|birch|jungle|acacia|dark_oak|mangrove|cherry|pale_oak|bamboo|crimson|warped";
+
+/**
+ * Blocks of one number whose kind the data value did not hold: a bed's colour lay in a block
+ * entity, and before 1.14 every sign was of oak.
+ */
+const FOLDED: readonly { pattern: RegExp; to: string; what: string }[] = [
+  { pattern: /^minecraft:([a-z_]+)_bed$/, to: "minecraft:red_bed", what: "colour" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_wall_sign$`), to: "minecraft:wall_sign", what: "wood" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_sign$`), to: "minecraft:sign", what: "wood" },
+];
+
+/** A rule of what the PC's data value holds of a block's state. */
+interface Held {
+  name: RegExp;
+  /** The rule holds for states with these values. */
+  when?: Readonly<Record<string, string>>;
+  holds: readonly string[];
+  /** Properties that the block's other half holds; not dropped, only not read from this half. */
+  partner?: readonly string[];
+}
+
+// From the PC's data values of 1.12: a door's lower half holds facing and open, its upper half
+// the hinge and powered; a trapdoor holds facing, open and half; a button on the floor or the
+// ceiling holds no facing; a skull standing on the floor keeps its rotation in a block entity.
+const HELD: readonly Held[] = [
+  { name: /_door$/, when: { half: "lower" }, holds: ["half", "facing", "open"], partner: ["hinge", "powered"] },
+  { name: /_door$/, when: { half: "upper" }, holds: ["half", "hinge", "powered"], partner: ["facing", "open"] },
+  { name: /_trapdoor$/, holds: ["half", "facing", "open"] },
+  { name: /_button$/, when: { face: "wall" }, holds: ["face", "facing", "powered"] },
+  { name: /_button$/, holds: ["face", "powered"] },
+  { name: /_skull$/, holds: [] },
+];
+
+const heldRule = (name: string, props: Record<string, string>) =>
+  HELD.find((r) => r.name.test(name) && Object.entries(r.when ?? {}).every(([k, v]) => props[k] === v));
+
+/**
+ * Properties the game works out from the neighbours when it places a block (connections, a
+ * stair's shape, a double chest's halves): dropping them loses nothing.
+ */
+const FROM_NEIGHBOURS = new Set(["north", "east", "south", "west", "up", "shape", "snowy", "distance", "type"]);
+
+const PC_113 = mcData("1.13.2");
+const PC_LATER = mcData("1.21.5");
+
+/** The properties of a block's default state in a PC version's data; {} for a block it lacks. */
+export function defaultProperties(name: string, data = PC_113): Record<string, string> {
+  const block = data.blocksByName[name.replace(/^minecraft:/, "")];
+  if (!block?.states || block.defaultState === undefined || block.minStateId === undefined) return {};
+  const later = PC_LATER.blocksByName[block.name]?.states ?? [];
+  // The state id counts through the properties' values, the last property fastest.
+  let offset = block.defaultState - block.minStateId;
+  const out: Record<string, string> = {};
+  for (let n = block.states.length - 1; n >= 0; n--) {
+    const state = block.states[n];
+    const index = offset % state.num_values;
+    offset = Math.floor(offset / state.num_values);
+    // 1.13's data give an int property's count, not its values; a later version names them.
+    const values =
+      state.values ??
+      later.find((s) => s.name === state.name && s.num_values === state.num_values)?.values ??
+      (state.type === "bool" ? ["true", "false"] : Array.from({ length: state.num_values }, (_, v) => String(v)));
+    out[state.name] = String(values[index]);
+  }
+  return out;
+}
+
+export interface Candidate<T> {
+  state: State;
+  value: T;
+}
+
+export interface StateMatch<T> {
+  value: T;
+  /** "property=value" pairs of the state that the value cannot hold and that said something. */
+  dropped: string[];
+  /** No candidate agrees in every property held: this one agrees in the most. */
+  nearest: boolean;
+}
+
+/**
+ * The candidate (states of one name, the preferred first) that agrees with the state in every
+ * property the data value holds. A state that leaves a property out has its default; where no
+ * candidate agrees but every value is one the candidates know, the nearest, agreeing in most.
+ */
+export function matchState<T>(
+  input: State,
+  candidates: readonly Candidate<T>[],
+  defaults: Record<string, string> = {},
+): StateMatch<T> | null {
+  if (candidates.length === 0) return null;
+  const known = new Set(candidates.flatMap((c) => Object.keys(c.state.properties)));
+  const props: Record<string, string> = {};
+  for (const [k, v] of Object.entries(defaults)) if (known.has(k)) props[k] = v;
+  Object.assign(props, input.properties);
+  const rule = heldRule(input.name, props);
+  const held = rule
+    ? rule.holds
+    : [...known].filter((k) => candidates.some((c) => c.state.properties[k] !== candidates[0].state.properties[k]));
+  const agrees = (c: Candidate<T>) => held.filter((k) => c.state.properties[k] === props[k]).length;
+  let chosen = candidates.find((c) => agrees(c) === held.length);
+  const nearest = !chosen;
+  if (!chosen) {
+    if (!held.every((k) => candidates.some((c) => c.state.properties[k] === props[k]))) return null;
+    chosen = candidates.reduce((best, c) => (agrees(c) > agrees(best) ? c : best));
+  }
+  const dropped = Object.entries(input.properties)
+    .filter(
+      ([k, v]) =>
+        !held.includes(k) &&
+        !rule?.partner?.includes(k) &&
+        !FROM_NEIGHBOURS.has(k) &&
+        v !== defaults[k] &&
+        v !== chosen.state.properties[k],
+    )
+    .map(([k, v]) => `${k}=${v}`);
+  return { value: chosen.value, dropped, nearest };
+}
+
+interface PcIndex {
+  exact: Map<string, Block>;
+  byName: Map<string, Candidate<Block>[]>;
+}
+
+// Where several PC numbers share one state, the one the game places: still liquids (the block
+// table: "use this id for placed water"). Otherwise the first number of the legacy table.
+const PREFERRED: Readonly<Record<string, string>> = {
+  "minecraft:water[level=0]": "9:0",
+  "minecraft:lava[level=0]": "11:0",
+};
+
+let pcIndex: PcIndex | null = null;
+
+function legacyIndex(): PcIndex {
+  if (pcIndex) return pcIndex;
+  const toBlock = (key: string): Block => {
+    const [id, data] = key.split(":").map(Number);
+    return { id, data };
+  };
+  const exact = new Map<string, Block>();
+  const byName = new Map<string, Candidate<Block>[]>();
+  for (const [key, text] of Object.entries(LEGACY_STATES)) {
+    const state = parseState(text)!;
+    const canonical = canonicalText(state);
+    if (exact.has(canonical)) continue;
+    const pc = toBlock(PREFERRED[canonical] ?? key);
+    exact.set(canonical, pc);
+    if (!byName.has(state.name)) byName.set(state.name, []);
+    byName.get(state.name)!.push({ state, value: pc });
+  }
+  pcIndex = { exact, byName };
+  return pcIndex;
+}
+
+/** Whether a later PC version than 1.13 has a block of this name: a block the legacy numbering cannot have. */
+export const laterBlock = (name: string) =>
+  !!PC_LATER.blocksByName[name.replace(/^minecraft:/, "")] && !PC_113.blocksByName[name.replace(/^minecraft:/, "")];
+
+/** The PC block of a state in 1.13's or a later version's names, with what the number cannot hold. */
+export function readPcState(text: string): StateMatch<Block> | null {
+  const parsed = parseState(text);
+  if (!parsed) return null;
+  const folded = FOLDED.find((f) => f.pattern.test(parsed.name) && parsed.name !== f.to);
+  const kind = folded && folded.pattern.exec(parsed.name)![1];
+  const name = folded ? folded.to : (RENAMED[parsed.name] ?? parsed.name);
+  const state: State = { name, properties: parsed.properties };
+  const { exact, byName } = legacyIndex();
+  const foldNote = folded && kind !== "oak" ? [`${folded.what} ${kind}`] : [];
+  const found = exact.get(canonicalText(state));
+  if (found) return { value: found, dropped: foldNote, nearest: false };
+  // A value that is the later version's default (waterlogged=false) says nothing either.
+  const defaults = { ...defaultProperties(parsed.name, PC_LATER), ...defaultProperties(name) };
+  const match = matchState(state, byName.get(name) ?? [], defaults);
+  return match && { ...match, dropped: [...foldNote, ...match.dropped] };
+}
+
+/** The state of a PC number, as the legacy table writes it; undefined for a number it lacks. */
+export function legacyState(pc: Block): State | undefined {
+  const text = LEGACY_STATES[`${pc.id}:${pc.data}`];
+  return text === undefined ? undefined : parseState(text)!;
+}
+
+/**
+ * The state to write for a PC number: the legacy table's, with the properties its data value
+ * cannot hold at their defaults instead of the table's fill-ins (an open trapdoor is not
+ * powered), and every property of 1.13 given, so that no reader has to guess one.
+ */
+export function writtenState(pc: Block): State | undefined {
+  const legacy = legacyState(pc);
+  if (!legacy) return undefined;
+  const defaults = defaultProperties(legacy.name);
+  const rule = heldRule(legacy.name, legacy.properties);
+  const properties: Record<string, string> = {};
+  for (const [k, v] of Object.entries(legacy.properties)) {
+    properties[k] = rule && !rule.holds.includes(k) && defaults[k] !== undefined ? defaults[k] : v;
+  }
+  for (const [k, v] of Object.entries(defaults)) if (!(k in properties)) properties[k] = v;
+  return { name: legacy.name, properties };
+}
