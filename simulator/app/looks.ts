@@ -1,8 +1,8 @@
 // Block looks for the mesher, by packed cell (id * 16 + data), from the block model and the
 // shapes the picture renderer draws (the same parts, not a copy). The world shows a tinted
 // block (grass, leaves, vines) as a plains biome colours it. A block's parts are computed once
-// and kept, unless its shape turns out to depend on its neighbours (fences, panes, doors,
-// water), whose parts are asked for afresh at every cell.
+// and kept; for a shape that depends on its neighbours (fences, panes, doors, water), once
+// for each set of neighbours it asks about.
 
 import {
   blockShapes,
@@ -46,7 +46,8 @@ export function swatchOf(id: number, data: number): string {
 
 export class CachedLooks implements BlockLooks {
   private readonly kept = new Map<number, ShapeBox[]>();
-  private readonly asks = new Set<number>();
+  /** For blocks whose shape asks its neighbours: the offsets it asked, and its parts by the answers. */
+  private readonly asking = new Map<number, { offsets: number[][]; byAnswers: Map<string, ShapeBox[]> }>();
   /** By packed cell: 0 not known yet, 1 no, 2 yes. */
   private readonly opaque = new Uint8Array(256 * 16);
 
@@ -55,14 +56,29 @@ export class CachedLooks implements BlockLooks {
     if (kept) return kept;
     const id = packed >> 4,
       data = packed & 15;
-    if (this.asks.has(packed)) return worldParts(id, data, neighbour);
-    let asked = false;
+    const packedAt = (dx: number, dy: number, dz: number) => {
+      const block = neighbour(dx, dy, dz);
+      return block ? block.id * 16 + block.data : 0;
+    };
+    const asking = this.asking.get(packed);
+    if (asking) {
+      // The shape is a function of the answers to what it asks, in order: the same answers, the same parts.
+      const known = asking.byAnswers.get(asking.offsets.map((o) => packedAt(o[0], o[1], o[2])).join());
+      if (known) return known;
+    }
+    const offsets: number[][] = [];
+    const answers: number[] = [];
     const parts = worldParts(id, data, (dx, dy, dz): CellBlock | null => {
-      asked = true;
+      offsets.push([dx, dy, dz]);
+      answers.push(packedAt(dx, dy, dz));
       return neighbour(dx, dy, dz);
     });
-    if (asked) this.asks.add(packed);
-    else this.kept.set(packed, parts);
+    if (offsets.length === 0) this.kept.set(packed, parts);
+    else {
+      const entry = asking ?? { offsets, byAnswers: new Map<string, ShapeBox[]>() };
+      if (entry.offsets.join() === offsets.join()) entry.byAnswers.set(answers.join(), parts);
+      this.asking.set(packed, entry);
+    }
     return parts;
   }
 

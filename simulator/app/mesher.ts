@@ -246,6 +246,7 @@ export function meshChunk(
           y = cy * SIZE + j - 1,
           z = cz * SIZE + k - 1;
         const parts = looks.parts(value, neighbour);
+        const covered = parts.length > 1 ? coverOf(parts) : null;
         for (let p = 0; p < parts.length; p++) {
           const part = parts[p];
           const shades = shadesOf(part);
@@ -265,7 +266,7 @@ export function meshChunk(
             if (onBorder) {
               const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
-            } else if (parts.length > 1 && coveredInCell(parts, p, a, face.sign)) continue;
+            } else if (covered !== null && covered[p] & (1 << f)) continue;
             const u = (a + 1) % 3,
               v = (a + 2) % 3;
             target.room();
@@ -323,6 +324,22 @@ function coveredInCell(parts: ShapeBox[], index: number, axis: number, sign: num
     const own = [lows(part), highs(part)];
     return lo[u] <= own[0][u] && hi[u] >= own[1][u] && lo[v] <= own[0][v] && hi[v] >= own[1][v];
   });
+}
+
+const covers = new WeakMap<ShapeBox[], Uint8Array>();
+
+/** For each part of a cell, its faces (bit f of FACES) that another of the cell's parts covers. */
+function coverOf(parts: ShapeBox[]): Uint8Array {
+  let cover = covers.get(parts);
+  if (!cover) {
+    cover = new Uint8Array(parts.length);
+    for (let p = 0; p < parts.length; p++)
+      FACES.forEach((face, f) => {
+        if (coveredInCell(parts, p, face.axis, face.sign)) cover![p] |= 1 << f;
+      });
+    covers.set(parts, cover);
+  }
+  return cover;
 }
 
 const shadeTables = new WeakMap<ShapeBox, Float32Array>();
