@@ -14,7 +14,7 @@ import {
   type ShapeBox,
 } from "../../tools/structures/block-shapes";
 import { blockInfo, parseColour } from "../../tools/blocks/model";
-import type { BlockLooks } from "./mesher";
+import { prepareLook, type BlockLooks, type CellLook } from "./mesher";
 
 /** A block the model does not describe shows in a colour no block has. */
 const UNKNOWN: Rgb = [255, 0, 255];
@@ -45,13 +45,14 @@ export function swatchOf(id: number, data: number): string {
 }
 
 export class CachedLooks implements BlockLooks {
-  private readonly kept = new Map<number, ShapeBox[]>();
-  /** For blocks whose shape asks its neighbours: the offsets it asked, and its parts by the answers. */
-  private readonly asking = new Map<number, { offsets: number[][]; byAnswers: Map<string, ShapeBox[]> }>();
+  private readonly kept = new Map<number, CellLook>();
+  /** For blocks whose shape asks its neighbours: the offsets it asked, and its look by the answers. */
+  private readonly asking = new Map<number, { offsets: number[][]; byAnswers: Map<string, CellLook> }>();
+  private readonly merging = new Map<number, boolean>();
   /** By packed cell: 0 not known yet, 1 no, 2 yes. */
   private readonly opaque = new Uint8Array(256 * 16);
 
-  parts(packed: number, neighbour: Neighbour): ShapeBox[] {
+  look(packed: number, neighbour: Neighbour): CellLook {
     const kept = this.kept.get(packed);
     if (kept) return kept;
     const id = packed >> 4,
@@ -68,18 +69,20 @@ export class CachedLooks implements BlockLooks {
     }
     const offsets: number[][] = [];
     const answers: number[] = [];
-    const parts = worldParts(id, data, (dx, dy, dz): CellBlock | null => {
-      offsets.push([dx, dy, dz]);
-      answers.push(packedAt(dx, dy, dz));
-      return neighbour(dx, dy, dz);
-    });
-    if (offsets.length === 0) this.kept.set(packed, parts);
+    const look = prepareLook(
+      worldParts(id, data, (dx, dy, dz): CellBlock | null => {
+        offsets.push([dx, dy, dz]);
+        answers.push(packedAt(dx, dy, dz));
+        return neighbour(dx, dy, dz);
+      }),
+    );
+    if (offsets.length === 0) this.kept.set(packed, look);
     else {
-      const entry = asking ?? { offsets, byAnswers: new Map<string, ShapeBox[]>() };
-      if (entry.offsets.join() === offsets.join()) entry.byAnswers.set(answers.join(), parts);
+      const entry = asking ?? { offsets, byAnswers: new Map<string, CellLook>() };
+      if (entry.offsets.join() === offsets.join()) entry.byAnswers.set(answers.join(), look);
       this.asking.set(packed, entry);
     }
-    return parts;
+    return look;
   }
 
   fullOpaque(packed: number): boolean {
@@ -93,6 +96,12 @@ export class CachedLooks implements BlockLooks {
   }
 
   merges(a: number, b: number): boolean {
-    return mergesWith({ id: a >> 4, data: a & 15 }, { id: b >> 4, data: b & 15 });
+    const key = a * 4096 + b;
+    let known = this.merging.get(key);
+    if (known === undefined) {
+      known = mergesWith({ id: a >> 4, data: a & 15 }, { id: b >> 4, data: b & 15 });
+      this.merging.set(key, known);
+    }
+    return known;
   }
 }

@@ -7,19 +7,31 @@
 import type { CellBlock, Neighbour, ShapeBox } from "../../tools/structures/block-shapes";
 import { SIZE } from "./chunks";
 
+/** A block's parts as the mesher draws them: each part's shaded colours, and the faces its own cell covers. */
+export interface CellLook {
+  parts: ShapeBox[];
+  /** Per part: sRGB by face (of FACES) and occlusion level, `(face * 4 + level) * 3` + channel. */
+  shades: Uint8Array[];
+  /** Per part: bit f set where face f lies against another of the cell's parts, which hides it. */
+  cover: Uint8Array;
+}
+
 /** What the mesher needs to know of blocks, by packed cell (id * 16 + data). */
 export interface BlockLooks {
-  parts(packed: number, neighbour: Neighbour): ShapeBox[];
+  look(packed: number, neighbour: Neighbour): CellLook;
   /** Fills its cell and hides the faces of its neighbours. */
   fullOpaque(packed: number): boolean;
   /** Two see-through blocks that show no face between them (glass beside glass). */
   merges(a: number, b: number): boolean;
 }
 
-/** Growable vertex buffers: position, linear RGBA colour, grid coordinates, and triangle indices. */
+/**
+ * Growable vertex buffers: position, colour (sRGB and opacity, a byte each: the material turns
+ * it linear per vertex), grid coordinates, and triangle indices.
+ */
 export class FaceBuffer {
   position = new Float32Array(1024 * 3);
-  color = new Float32Array(1024 * 4);
+  color = new Uint8Array(1024 * 4);
   grid = new Float32Array(1024 * 2);
   index = new Uint32Array(1536);
   vertices = 0;
@@ -31,7 +43,7 @@ export class FaceBuffer {
   }
 
   private grow(): void {
-    const more = <T extends Float32Array | Uint32Array>(a: T): T => {
+    const more = <T extends Float32Array | Uint32Array | Uint8Array>(a: T): T => {
       const b = new (a.constructor as new (n: number) => T)(a.length * 2);
       b.set(a);
       return b;
@@ -195,15 +207,9 @@ for (const face of FACES) {
 /** Light kept at a corner with 0, 1, 2 or 3 of its neighbours solid. */
 const OCCLUSION = [1, 0.86, 0.73, 0.6];
 
-const LINEAR = new Float32Array(256 * 4);
-for (let i = 0; i < LINEAR.length; i++) {
-  const c = i / 4 / 255;
-  LINEAR[i] = c <= 0.04045 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
-}
-
-/** An sRGB channel (0..255, fractions allowed) as the linear value the renderer takes. */
-export function linear(channel: number): number {
-  return LINEAR[Math.max(0, Math.min(LINEAR.length - 1, Math.round(channel * 4)))];
+/** An sRGB channel value, shaded by `factor`, as the byte the buffers keep. */
+export function shaded(channel: number, factor: number): number {
+  return Math.max(0, Math.min(255, Math.round(channel * factor)));
 }
 
 const P = SIZE + 2;
@@ -245,11 +251,13 @@ export function meshChunk(
         const x = cx * SIZE + i - 1,
           y = cy * SIZE + j - 1,
           z = cz * SIZE + k - 1;
-        const parts = looks.parts(value, neighbour);
-        const covered = parts.length > 1 ? coverOf(parts) : null;
+        const look = looks.look(value, neighbour);
+        const parts = look.parts;
         for (let p = 0; p < parts.length; p++) {
           const part = parts[p];
-          const shades = shadesOf(part);
+          const shades = look.shades[p];
+          const covered = look.cover[p];
+          const alpha = Math.round(part.alpha * 255);
           low[0] = part.x0;
           low[1] = part.y0;
           low[2] = part.z0;
@@ -266,7 +274,7 @@ export function meshChunk(
             if (onBorder) {
               const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
-            } else if (covered !== null && covered[p] & (1 << f)) continue;
+            } else if (covered & (1 << f)) continue;
             const u = (a + 1) % 3,
               v = (a + 2) % 3;
             target.room();
@@ -294,7 +302,7 @@ export function meshChunk(
                 shades[shade],
                 shades[shade + 1],
                 shades[shade + 2],
-                part.alpha,
+                alpha,
                 part.outline ? pick[u] : 0.5,
                 part.outline ? pick[v] : 0.5,
               );
@@ -326,37 +334,24 @@ function coveredInCell(parts: ShapeBox[], index: number, axis: number, sign: num
   });
 }
 
-const covers = new WeakMap<ShapeBox[], Uint8Array>();
-
-/** For each part of a cell, its faces (bit f of FACES) that another of the cell's parts covers. */
-function coverOf(parts: ShapeBox[]): Uint8Array {
-  let cover = covers.get(parts);
-  if (!cover) {
-    cover = new Uint8Array(parts.length);
+/** Prepares a block's parts for meshing: once per shape, as the looks keep them. */
+export function prepareLook(parts: ShapeBox[]): CellLook {
+  const cover = new Uint8Array(parts.length);
+  if (parts.length > 1)
     for (let p = 0; p < parts.length; p++)
       FACES.forEach((face, f) => {
-        if (coveredInCell(parts, p, face.axis, face.sign)) cover![p] |= 1 << f;
+        if (coveredInCell(parts, p, face.axis, face.sign)) cover[p] |= 1 << f;
       });
-    covers.set(parts, cover);
-  }
-  return cover;
-}
-
-const shadeTables = new WeakMap<ShapeBox, Float32Array>();
-
-/** A part's linear colour for each face and each occlusion level: face * 4 + level, three channels each. */
-function shadesOf(part: ShapeBox): Float32Array {
-  let table = shadeTables.get(part);
-  if (!table) {
-    table = new Float32Array(6 * 4 * 3);
+  const shades = parts.map((part) => {
+    const table = new Uint8Array(6 * 4 * 3);
     FACES.forEach((face, f) => {
       const colour = part[face.colour];
       OCCLUSION.forEach((lit, level) => {
         for (let channel = 0; channel < 3; channel++)
-          table![(f * 4 + level) * 3 + channel] = linear(colour[channel] * face.shade * lit);
+          table[(f * 4 + level) * 3 + channel] = shaded(colour[channel], face.shade * lit);
       });
     });
-    shadeTables.set(part, table);
-  }
-  return table;
+    return table;
+  });
+  return { parts, shades, cover };
 }

@@ -9,7 +9,7 @@ import * as THREE from "three";
 import type { Cell, World } from "../../harness/models/world";
 import type { Neighbour } from "../../tools/structures/block-shapes";
 import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
-import { FACE_SHADES, FaceBuffer, linear, meshChunk, type BlockLooks } from "./mesher";
+import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
 
 /** The untouched ground drawn around the origin, in chunks each way; beyond it the fog hides the edge. */
 export const GROUND_RADIUS_CHUNKS = 8;
@@ -36,7 +36,12 @@ function withEdges<T extends THREE.Material>(material: T): T {
   material.onBeforeCompile = (shader) => {
     shader.vertexShader = shader.vertexShader
       .replace("#include <common>", "#include <common>\nattribute vec2 grid;\nvarying vec2 vGrid;")
-      .replace("#include <begin_vertex>", "#include <begin_vertex>\nvGrid = grid;");
+      .replace("#include <begin_vertex>", "#include <begin_vertex>\nvGrid = grid;")
+      // The buffers keep sRGB bytes; shading and fog work on linear light.
+      .replace(
+        "#include <color_vertex>",
+        "#include <color_vertex>\nvColor.rgb = mix(vColor.rgb / 12.92, pow((vColor.rgb + 0.055) / 1.055, vec3(2.4)), step(0.04045, vColor.rgb));",
+      );
     shader.fragmentShader = shader.fragmentShader
       .replace("#include <common>", "#include <common>\nvarying vec2 vGrid;")
       .replace(
@@ -54,7 +59,7 @@ function withEdges<T extends THREE.Material>(material: T): T {
 function geometryOf(buffer: FaceBuffer): THREE.BufferGeometry {
   const geometry = new THREE.BufferGeometry();
   geometry.setAttribute("position", new THREE.BufferAttribute(buffer.position.slice(0, buffer.vertices * 3), 3));
-  geometry.setAttribute("color", new THREE.BufferAttribute(buffer.color.slice(0, buffer.vertices * 4), 4));
+  geometry.setAttribute("color", new THREE.BufferAttribute(buffer.color.slice(0, buffer.vertices * 4), 4, true));
   geometry.setAttribute("grid", new THREE.BufferAttribute(buffer.grid.slice(0, buffer.vertices * 2), 2));
   geometry.setIndex(new THREE.BufferAttribute(buffer.index.slice(0, buffer.indices), 1));
   geometry.computeBoundingSphere();
@@ -87,7 +92,7 @@ function sky(scene: THREE.Scene): THREE.Scene {
  */
 export function warmUp(renderer: THREE.WebGLRenderer): void {
   const buffer = new FaceBuffer();
-  buffer.quad([-1, -1, -2, 1, -1, -2, 1, 1, -2, -1, 1, -2], new Array(16).fill(1), new Array(8).fill(0), false);
+  buffer.quad([-1, -1, -2, 1, -1, -2, 1, 1, -2, -1, 1, -2], new Array(16).fill(255), new Array(8).fill(0), false);
   const scene = sky(new THREE.Scene());
   const probes = [opaque, glassy, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
   scene.add(...probes);
@@ -241,8 +246,8 @@ export class VoxelView {
 
   /** The ground's top colour and its side colour, from the ground's own blocks. */
   private groundColours(): { top: number[]; side: number[] } {
-    const top = this.looks.parts(this.store.ground(0, GROUND_TOP - 1, 0), NOBODY);
-    const below = this.looks.parts(this.store.ground(0, GROUND_TOP - 2, 0), NOBODY);
+    const top = this.looks.look(this.store.ground(0, GROUND_TOP - 1, 0), NOBODY).parts;
+    const below = this.looks.look(this.store.ground(0, GROUND_TOP - 2, 0), NOBODY).parts;
     const highest = [...top].sort((a, b) => b.y1 - a.y1)[0];
     return { top: highest?.top ?? [0, 0, 0], side: below[0]?.south ?? [0, 0, 0] };
   }
@@ -257,7 +262,7 @@ export class VoxelView {
     const { top, side } = this.groundColours();
     const buffer = new FaceBuffer();
     const colour = (rgb: number[], shade: number) => {
-      const c = [linear(rgb[0] * shade), linear(rgb[1] * shade), linear(rgb[2] * shade), 1];
+      const c = [shaded(rgb[0], shade), shaded(rgb[1], shade), shaded(rgb[2], shade), 255];
       return [...c, ...c, ...c, ...c];
     };
     const topColour = colour(top, FACE_SHADES.top);
