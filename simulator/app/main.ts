@@ -203,8 +203,11 @@ async function boot(): Promise<void> {
       if (game.p.player.chat.slice(chatBefore).includes("Structure selected")) game.selection = [...game.menuPath];
     }
     game.history.commit();
-    // What a "Yes" wrote is meshed now, so that the very next frame shows it.
-    if (game.view.pending() > 0) game.view.rebuild(MESH_BUDGET_MS);
+    // What a "Yes" wrote is meshed and drawn now, so that the very next frame shows it.
+    if (game.view.pending() > 0) {
+      game.view.rebuild(MESH_BUDGET_MS);
+      if (game.view.pending() === 0) draw();
+    }
     reportEscapes();
     redrawDialogs();
     drawButtons();
@@ -486,6 +489,20 @@ async function boot(): Promise<void> {
   }
 
   // ---- the loop ----
+  let draws = 0;
+  /** Draws the world as the player sees it now; gives the block aimed at. */
+  function draw() {
+    const hit = aimed();
+    game.view.showHighlight(camera.mode === "first" ? hit : null);
+    const ghost = ghostAt(hit);
+    game.view.showGhost(ghost?.cells ?? null, ghost?.hit.x, ghost?.hit.y, ghost?.hit.z);
+    camera.fit(canvas, renderer);
+    camera.place(eye(), direction(), player.yaw, game.view.scene);
+    renderer.render(game.view.scene, camera.three);
+    draws++;
+    return hit;
+  }
+
   let last = performance.now();
   let firstFrameAt: number | null = null;
   function frame(now: number): void {
@@ -512,15 +529,9 @@ async function boot(): Promise<void> {
       if (keys.has("arrowdown")) player.pitch = Math.max(-89, player.pitch - 60 * dt);
     }
     game.view.rebuild(MESH_BUDGET_MS);
-    const hit = aimed();
-    game.view.showHighlight(camera.mode === "first" ? hit : null);
-    const ghost = ghostAt(hit);
-    game.view.showGhost(ghost?.cells ?? null, ghost?.hit.x, ghost?.hit.y, ghost?.hit.z);
     const ratio = resolution.frame(now);
     if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
-    camera.fit(canvas, renderer);
-    camera.place(eye(), direction(), player.yaw, game.view.scene);
-    renderer.render(game.view.scene, camera.three);
+    const hit = draw();
     if (firstFrameAt === null && game.view.pending() === 0) {
       firstFrameAt = performance.now();
       document.body.dataset.ready = "true";
@@ -596,6 +607,8 @@ async function boot(): Promise<void> {
       return [out[0], out[1], out[2]];
     },
     firstFrameAt: () => firstFrameAt,
+    /** How many times the world has been drawn. */
+    draws: () => draws,
     pendingChunks: () => game.view.pending(),
     hookErrors: () => game.hookErrors,
     webgl: () => renderer.getContext() !== null,

@@ -113,6 +113,7 @@ type Sim = {
   cameraMode(): string;
   pixel(x: number, y: number): [number, number, number];
   firstFrameAt(): number | null;
+  draws(): number;
   pendingChunks(): number;
   webgl(): boolean;
   hookErrors(): number;
@@ -145,17 +146,23 @@ export async function select(page: Page, number: number, at: [number, number, nu
   for (const label of menuPathTo(number)) await page.click(`.menu-button:text-is("${label}")`);
 }
 
-/** Taps "Yes" and waits until what it wrote is drawn: the script's own time, and the time until drawn. */
+/**
+ * Taps "Yes" and waits until what it wrote is on screen: the script's own time, and the time
+ * to the first frame after a draw with nothing left to mesh (the frame that follows a draw
+ * shows it). The page's own frame runs before this wait's in each frame.
+ */
 async function confirmTimed(page: Page): Promise<{ script: number; drawn: number }> {
   // Passed as source text: the page must not see the test runner's compiled helpers.
   return (await page.evaluate(`new Promise((done) => {
     const sim = window.vtlSim;
     const start = performance.now();
+    const before = sim.draws();
     const script = sim.tap("Yes");
+    let drawnAll = sim.pendingChunks() === 0 && sim.draws() > before;
     const wait = () => {
-      if (sim.pendingChunks() > 0) return requestAnimationFrame(wait);
-      // One more frame: the last rebuilt chunks are on screen.
-      requestAnimationFrame(() => done({ script, drawn: performance.now() - start }));
+      if (drawnAll) return done({ script, drawn: performance.now() - start });
+      drawnAll = sim.pendingChunks() === 0;
+      requestAnimationFrame(wait);
     };
     requestAnimationFrame(wait);
   })`)) as { script: number; drawn: number };
