@@ -12,7 +12,7 @@ import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
 import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
-import { blockInfo, colourOf, parseColour } from "../../tools/blocks/model";
+import { blockInfo, colourOf, parseColour, state } from "../../tools/blocks/model";
 import { menuPathTo } from "../../harness/menu-path";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -344,6 +344,52 @@ async function main(): Promise<number> {
         "stone's east side",
       );
       near(await look([4.5, 3, 4.5], 0, -89.9), tableColour(2, 0), 3, "the grass, as the plains tint it");
+    });
+
+    await test("slabs and stairs are drawn in their shapes", async (page) => {
+      const [cx, cy] = await centre(page);
+      const slab = state("stone_slab");
+      const stairs = state("oak_wood_stairs", { facing: "+x" });
+      await page.evaluate(
+        ([a, b]) => {
+          window.vtlSim.pinResolution(1);
+          window.vtlSim.platform.world.setTile(0, 6, 0, a.id, a.data);
+          window.vtlSim.platform.world.setTile(4, 6, 0, b.id, b.data);
+        },
+        [slab, stairs],
+      );
+      // Level with a cell's upper or lower half, 2.5 north of it, facing south (+x on the left).
+      const view = async (x: number, eyeY: number, dx: number) => {
+        await page.evaluate(
+          ([px, y]) => {
+            window.vtlSim.teleport(px, y - 1.62, -2.5);
+            window.vtlSim.setYaw(0);
+            window.vtlSim.setPitch(0);
+          },
+          [x, eyeY],
+        );
+        await settle(page);
+        const [r, , b] = await page.evaluate(([px, py]) => window.vtlSim.pixel(px, py), [cx + dx, cy]);
+        return b > 200 && b > r + 40 ? "sky" : "block";
+      };
+      const seen = {
+        slabLower: await view(0.5, 6.25, 0),
+        slabUpper: await view(0.5, 6.75, 0),
+        stairsLowerWest: await view(4.5, 6.25, 45),
+        stairsUpperEast: await view(4.5, 6.75, -45),
+        stairsUpperWest: await view(4.5, 6.75, 45),
+      };
+      expect(
+        seen,
+        {
+          slabLower: "block",
+          slabUpper: "sky",
+          stairsLowerWest: "block",
+          stairsUpperEast: "block",
+          stairsUpperWest: "sky",
+        },
+        "what a level look meets",
+      );
     });
 
     await test("the notice is shown at world entry, the failure line when its server is down; the switch survives a reload", async (page) => {
