@@ -106,8 +106,13 @@ async function boot(): Promise<void> {
   };
   let game = newGame(scriptText);
 
-  function loadScript(text: string): void {
-    game = newGame(text);
+  /** The launcher loading a script: fresh models, the launcher's globals over them, the script evaluated. */
+  function loadScript(text: string, fresh: Game): void {
+    if (fresh !== game) game.view.dispose();
+    game = fresh;
+    // The new models start with no chat, no toasts and no failures seen.
+    chatSeen = printedSeen = escapesSeen = 0;
+    $("chat").replaceChildren();
     game.p.player.yaw = player.yaw;
     installLauncherGlobals(window as unknown as Record<string, unknown>, game.p, java);
     game.p.screen.onChange(() => redrawDialogs());
@@ -308,6 +313,8 @@ async function boot(): Promise<void> {
       else undo();
       return;
     }
+    // The browser's own shortcuts stay the browser's.
+    if (e.ctrlKey || e.metaKey || e.altKey) return;
     if (e.key >= "1" && e.key <= String(HOTBAR.length)) hold(Number(e.key) - 1);
     if (key === "e" || e.key === "Enter") use();
     if (key === "q") breakBlock();
@@ -345,13 +352,13 @@ async function boot(): Promise<void> {
 
   // Dragging looks (or turns the orbit); a short press uses, a long press or a right click breaks.
   const LONG_PRESS_MS = 450;
-  const presses = new Map<number, { x: number; y: number; moved: boolean; at: number; timer: number }>();
+  const presses = new Map<number, { x: number; y: number; moved: boolean; timer: number }>();
   let pinch: number | null = null;
   canvas.addEventListener("contextmenu", (e) => e.preventDefault());
   canvas.addEventListener("pointerdown", (e) => {
     if (e.pointerType === "touch") touch.show();
     canvas.setPointerCapture(e.pointerId);
-    const press = { x: e.clientX, y: e.clientY, moved: false, at: performance.now(), timer: 0 };
+    const press = { x: e.clientX, y: e.clientY, moved: false, timer: 0 };
     if (e.pointerType === "touch") {
       press.timer = window.setTimeout(() => {
         if (!press.moved && camera.mode === "first" && !dialogsOpen()) {
@@ -414,7 +421,8 @@ async function boot(): Promise<void> {
   $("new-world").addEventListener("click", newWorld);
   $("reload").addEventListener("click", async () => {
     try {
-      loadScript(await fetchScript());
+      const text = await fetchScript();
+      loadScript(text, newGame(text));
       newWorld();
     } catch (error) {
       launcherError(`The script could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
@@ -541,7 +549,7 @@ async function boot(): Promise<void> {
     requestAnimationFrame(frame);
   }
 
-  loadScript(scriptText);
+  loadScript(scriptText, game);
   drawHotbar();
   drawButtons();
   newWorld();

@@ -169,6 +169,13 @@ export class VoxelView {
     this.touch(x, y, z);
   }
 
+  /** Lets go of every mesh, for a view that is no longer drawn. */
+  dispose(): void {
+    this.reset();
+    this.showGhost(null);
+    if (this.ground) this.ground.geometry.dispose();
+  }
+
   /** A new world: nothing written, the plain ground only. */
   reset(): void {
     for (const key of [...this.chunks.keys()]) this.drop(key);
