@@ -25,12 +25,13 @@ await server.close();
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figure = (name: keyof Figures) => median(runs.map((r) => r[name]));
 const ground = figure("firstGround"),
+  fromStart = figure("firstFrame"),
   newWorld = figure("newWorld"),
   script = figure("script"),
   drawn = figure("drawn"),
   fps = figure("fps");
 console.log(
-  `simulator (median of ${runs.length}): first ground ${ground.toFixed(0)} ms after load, new world ${newWorld.toFixed(0)} ms; ` +
+  `simulator (median of ${runs.length}): first ground ${ground.toFixed(0)} ms after load (${fromStart.toFixed(0)} ms after navigation began), new world ${newWorld.toFixed(0)} ms; ` +
     `mansion: script writes ${script.toFixed(1)} ms, drawn after ${drawn.toFixed(1)} ms; ${fps.toFixed(1)} frames/s with it in view`,
 );
 console.log(`RATIO first-ground-vs-300ms ${(ground / 300).toFixed(2)}`);

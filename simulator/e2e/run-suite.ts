@@ -185,6 +185,8 @@ async function frameRate(page: Page, ms = 3000): Promise<number> {
 export interface Figures {
   /** From the page's load event to the first frame with the whole ground drawn. */
   firstGround: number;
+  /** The same frame, from the start of the page's navigation (its files fetched and parsed included). */
+  firstFrame: number;
   /** From a click on "New world" (with the Mansion standing) to the new world drawn. */
   newWorld: number;
   script: number;
@@ -200,9 +202,10 @@ const MANSION_VIEW = { feet: [30, 9, 0.5], look: [-11, 4, 0.5] } as const;
 export async function measureFigures(browser: Browser, server: SimulatorServer): Promise<Figures> {
   const page = await openSimulator(browser, server);
   try {
-    const firstGround = await page.evaluate(() => {
+    const [firstGround, firstFrame] = await page.evaluate(() => {
       const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-      return Math.max(0, window.vtlSim.firstFrameAt()! - navigation.loadEventStart);
+      const at = window.vtlSim.firstFrameAt()!;
+      return [Math.max(0, at - navigation.loadEventStart), at];
     });
     await select(page, MANSION);
     await useOn(page, 1, 0, 0, 0);
@@ -229,7 +232,7 @@ export async function measureFigures(browser: Browser, server: SimulatorServer):
       };
       requestAnimationFrame(wait);
     })`)) as number;
-    return { firstGround, newWorld, script, drawn, fps };
+    return { firstGround, firstFrame, newWorld, script, drawn, fps };
   } finally {
     await page.close();
   }
