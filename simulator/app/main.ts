@@ -93,6 +93,8 @@ async function boot(): Promise<void> {
   const [scriptText, notice] = await answers;
   const looks = new CachedLooks();
   const player = { ...START, held: 0 };
+  /** Whether the ghost is shown at all (G): the game itself shows none. */
+  let ghostOn = true;
 
   const newGame = (text: string): Game => {
     const p = createPlatform(flatGround);
@@ -320,6 +322,7 @@ async function boot(): Promise<void> {
     if (key === "q") breakBlock();
     if (key === "r" || e.key === "Home") toStart();
     if (key === "c") toggleView();
+    if (key === "g") ghostOn = !ghostOn;
     if (key === "h" || e.key === "?") $("help").classList.toggle("active");
     if (e.key === " ") e.preventDefault();
     keys.add(key);
@@ -489,7 +492,7 @@ async function boot(): Promise<void> {
 
   /** The ghost of the selected structure at the aimed block, while the Builder is held. */
   function ghostAt(hit: ReturnType<typeof aimed>) {
-    if (!hit || HOTBAR[player.held].id !== STRUCTURE_BUILDER_ID || !game.selection) return null;
+    if (!ghostOn || !hit || HOTBAR[player.held].id !== STRUCTURE_BUILDER_ID || !game.selection) return null;
     const top = game.p.screen.top();
     if (top && top.kind === "menu") return null;
     const cells = game.ghosts.plan(game.selection, player.yaw);

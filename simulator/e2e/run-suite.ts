@@ -466,8 +466,11 @@ async function main(): Promise<number> {
       expect(await page.locator(".dialog").count(), 0, "menus closed");
       expect(await page.evaluate(() => window.vtlSim.selected()), 3, "the selection");
       await page.evaluate(() => window.vtlSim.setYaw(0));
+      // The game shows no ghost: the installer's picture of the confirmation neither.
+      await page.keyboard.press("g");
       await useOn(page, 1, 0, 0, 0);
       await page.waitForSelector(".dialog.alert");
+      expect(await page.evaluate(() => window.vtlSim.ghost()), null, "the ghost, hidden");
       expect(
         await page.textContent(".dialog-message"),
         "This will place the Park structure in the direction you're looking.",
