@@ -5,7 +5,8 @@
 
 import { resolve } from "node:path";
 import { existsSync, writeFileSync } from "node:fs";
-import { launchChromium, measureFigures, type Figures } from "../simulator/e2e/run-suite";
+import { launchChromium } from "../tools/browser";
+import { measureFigures, type Figures } from "../simulator/e2e/run-suite";
 import { startSimulatorServer } from "../simulator/server";
 import { buildSimulator } from "../simulator/build";
 import { SCRIPT_PATH, buildScript } from "../tools/build/build-script";

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { resolve } from "node:path";
 import { STRUCTURES } from "../src/catalogue/catalogue";
-import { readStructure, toEntries } from "../tools/structures/format";
+import { readStructure, toEntries } from "../tools/structures/blocks/format";
 import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../tools/build/build-script";
 import { menuPathTo } from "../harness/menu-path";
 import { rhinoArgs } from "../harness/rhino/rhino-command";

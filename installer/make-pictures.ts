@@ -8,11 +8,12 @@ import { pathToFileURL } from "node:url";
 import { spawnSync } from "node:child_process";
 import { GALLERY, SCREENSHOTS } from "./page";
 import { PICTURES } from "./build-page";
-import { readStructure, toEntries } from "../tools/structures/format";
-import { renderStructure, writeJpeg } from "../tools/structures/render";
-import { showcaseEntries } from "../tools/structures/showcase";
+import { readStructure, toEntries } from "../tools/structures/blocks/format";
+import { renderStructure, writeJpeg } from "../tools/structures/render/render";
+import { showcaseEntries } from "../tools/structures/render/showcase";
 import { STRUCTURES } from "../src/catalogue/catalogue";
-import { launchChromium } from "../simulator/e2e/run-suite";
+import { launchChromium } from "../tools/browser";
+import { SCRIPT_NAME } from "../tools/build/build-script";
 
 const here = import.meta.dirname;
 const root = resolve(here, "..");
@@ -38,6 +39,10 @@ const browser = await launchChromium();
 for (const step of [1, 2, 3]) {
   const page = await browser.newPage({ viewport: { width: 640, height: 400 } });
   await page.goto(pathToFileURL(resolve(here, "mockups", `step${step}.html`)).href);
+  // The drawings name the script file of this version.
+  await page.evaluate((name) => {
+    document.body.innerHTML = document.body.innerHTML.replaceAll("%SCRIPT_NAME%", name);
+  }, SCRIPT_NAME);
   await page.screenshot({ path: resolve(PICTURES, "zzz", `${step}.jpg`), type: "jpeg", quality: 88 });
   await page.close();
 }

@@ -1,20 +1,12 @@
 // The installer's information page: one static page of text and pictures, no scripts.
 
 import { LINKS } from "./links";
+import { RECORDS, buildersOf } from "../tools/catalogue/lookup";
 
-/** The gallery, in page order: the picture's file and the first variant it shows. */
-export const GALLERY: { file: string; builder: string; caption: string }[] = [
-  { file: "bigrewardtree-300x214.jpg", builder: "bigRewardTree", caption: "Big Reward Tree" },
-  { file: "cobblegenerator-300x214.jpg", builder: "cobbleGen1", caption: "Cobble Generator" },
-  { file: "house-300x214.jpg", builder: "house", caption: "House" },
-  { file: "park-300x214.jpg", builder: "park1", caption: "Park" },
-  { file: "poormenshouse-300x214.jpg", builder: "poorMensHouse", caption: "Poor Men's House" },
-  { file: "ruins-300x214.jpg", builder: "ruins1", caption: "Ruins" },
-  { file: "smallhouse-300x214.jpg", builder: "smallHouse1", caption: "Small House" },
-  { file: "smallrewardtree-300x214.jpg", builder: "smallRewardTree", caption: "Small Reward Tree" },
-  { file: "treehouse-300x214.jpg", builder: "treeHouse", caption: "Tree House" },
-  { file: "volcano-300x214.jpg", builder: "volcano1", caption: "Volcano" },
-];
+/** The gallery, in page order (by file name): the picture's file and the first variant it shows. */
+export const GALLERY: { file: string; builder: string; caption: string }[] = RECORDS.flatMap((r) =>
+  r.gallery ? [{ file: r.gallery, builder: buildersOf(r)[0], caption: r.displayName }] : [],
+).sort((a, b) => (a.file < b.file ? -1 : 1));
 
 export const SCREENSHOTS = {
   menu: "Screenshot_2015-02-06-10-15-15.png",

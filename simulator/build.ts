@@ -1,9 +1,10 @@
 // Builds the simulator page into dist/simulator/: the app bundle (the block model
-// inside it) and the page. The page loads the built script dist/VTL V0.8.5 itself.
+// inside it) and the page. The page loads the built script dist/VTL V<version> itself.
 
 import { build } from "esbuild";
-import { copyFileSync, mkdirSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { SCRIPT_NAME } from "../tools/build/build-script";
 
 const here = import.meta.dirname;
 export const SIMULATOR_DIST = resolve(here, "../dist/simulator");
@@ -19,6 +20,7 @@ export async function buildSimulator(): Promise<void> {
     outfile: resolve(SIMULATOR_DIST, "app.js"),
     logLevel: "warning",
   });
-  copyFileSync(resolve(here, "index.html"), resolve(SIMULATOR_DIST, "index.html"));
+  const page = readFileSync(resolve(here, "index.html"), "utf8").replaceAll("%SCRIPT_NAME%", SCRIPT_NAME);
+  writeFileSync(resolve(SIMULATOR_DIST, "index.html"), page);
   copyFileSync(resolve(here, "style.css"), resolve(SIMULATOR_DIST, "style.css"));
 }

@@ -1,38 +1,34 @@
 import { describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
 import { STRUCTURES, buttonLabel, findStructure } from "../src/catalogue/catalogue";
+import { TABLE_PATH, catalogueTable } from "../tools/catalogue/table";
+import { RECORDS, buildersOf } from "../tools/catalogue/lookup";
 
 describe("findStructure", () => {
-  it("gives the row of every number from 1 to 72", () => {
-    for (let n = 1; n <= 72; n++) expect(findStructure(n)?.number).toBe(n);
+  it("gives the row of every structure number", () => {
+    for (let n = 1; n <= STRUCTURES.length; n++) expect(findStructure(n)?.number).toBe(n);
   });
 
-  it.each([0, 73, -1, 2.5, NaN, Infinity, null, undefined])("gives none for %s", (n) => {
+  it.each([0, STRUCTURES.length + 1, -1, 2.5, NaN, Infinity, null, undefined])("gives none for %s", (n) => {
     expect(findStructure(n)).toBeNull();
   });
 });
 
 describe("the table", () => {
-  it("counts the kinds and menus as the mod's menus and dialogs expect", () => {
-    const count = (key: (s: (typeof STRUCTURES)[number]) => string) =>
-      STRUCTURES.reduce<Record<string, number>>((acc, s) => ({ ...acc, [key(s)]: (acc[key(s)] ?? 0) + 1 }), {});
-    expect(count((s) => s.placementKind)).toEqual({ OnBlock: 6, FixedDirection: 40, Rotated: 26 });
-    expect(count((s) => s.menu)).toEqual({
-      housesGUI: 8,
-      sportsCarsGUI: 5,
-      carsAndTrucksGUI: 15,
-      trucksGUI: 5,
-      humveesGUI: 4,
-      planesGUI: 14,
-      othersGUI: 21,
-    });
+  it("is what the records give, byte for byte", async () => {
+    expect(readFileSync(TABLE_PATH, "utf8")).toBe(await catalogueTable());
   });
 
-  it("has unique entries, builder names and button labels; 150 builders in all", () => {
-    const builders = STRUCTURES.flatMap((s) => s.builders);
-    expect(builders).toHaveLength(150);
-    expect(new Set(builders).size).toBe(150);
-    expect(new Set(STRUCTURES.map((s) => s.confirmEntry)).size).toBe(72);
-    expect(new Set(STRUCTURES.map(buttonLabel)).size).toBe(72);
+  it("reads every record back as it was written", () => {
+    const read = STRUCTURES.map((s) => ({ number: s.number, name: s.displayName, builders: s.builders }));
+    expect(read).toEqual(RECORDS.map((r) => ({ number: r.number, name: r.displayName, builders: buildersOf(r) })));
+  });
+
+  it("has unique entries, builder names and button labels", () => {
+    const unique = (values: string[]) => expect(new Set(values).size).toBe(values.length);
+    unique(STRUCTURES.flatMap((s) => s.builders));
+    unique(STRUCTURES.map((s) => s.confirmEntry));
+    unique(STRUCTURES.map(buttonLabel));
   });
 
   it("gives Rotated rows four builders ending in 1 to 4, and every other row one", () => {

@@ -4,6 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { resolve } from "node:path";
+import { parseArgs } from "node:util";
 
 interface Suite {
   name: string;
@@ -16,11 +17,14 @@ const root = resolve(import.meta.dirname, "..");
 const cache = resolve(root, ".cache");
 mkdirSync(cache, { recursive: true });
 
-const only = process.argv.slice(2);
+const only = parseArgs({ allowPositionals: true }).positionals;
+/** Every folder whose imports the layer rules check. */
+const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench"];
 const suites: Suite[] = [
   { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.es5.json"] },
   { name: "typecheck-tools", command: ["npx", "tsc", "-p", "tsconfig.json"] },
   { name: "lint", command: ["npx", "eslint", "."] },
+  { name: "layers", command: ["npx", "depcruise", "--config", ".dependency-cruiser.cjs", ...LAYERED] },
   { name: "format", command: ["npx", "prettier", "--check", "--log-level", "warn", "."] },
   { name: "build", command: ["npx", "tsx", "tools/build/build-script.ts"] },
   {

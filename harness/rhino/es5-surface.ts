@@ -2,7 +2,7 @@
 // global and every property of the standard objects that ES5 does not define is deleted,
 // so that a use of one fails here as it would on the phone.
 
-import { ES5_GLOBALS } from "../platform/names";
+import { ES5_GLOBALS } from "../../src/host/platform-names";
 
 type Bag = Record<string, unknown>;
 

@@ -12,7 +12,7 @@ import { connect, type AddressInfo, type Socket } from "node:net";
 import { resolve } from "node:path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { NOTICE_ADDRESS, NOTICE_TIMEOUT_MS } from "../../src/core/settings";
-import { readStructure, toEntries } from "../../tools/structures/format";
+import { readStructure, toEntries } from "../../tools/structures/blocks/format";
 import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-script";
 
 const root = resolve(import.meta.dirname, "../..");

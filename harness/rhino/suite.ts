@@ -6,7 +6,8 @@ import { createPlatform, type PlatformModels } from "../models/platform";
 import { installLauncherGlobals } from "../platform/launcher-globals";
 import { labelsOf, type AlertModel, type DialogModel, type MenuDialogModel } from "../models/dialogs";
 import { restrictToEs5 } from "./es5-surface";
-import { PLATFORM_GLOBALS } from "../platform/names";
+import { PLATFORM_GLOBALS } from "../../src/host/platform-names";
+import { allStructures } from "../../src/catalogue/catalogue";
 
 interface ListFacts {
   /** Entries as [dx, dy, dz, id, data]. */
@@ -283,7 +284,10 @@ test("the menus are built as the phone builds them", function () {
   for (var i = 0; i < menu.buttons().length; i++) sizes.push(menu.buttons()[i].textSize);
   same(sizes, [15, 15, 15, 15], "text sizes");
   s.tap("Others");
-  same(labelsOf(s.menu()).length, 21, "others");
+  var others = 0;
+  var all = allStructures();
+  for (var n = 0; n < all.length; n++) if (all[n].menu === "othersGUI") others++;
+  same(labelsOf(s.menu()).length, others, "others");
   s.p.screen.back();
   same(s.p.screen.open().length, 0, "cancelled");
 });

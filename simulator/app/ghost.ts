@@ -8,11 +8,11 @@
 import { createPlatform } from "../../harness/models/platform";
 import { flatGround } from "../../harness/models/world";
 import { installLauncherGlobals } from "../../harness/platform/launcher-globals";
-import { PLATFORM_GLOBALS } from "../../harness/platform/names";
+import { PLATFORM_GLOBALS } from "../../src/host/platform-names";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
 import { findStructure, type StructureDef } from "../../src/catalogue/catalogue";
 import { selectionMenus } from "../../src/ui/menus";
-import { normaliseYaw, sectorOf } from "../../src/ui/orientation";
+import { normaliseYaw, sectorOf } from "../../src/geometry/orientation";
 import { pack } from "./chunks";
 import type { GhostCells } from "./voxels";
 

@@ -12,7 +12,7 @@ import {
   type Neighbour,
   type Rgb,
   type ShapeBox,
-} from "../../tools/structures/block-shapes";
+} from "../../tools/structures/render/block-shapes";
 import { blockInfo, parseColour } from "../../tools/blocks/model";
 import { prepareLook, type BlockLooks, type CellLook } from "./mesher";
 

@@ -8,7 +8,7 @@ import { flatGround } from "../../harness/models/world";
 import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harness/platform/launcher-globals";
 import type { DialogModel } from "../../harness/models/dialogs";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
-import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/ui/orientation";
+import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/geometry/orientation";
 import { VoxelView, warmUp } from "./voxels";
 import { renderDialogs } from "./dialogs-view";
 import { CachedLooks, swatchOf } from "./looks";
@@ -18,8 +18,9 @@ import { GhostPlanner, structureOfPath } from "./ghost";
 import { Camera } from "./camera";
 import { TouchControls } from "./touch";
 import { Resolution } from "./resolution";
+import { version } from "../../package.json";
 
-const SCRIPT_URL = "/VTL%20V0.8.5";
+const SCRIPT_URL = "/" + encodeURIComponent(`VTL V${version}`);
 const HOTBAR = [
   { id: STRUCTURE_SELECTOR_ID, name: "Structure Selector", block: false, swatch: "#80c71f" },
   { id: STRUCTURE_BUILDER_ID, name: "Structure Builder", block: false, swatch: "#f38baa" },

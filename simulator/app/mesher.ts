@@ -4,7 +4,7 @@
 // corners where neighbours meet (ambient occlusion), and given grid coordinates so that the
 // material can draw the thin edge that makes each block read apart from the next.
 
-import type { CellBlock, Neighbour, ShapeBox } from "../../tools/structures/block-shapes";
+import type { CellBlock, Neighbour, ShapeBox } from "../../tools/structures/render/block-shapes";
 import { SIZE } from "./chunks";
 
 /** A block's parts as the mesher draws them: each part's shaded colours, and the faces its own cell covers. */

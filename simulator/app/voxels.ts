@@ -7,7 +7,7 @@
 
 import * as THREE from "three";
 import type { Cell, World } from "../../harness/models/world";
-import type { Neighbour } from "../../tools/structures/block-shapes";
+import type { Neighbour } from "../../tools/structures/render/block-shapes";
 import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
 import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
 

@@ -4,8 +4,7 @@
 // their targets are the benchmark's), its own closing line, and leaves { passed, failed } in
 // .cache/browser.json.
 
-import { chromium, type Browser, type Page } from "playwright-core";
-import { execSync } from "node:child_process";
+import type { Browser, Page } from "playwright-core";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { startSimulatorServer, type SimulatorServer } from "../server";
@@ -14,40 +13,10 @@ import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
 import { blockInfo, colourOf, parseColour, state } from "../../tools/blocks/model";
 import { menuPathTo } from "../../harness/menu-path";
+import { launchChromium } from "../../tools/browser";
 
 const root = resolve(import.meta.dirname, "../..");
 export const SCREENSHOTS = resolve(root, "dist/screenshots");
-
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No Chromium found on PATH (or in CHROMIUM_PATH): run tools/setup.sh");
-}
-
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--use-angle=swiftshader",
-      "--enable-unsafe-swiftshader",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-}
 
 export interface PageOptions {
   width?: number;

@@ -4,13 +4,11 @@
 
 import type { GameFunctions } from "../host/launcher-host";
 import { allStructures } from "../catalogue/catalogue";
+import { SELF_REPORTING } from "../catalogue/table";
 import { errorText } from "../core/errors";
 import type { BlockColumns, BlockListRegistry } from "./block-list";
 
 export type Builder = (x: number, y: number, z: number) => void;
-
-/** Builders that catch their own failure and show the error's text without the "Error: " prefix. */
-var SELF_REPORTING: Record<string, boolean> = { bigRewardTree: true };
 
 export function writeColumns(game: GameFunctions, columns: BlockColumns): void {
   var X = columns.X,

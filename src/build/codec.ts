@@ -1,35 +1,11 @@
 // The decoder of the compact block-list strings that the build writes into the mod script
-// (the encoder is tools/structures/codec.ts). Runs in Rhino's interpreter: plain loops,
+// (the encoder is tools/structures/codec/codec.ts). Runs in Rhino's interpreter: plain loops,
 // charCodeAt and a digit table; nothing is decoded at load.
 //
-// The string is a sequence of base-90 digits, the printable ASCII from "#" to "~" without '
-// and \. A number is base-45 digits, least first, a digit of 45 or more saying that another
-// follows; a signed number n is stored as 2n, or -2n - 1 when negative.
-//
-// A list of its own (form 0 full, 1 lead, 2 sparse):
-//   form, the box's least corner dx dy dz (signed), its size along dx dy dz (each less one),
-//   the palette count P and P pairs (id, data) by id then data ascending, each id as its
-//   difference from the one before (the first from 0), then R (see the tokens).
-//   Then the box's cells in nesting order (dx outermost, then dz, then dy) as symbols: palette
-//   indices, and for a sparse list one more, P, for a cell it leaves alone. With S symbols,
-//   M = S (or 86 when S + 3 > 90) have their own run tokens and Q = floor((90 - E - M R) / 3),
-//   E being 1 when M < S. A token is a digit t, perhaps followed by numbers:
-//     t < M R: a run of symbol floor(t / R); k = t mod R gives length k + 1, or R + a number
-//       for k = R - 1;
-//     the next 3 Q: copy kind c = floor(u / Q) of u = t - M R, its length as above with Q;
-//       each copied cell repeats the cell a distance back: kind 0 the height of the box (the
-//       column before along dz), kind 1 a whole dx slice, kind 2 a number + 1 after the length;
-//     t = M R + 3 Q (only when M < S): a run of symbol M + a number, of length a number + 1.
-//
-// A variant derived from another list (form 3), which the decoder finds in `lists` by name:
-//   form, the name's length and its characters, then 0 and k for k quarter turns (`turnOffset`:
-//   cells turned, then in the new box's own nesting order) or 1 and ddx ddz (signed) for a shift,
-//   then the number of palette entries whose data changes and each as (index, data), then the
-//   number of departures and each as dx dy dz (signed, in the variant's frame), id + 1 (0 for a
-//   cell left alone) and data.
+// The format is written down in docs/codec.md.
 
 import type { BlockColumns, BlockListSource } from "./block-list";
-import { turnOffset } from "../ui/orientation";
+import { turnOffset } from "../geometry/orientation";
 
 export var FORM_FULL = 0;
 export var FORM_LEAD = 1;

@@ -1,10 +1,11 @@
 // The confirmation dialogs: one routine behind all 72 entries, worded from the catalogue.
 
 import { allStructures, type StructureDef } from "../catalogue/catalogue";
+import { NOUN_EXCEPTIONS, PHRASE_EXCEPTIONS } from "../catalogue/table";
 import type { Builder } from "../build/builder";
 import { chatFailure, printFailure } from "../core/errors";
 import type { ModContext } from "../core/context";
-import { directionOf, normaliseYaw, relativeSide, sectorOf, sectorTest } from "./orientation";
+import { directionOf, normaliseYaw, relativeSide, sectorOf, sectorTest } from "../geometry/orientation";
 
 export type ConfirmEntry = (x: number, y: number, z: number) => void;
 
@@ -16,14 +17,6 @@ var SIZE_WARNING =
 
 /** By relative side: 0 ahead, 1 right, 2 behind, 3 left. */
 var DIRECTION_PHRASES = ["in the direction you're looking", "to your right", "behind you", "to your left"];
-
-/** Structures whose wording departs from the rule, by structure number. */
-var PHRASE_EXCEPTIONS: Record<number, { relativeSide: number; phrase: string }> = {
-  9: { relativeSide: 0, phrase: "in front of you" },
-};
-var NOUN_EXCEPTIONS: Record<number, { centredTest: number; nounPhrase: string }> = {
-  51: { centredTest: 0, nounPhrase: "a House" },
-};
 
 /** The message of an `OnBlock` or `Rotated` structure, which does not depend on the facing. */
 export function fixedMessage(def: StructureDef): string {

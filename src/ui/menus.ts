@@ -19,7 +19,6 @@ export interface SelectionMenu {
 interface MenuFrame {
   name: MenuName;
   title: string;
-  size: number;
   /** Buttons that open another menu, by position from 1; the structure rows fill the rest. */
   opens: { position: number; label: string; target: MenuName }[];
 }
@@ -28,23 +27,23 @@ interface MenuFrame {
 function frames(): MenuFrame[] {
   // prettier-ignore
   return [
-    { name: "showCategoryGUI", title: "Select a category", size: 4, opens: [
+    { name: "showCategoryGUI", title: "Select a category", opens: [
       { position: 1, label: "Houses", target: "housesGUI" },
       { position: 2, label: "Cars and trucks", target: "carsAndTrucksGUI" },
       { position: 3, label: "Planes", target: "planesGUI" },
       { position: 4, label: "Others", target: "othersGUI" },
     ] },
-    { name: "housesGUI", title: "Select a house", size: 8, opens: [] },
-    { name: "carsAndTrucksGUI", title: "Select a car or truck", size: 18, opens: [
+    { name: "housesGUI", title: "Select a house", opens: [] },
+    { name: "carsAndTrucksGUI", title: "Select a car or truck", opens: [
       { position: 1, label: "Sports Cars - Quillon", target: "sportsCarsGUI" },
       { position: 3, label: "Trucks - Quillon", target: "trucksGUI" },
       { position: 7, label: "Humvees - Quillon", target: "humveesGUI" },
     ] },
-    { name: "sportsCarsGUI", title: "Select a model", size: 5, opens: [] },
-    { name: "trucksGUI", title: "Select a model", size: 5, opens: [] },
-    { name: "humveesGUI", title: "Select a model", size: 4, opens: [] },
-    { name: "planesGUI", title: "Select a plane", size: 14, opens: [] },
-    { name: "othersGUI", title: "Select a structure", size: 21, opens: [] },
+    { name: "sportsCarsGUI", title: "Select a model", opens: [] },
+    { name: "trucksGUI", title: "Select a model", opens: [] },
+    { name: "humveesGUI", title: "Select a model", opens: [] },
+    { name: "planesGUI", title: "Select a plane", opens: [] },
+    { name: "othersGUI", title: "Select a structure", opens: [] },
   ];
 }
 

@@ -120,13 +120,16 @@ describe("dispatch", () => {
     },
   );
 
-  it.each([0, 73, -1, 2.5, NaN])("a selected value without a row (%s) opens nothing and says nothing", (n) => {
-    const sim = selected(n);
-    sim.mod.state.firstStructure = 1;
-    const before = sim.log.length;
-    sim.use(BUILDER);
-    expect(sim.log.slice(before)).toEqual([]);
-  });
+  it.each([0, STRUCTURES.length + 1, -1, 2.5, NaN])(
+    "a selected value without a row (%s) opens nothing and says nothing",
+    (n) => {
+      const sim = selected(n);
+      sim.mod.state.firstStructure = 1;
+      const before = sim.log.length;
+      sim.use(BUILDER);
+      expect(sim.log.slice(before)).toEqual([]);
+    },
+  );
 
   it("hands on the tapped block whichever face was tapped, and ignores other items", () => {
     const sim = selected(12);

@@ -2,8 +2,8 @@
 // (encoded) form, for each way a structure is placed.
 
 import { describe, expect, it } from "vitest";
-import { encodedRegistry } from "../../tools/structures/registry";
-import { readStructure, toEntries } from "../../tools/structures/format";
+import { encodedRegistry } from "../../tools/structures/codec/registry";
+import { readStructure, toEntries } from "../../tools/structures/blocks/format";
 import { menuPathTo } from "../../harness/menu-path";
 import { BUILDER, selectThrough, simulate, topAlert, writes } from "../support";
 

@@ -3,8 +3,8 @@
 
 import { describe, expect, it } from "vitest";
 import fc from "fast-check";
-import { findStructure } from "../../src/catalogue/catalogue";
-import { normaliseYaw, sectorOf } from "../../src/ui/orientation";
+import { STRUCTURES, findStructure } from "../../src/catalogue/catalogue";
+import { normaliseYaw, sectorOf } from "../../src/geometry/orientation";
 import { labelsOf } from "../../harness/models/dialogs";
 import type { HttpAnswer } from "../../harness/models/http";
 import { BUILDER, SELECTOR, markerLists, simulate } from "../support";
@@ -143,7 +143,9 @@ describe("any sequence of player actions", () => {
 
           // The selection only ever holds a structure number, and never goes back to none.
           const { structure, firstStructure } = sim.mod.state;
-          expect(structure === null || (Number.isInteger(structure) && structure >= 1 && structure <= 72)).toBe(true);
+          expect(
+            structure === null || (Number.isInteger(structure) && structure >= 1 && structure <= STRUCTURES.length),
+          ).toBe(true);
           if (everSelected) expect(structure).not.toBeNull();
           everSelected = structure !== null;
           expect(firstStructure === null || firstStructure === 1).toBe(true);

@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { BlockEntry } from "../../src/build/block-list";
-import { parseStructure, toEntries } from "../../tools/structures/format";
+import { parseStructure, toEntries } from "../../tools/structures/blocks/format";
 import { decodeSchematic } from "../../tools/schematic/files";
 import { structureOf } from "../../tools/schematic/grid";
 import { importSchematic } from "../../tools/schematic/import";

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
-import { parseStructure, readStructure, toEntries } from "../../tools/structures/format";
+import { parseStructure, readStructure, toEntries } from "../../tools/structures/blocks/format";
 import { FormMismatchError, ImportRefusedError, ImportUsageError } from "../../tools/schematic/errors";
 import { exportBuilders } from "../../tools/schematic/export";
 import { importSchematic } from "../../tools/schematic/import";

@@ -6,7 +6,7 @@ import nbt from "prismarine-nbt";
 import { Schematic } from "prismarine-schematic";
 import { Vec3 } from "vec3";
 import { afterAll, describe, expect, it } from "vitest";
-import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/format";
+import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/blocks/format";
 import { exportBuilders } from "../../tools/schematic/export";
 import { readSchematicFile } from "../../tools/schematic/files";
 import { structureOf } from "../../tools/schematic/grid";

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { buildScript } from "../../tools/build/build-script";
-import { readStructure, toEntries } from "../../tools/structures/format";
+import { readStructure, toEntries } from "../../tools/structures/blocks/format";
 import { javaStubs } from "../../harness/platform/launcher-globals";
 import { menuPathTo } from "../../harness/menu-path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";

@@ -11,9 +11,9 @@ import { buildSync } from "esbuild";
 import type { BlockEntry } from "../../src/build/block-list";
 import { blockInfo } from "../../tools/blocks/model";
 import { decodeColumns } from "../../src/build/codec";
-import { encodeEntries, encodeReference } from "../../tools/structures/codec";
-import { parseStructure, serializeStructure } from "../../tools/structures/format";
-import { deriveVariant } from "../../tools/structures/variants";
+import { encodeEntries, encodeReference } from "../../tools/structures/codec/codec";
+import { parseStructure, serializeStructure } from "../../tools/structures/blocks/format";
+import { deriveVariant } from "../../tools/structures/derive/variants";
 
 const RHINO_JAR = "/usr/share/java/rhino.jar";
 const haveRhino = existsSync(RHINO_JAR) && existsSync("/usr/bin/java");

@@ -13,7 +13,7 @@ import {
   encodeReference,
   encodeStructure,
   layoutOf,
-} from "../../tools/structures/codec";
+} from "../../tools/structures/codec/codec";
 import {
   LEAD_ENTRY,
   parseStructure,
@@ -21,9 +21,9 @@ import {
   readStructure,
   toEntries,
   type StructureFile,
-} from "../../tools/structures/format";
-import { encodedLists, encodedRegistry, fileRegistry } from "../../tools/structures/registry";
-import { deriveVariant, type Departure, type VariantRule } from "../../tools/structures/variants";
+} from "../../tools/structures/blocks/format";
+import { encodedLists, encodedRegistry, fileRegistry } from "../../tools/structures/codec/registry";
+import { deriveVariant, type Departure, type VariantRule } from "../../tools/structures/derive/variants";
 
 /** Every cell of a box in nesting order, its block chosen by `block`. */
 function fullBox(

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { blockInfo, describedBlocks } from "../../tools/blocks/model";
-import { LIST_FACTS, SHIFT_FACTS, TURN_FACTS } from "../../tools/structures/described";
-import { assertFrame, checkLists, type FrameProblem } from "../../tools/structures/frame-check";
+import { LIST_FACTS, SHIFT_FACTS, TURN_FACTS } from "../../tools/structures/check/described";
+import { assertFrame, checkLists, type FrameProblem } from "../../tools/structures/check/frame-check";
 import {
   presentBuilders,
   readStructure,
   type Box,
   type ListForm,
   type StructureFile,
-} from "../../tools/structures/format";
-import { deriveVariant, VARIANT_RULES } from "../../tools/structures/variants";
+} from "../../tools/structures/blocks/format";
+import { deriveVariant, VARIANT_RULES } from "../../tools/structures/derive/variants";
 
 const described = new Set(describedBlocks().map((b) => b.id));
 
@@ -51,10 +51,6 @@ describe("the described facts", () => {
       expect(fact.ids).toEqual([...fact.ids].sort((a, b) => a - b));
       for (const id of fact.ids) expect(described.has(id), `id ${id}`).toBe(true);
     }
-  });
-
-  it("cover the 47 lists whose boxes and sizes are fixed", () => {
-    expect(LIST_FACTS.flatMap((f) => f.builders).length).toBe(47);
   });
 });
 

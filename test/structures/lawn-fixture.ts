@@ -1,4 +1,4 @@
-import { parseStructure, type StructureFile } from "../../tools/structures/format";
+import { parseStructure, type StructureFile } from "../../tools/structures/blocks/format";
 
 /** A small lopsided first variant with a lead entry and directional stairs, for the codec and variant tests. */
 export function lawnFirstVariant(): StructureFile {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { parseStructure, toEntries } from "../../tools/structures/format";
-import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render";
+import { parseStructure, toEntries } from "../../tools/structures/blocks/format";
+import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render/render";
 import { parseColour } from "../../tools/blocks/model";
 import type { BlockEntry } from "../../src/build/block-list";
+import { STRUCTURES } from "../../src/catalogue/catalogue";
 
 const fixture = (name: string) =>
   toEntries(parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name));
@@ -66,7 +67,7 @@ describe("renderStructure", () => {
 
   it("draws a contact sheet of one cell per structure, labelled", () => {
     const sheet = renderContactSheet(() => null, { columns: 8, cellWidth: 100, cellHeight: 60 });
-    expect([sheet.width, sheet.height]).toEqual([800, 9 * 60]);
+    expect([sheet.width, sheet.height]).toEqual([800, Math.ceil(STRUCTURES.length / 8) * 60]);
     expect(distinctColours(sheet).size).toBeGreaterThan(2);
   });
 });

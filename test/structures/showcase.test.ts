@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findStructure } from "../../src/catalogue/catalogue";
-import { showcaseEntries, showcaseTurns } from "../../tools/structures/showcase";
+import { showcaseEntries, showcaseTurns } from "../../tools/structures/render/showcase";
 
 describe("pictures turned to the side a player knows a structure by", () => {
   it.each([

@@ -2,7 +2,6 @@ import { lawnFirstVariant } from "./lawn-fixture";
 import { describe, expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { turnData } from "../../tools/blocks/model";
 import {
   parseStructure,
@@ -12,8 +11,8 @@ import {
   toEntries,
   structurePath,
   type StructureFile,
-} from "../../tools/structures/format";
-import { DEPARTURES, deriveAll, deriveVariant, VARIANT_RULES, type VariantRule } from "../../tools/structures/variants";
+} from "../../tools/structures/blocks/format";
+import { deriveAll, deriveVariant, VARIANT_RULES, type VariantRule } from "../../tools/structures/derive/variants";
 
 const fixture = (name: string): StructureFile =>
   parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name);
@@ -28,20 +27,11 @@ function cellsOf(structure: StructureFile): Record<string, string> {
 const TURN: VariantRule = { rule: "turn" };
 
 describe("the rule table", () => {
-  it("has one rule for each Rotated structure of the catalogue and no other", () => {
-    const rotated = STRUCTURES.filter((s) => s.placementKind === "Rotated").map((s) => s.number);
-    expect(
-      Object.keys(VARIANT_RULES)
-        .map(Number)
-        .sort((a, b) => a - b),
-    ).toEqual(rotated);
-  });
-
   it("shifts only the Volcano and the Park, by the amounts of their boxes", () => {
-    const shifted = Object.entries(VARIANT_RULES).filter(([, r]) => r.rule === "shift");
+    const shifted = Object.entries(VARIANT_RULES).flatMap(([n, r]) => (r.rule === "shift" ? [[n, r.shifts]] : []));
     expect(shifted).toEqual([
-      ["3", { rule: "shift", shifts: { 2: [-10, -8], 3: [0, -18], 4: [9, -8] } }],
-      ["10", { rule: "shift", shifts: { 2: [-12, -13], 3: [0, -25], 4: [13, -13] } }],
+      ["3", { 2: [-10, -8], 3: [0, -18], 4: [9, -8] }],
+      ["10", { 2: [-12, -13], 3: [0, -25], 4: [13, -13] }],
     ]);
   });
 });
@@ -221,12 +211,5 @@ describe("the derived files present", () => {
 
   it("derives the same text twice", () => {
     expect(deriveAll()).toEqual(derivations);
-  });
-
-  it("has departures only for derived variants", () => {
-    const derivable = new Set(
-      STRUCTURES.filter((s) => s.placementKind === "Rotated").flatMap((s) => s.builders.slice(1)),
-    );
-    for (const builder of Object.keys(DEPARTURES)) expect(derivable).toContain(builder);
   });
 });

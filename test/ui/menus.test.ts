@@ -6,16 +6,16 @@ import { BUILDER, SELECTOR, labelsOf, markerLists, selectThrough, simulate, topA
 
 describe("the menus", () => {
   it("have their titles and buttons in order", () => {
-    const menus = selectionMenus().map((m) => [m.name, m.title, m.entries.length]);
+    const menus = selectionMenus().map((m) => [m.name, m.title]);
     expect(menus).toEqual([
-      ["showCategoryGUI", "Select a category", 4],
-      ["housesGUI", "Select a house", 8],
-      ["carsAndTrucksGUI", "Select a car or truck", 18],
-      ["sportsCarsGUI", "Select a model", 5],
-      ["trucksGUI", "Select a model", 5],
-      ["humveesGUI", "Select a model", 4],
-      ["planesGUI", "Select a plane", 14],
-      ["othersGUI", "Select a structure", 21],
+      ["showCategoryGUI", "Select a category"],
+      ["housesGUI", "Select a house"],
+      ["carsAndTrucksGUI", "Select a car or truck"],
+      ["sportsCarsGUI", "Select a model"],
+      ["trucksGUI", "Select a model"],
+      ["humveesGUI", "Select a model"],
+      ["planesGUI", "Select a plane"],
+      ["othersGUI", "Select a structure"],
     ]);
     const labels = Object.fromEntries(selectionMenus().map((m) => [m.name, m.entries.map((e) => e.label)]));
     expect(labels.showCategoryGUI).toEqual(["Houses", "Cars and trucks", "Planes", "Others"]);
@@ -45,7 +45,8 @@ describe("the menus", () => {
       "Humvee With Trailer - Quillon",
     ]);
     expect(labels.othersGUI[20]).toBe("Submersible - Quillon");
-    for (const menu of selectionMenus()) expect(menu.entries.every(Boolean)).toBe(true);
+    // Every position from 1 to the last is taken once: no hole that the menu would have to skip.
+    for (const menu of selectionMenus()) expect(Object.keys(menu.entries)).toEqual(menu.entries.map((_, i) => `${i}`));
   });
 
   it("are built on the UI thread in order: column, scroll, dialog, title, then each button, then shown", () => {
@@ -130,9 +131,11 @@ describe("the menus", () => {
   it("show every button of the long menus in their scrolling column", () => {
     const sim = simulate(markerLists());
     selectThrough(sim, ["Others"]);
-    expect(labelsOf(topMenu(sim))).toHaveLength(21);
+    const rows = (menu: string) => STRUCTURES.filter((s) => s.menu === menu).length;
+    expect(labelsOf(topMenu(sim))).toHaveLength(rows("othersGUI"));
     selectThrough(sim, ["Cars and trucks"]);
-    expect(labelsOf(topMenu(sim))).toHaveLength(18);
+    // Its structures, and the three buttons that open the sports cars, trucks and humvees.
+    expect(labelsOf(topMenu(sim))).toHaveLength(rows("carsAndTrucksGUI") + 3);
   });
 });
 

@@ -3,7 +3,7 @@
 // renderers and the browser simulator read blocks here; the rows are ./table, the data-value
 // rules ./rules. Nothing here reads a file, so the simulator's bundle can take it whole.
 
-import { DIRECTION_NAMES, type DirectionName } from "../../src/ui/orientation";
+import { DIRECTION_NAMES, type DirectionName } from "../../src/geometry/orientation";
 import { BLOCK_ROWS, ABSENT_IDS, type BlockRow, type ColourPart, type Shape } from "./table";
 import { BlockStateError, RULES, decode, encode, ruleMask, turnProps, type Props, type Rule } from "./rules";
 
@@ -217,6 +217,8 @@ export function describeData(id: number, data: number): string | null {
       return `hinge on the ${compass(p.hinge)} side${p.open ? ", open" : ""}${p.top ? ", top half" : ""}`;
     case "sign":
       return `rotation ${p.rotation} of 16`;
+    case "leaves":
+      return p.noDecay ? "no decay" : null;
     default:
       return null;
   }

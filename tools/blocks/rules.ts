@@ -4,7 +4,7 @@
 // rule carries a turn table of its own except the two whose values are no direction (rails,
 // mushroom caps), and there the table is checked to be a permutation.
 
-import type { DirectionName } from "../../src/ui/orientation";
+import type { DirectionName } from "../../src/geometry/orientation";
 
 export type Axis = "y" | "x" | "z" | "none";
 

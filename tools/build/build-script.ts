@@ -1,4 +1,4 @@
-// Builds the one file the launcher evaluates, `dist/VTL V0.8.5`: esbuild bundles the mod's
+// Builds the one file the launcher evaluates, `dist/VTL V<version>`: esbuild bundles the mod's
 // modules, Babel lowers them to ES5, terser makes the file small, and the ES5 gate checks
 // the result. The block lists are encoded here into the script, one string per builder.
 
@@ -7,11 +7,12 @@ import { transformAsync } from "@babel/core";
 import { minify } from "terser";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { version } from "../../package.json";
 import { checkEs5 } from "./es5-gate";
 import { encodeStructures } from "./encode-structures";
 
 const root = resolve(import.meta.dirname, "../..");
-export const SCRIPT_NAME = "VTL V0.8.5";
+export const SCRIPT_NAME = `VTL V${version}`;
 export const SCRIPT_PATH = resolve(root, "dist", SCRIPT_NAME);
 
 /** The hooks the launcher looks up by name, declared at the script's top level. */
@@ -105,8 +106,7 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     format: {
       comments: false,
       ascii_only: false,
-      preamble:
-        "// VTL V0.8.5: Vantorel structure mod for BlockLauncher (ModPE, Rhino); built from TypeScript with esbuild, Babel and terser",
+      preamble: `// ${SCRIPT_NAME}: Vantorel structure mod for BlockLauncher (ModPE, Rhino); built from TypeScript with esbuild, Babel and terser`,
     },
   });
   const code = minified.code! + "\n";

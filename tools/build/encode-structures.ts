@@ -1,6 +1,6 @@
 import { STRUCTURES } from "../../src/catalogue/catalogue";
-import { encodeStructure } from "../structures/codec";
-import { readStructure } from "../structures/format";
+import { encodeStructure } from "../structures/codec/codec";
+import { readStructure } from "../structures/blocks/format";
 
 /** The compact form of every list present, by builder name, in catalogue order. */
 export function encodeStructures(): Record<string, string> {

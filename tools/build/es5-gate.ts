@@ -4,7 +4,7 @@
 
 import { parse } from "acorn";
 import detectGlobals from "acorn-globals";
-import { ES5_GLOBALS, PLATFORM_GLOBALS } from "../../harness/platform/names";
+import { ES5_GLOBALS, PLATFORM_GLOBALS } from "../../src/host/platform-names";
 
 export { ES5_GLOBALS, PLATFORM_GLOBALS };
 

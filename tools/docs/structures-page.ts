@@ -4,7 +4,7 @@
 import { existsSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { STRUCTURES, buttonLabel } from "../../src/catalogue/catalogue";
-import { PICTURES_DIR } from "../structures/render";
+import { PICTURES_DIR } from "../structures/render/render";
 
 export const STRUCTURES_PAGE = resolve(PICTURES_DIR, "../structures.md");
 

@@ -1,7 +1,7 @@
 // What can go wrong between a schematic file and a data file. Each error carries the file it
 // is about, so a message printed alone still says which file to look at.
 
-import type { FrameProblem } from "../structures/frame-check";
+import type { FrameProblem } from "../structures/check/frame-check";
 
 export class SchematicError extends Error {
   constructor(

@@ -19,7 +19,7 @@ import {
   toEntries,
   UNWRITTEN,
   type StructureFile,
-} from "../structures/format";
+} from "../structures/blocks/format";
 import { SchematicError, UnrepresentableError, UsageError } from "./errors";
 import { fromCaller, writeAtomically } from "./files";
 import { writeLitematic } from "./litematic";

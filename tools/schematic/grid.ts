@@ -10,7 +10,7 @@ import {
   type ListForm,
   type PaletteEntry,
   type StructureFile,
-} from "../structures/format";
+} from "../structures/blocks/format";
 import { FormMismatchError, SchematicError } from "./errors";
 import type { Block } from "./numbering";
 

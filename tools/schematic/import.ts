@@ -12,7 +12,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { basename, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
-import { checkLists } from "../structures/frame-check";
+import { checkLists } from "../structures/check/frame-check";
 import {
   parseStructure,
   readStructure,
@@ -22,7 +22,7 @@ import {
   toEntries,
   type ListForm,
   type StructureFile,
-} from "../structures/format";
+} from "../structures/blocks/format";
 import { ImportRefusedError, ImportUsageError, SchematicError, UsageError } from "./errors";
 import { fromCaller, readSchematicFile, writeAtomically } from "./files";
 import { FORMS, structureOf, type Origin } from "./grid";

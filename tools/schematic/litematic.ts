@@ -8,7 +8,7 @@
 // block ride along in Metadata, their cells counted over the box of all regions.
 
 import { gzipSync } from "node:zlib";
-import type { StructureFile } from "../structures/format";
+import type { StructureFile } from "../structures/blocks/format";
 import { MissingTagError, SizeMismatchError, TooLargeError, UnknownLayoutError, UnrepresentableError } from "./errors";
 import { cellIndex, FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
 import { checkBox, FRAME } from "./limits";

@@ -6,7 +6,7 @@
 
 import { gzipSync } from "node:zlib";
 import { blockInfo } from "../blocks/model";
-import type { ListForm, StructureFile } from "../structures/format";
+import type { ListForm, StructureFile } from "../structures/blocks/format";
 import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
 import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";

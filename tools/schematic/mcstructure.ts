@@ -5,7 +5,7 @@
 // game block ride along in a compound of our own, which the game passes over; its cells count
 // as in the other formats, x fastest.
 
-import type { StructureFile } from "../structures/format";
+import type { StructureFile } from "../structures/blocks/format";
 import {
   LATER_BLOCK,
   MissingGameBlockError,

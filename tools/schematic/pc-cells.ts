@@ -6,7 +6,7 @@
 // state becomes a game block, and what its data value cannot hold is gathered for one note.
 
 import { blockInfo } from "../blocks/model";
-import type { StructureFile } from "../structures/format";
+import type { StructureFile } from "../structures/blocks/format";
 import {
   LATER_BLOCK,
   MissingGameBlockError,

@@ -6,7 +6,7 @@
 // entries' air, two game blocks sharing a state) ride along in Metadata for import.
 
 import { gzipSync } from "node:zlib";
-import type { StructureFile } from "../structures/format";
+import type { StructureFile } from "../structures/blocks/format";
 import { SizeMismatchError, UnknownLayoutError, UnrepresentableError } from "./errors";
 import { gridWithLead, type BlockGrid } from "./grid";
 import { checkBox } from "./limits";

@@ -1,45 +1,50 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-const body = block("#", 43, 0);
-const wing = slab("w", 44, 0);
-const pylon = slab("y", 44, 0, true);
-const pod = block("e", 35, 7);
-const nose = stairs("n", 109, "-z");
-const canopyRear = stairs("r", 109, "+z");
-const glass = block("g", 20);
-const dark = block("c", 173);
-const gun = block("m", 101);
-const store = block("k", 139);
+export default function generate(): Drawing {
+  const body = block("#", 43, 0);
+  const wing = slab("w", 44, 0);
+  const pylon = slab("y", 44, 0, true);
+  const pod = block("e", 35, 7);
+  const nose = stairs("n", 109, "-z");
+  const canopyRear = stairs("r", 109, "+z");
+  const glass = block("g", 20);
+  const dark = block("c", 173);
+  const gun = block("m", 101);
+  const store = block("k", 139);
 
-const a10 = new Aircraft({
-  builder: "a10",
-  home: "-z",
-  description: [
-    "A10 Warthog: a grey ground-attack jet with straight low wings, two engine pods high on the rear",
-    "fuselage and twin fins at the tips of the tailplane; nose toward -z.",
-  ],
-});
+  const a10 = new Aircraft({
+    builder: "a10",
+    description: [
+      "A10 Warthog: a grey ground-attack jet with straight low wings, two engine pods high on the rear",
+      "fuselage and twin fins at the tips of the tailplane; nose toward -z.",
+    ],
+  });
 
-// Fuselage, narrowing behind the wings, with the cannon in the nose.
-a10.fill([-1, 1], [2, 3], [3, 14], body).fill(0, 3, [0, 2], body).fill(0, 2, 2, body);
-a10.sym(1, 2, 15, nose).put(0, 2, 15, body).put(0, 3, 15, nose);
-a10.put(0, 2, 16, gun);
+  // Fuselage, narrowing behind the wings, with the cannon in the nose.
+  a10.fill([-1, 1], [2, 3], [3, 14], body).fill(0, 3, [0, 2], body).fill(0, 2, 2, body);
+  a10.sym(1, 2, 15, nose).put(0, 2, 15, body).put(0, 3, 15, nose);
+  a10.put(0, 2, 16, gun);
 
-// Bubble canopy set well forward.
-a10.fill(0, 4, [11, 13], glass).put(0, 4, 10, canopyRear).put(0, 4, 14, nose);
+  // Bubble canopy set well forward.
+  a10.fill(0, 4, [11, 13], glass).put(0, 4, 10, canopyRear).put(0, 4, 14, nose);
 
-// Straight low wings carrying stores.
-a10.wings(2, 2, 9, [6, 10], [7, 9], wing);
-a10.symFill(6, 1, [7, 9], store).symFill(8, 1, 8, store);
+  // Straight low wings carrying stores.
+  a10.wings(2, 2, 9, [6, 10], [7, 9], wing);
+  a10.symFill(6, 1, [7, 9], store).symFill(8, 1, 8, store);
 
-// The two engine pods on short pylons over the rear fuselage.
-a10.symFill(2, 4, [2, 6], pod).sym(2, 4, 7, dark).symFill(1, 4, [3, 5], pylon);
+  // The two engine pods on short pylons over the rear fuselage.
+  a10.symFill(2, 4, [2, 6], pod).sym(2, 4, 7, dark).symFill(1, 4, [3, 5], pylon);
 
-// Tailplane with a fin at each tip.
-a10.fill([-4, 4], 3, [0, 1], wing).fill(0, 3, [0, 1], body);
-a10.symFill(4, [4, 5], [0, 1], body).sym(4, 4, 2, nose);
+  // Tailplane with a fin at each tip.
+  a10.fill([-4, 4], 3, [0, 1], wing).fill(0, 3, [0, 1], body);
+  a10.symFill(4, [4, 5], [0, 1], body).sym(4, 4, 2, nose);
 
-// Landing gear: main wheels in fairings under the wings, and the nose wheel.
-a10.sym(3, 1, 9, dark).put(0, 1, 13, dark);
+  // Landing gear: main wheels in fairings under the wings, and the nose wheel.
+  a10.sym(3, 1, 9, dark).put(0, 1, 13, dark);
 
-console.log(`a10: ${a10.write()} entries`);
+  return a10.generated();
+}
+
+writeIfMain(import.meta.url, generate);

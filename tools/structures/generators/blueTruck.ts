@@ -1,16 +1,23 @@
 // Source of blueTruck1: the small pickup truck painted blue, front toward +z.
-import { block } from "./motor-kit";
-import { truckSeat, writeTruck } from "./truck-family";
+import { block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { smallTruck } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-writeTruck({
-  builder: "blueTruck1",
-  description: ["Blue Truck, variant 1: a blue pickup with an open bed, front toward +z."],
-  body: block("B", 35, 11),
-  roof: block("R", 35, 11),
-  load: block("F", 159, 11),
-  loadSpace: "bed",
-  bumper: block("s", 44, 8),
-  headlight: block("H", 155),
-  tailLight: block("L", 35, 14),
-  seat: truckSeat,
-});
+export default function generate(): Drawing {
+  const { grid, symbols } = smallTruck({
+    body: block(35, 11),
+    roof: block(35, 11),
+    load: block(159, 11),
+    loadSpace: "bed",
+  });
+  return {
+    builder: "blueTruck1",
+    grid,
+    form: "full",
+    description: ["Blue Truck, variant 1: a blue pickup with an open bed, front toward +z."],
+    symbols,
+  };
+}
+
+writeIfMain(import.meta.url, generate);

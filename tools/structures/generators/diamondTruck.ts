@@ -1,16 +1,24 @@
 // Source of diamondTruck1: the small pickup truck built of diamond blocks, front toward +z.
-import { block } from "./motor-kit";
-import { truckSeat, writeTruck } from "./truck-family";
+import { block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { smallTruck } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-writeTruck({
-  builder: "diamondTruck1",
-  description: ["Diamond Truck, variant 1: a pickup of diamond blocks with an open bed, front toward +z."],
-  body: block("B", 57),
-  roof: block("R", 57),
-  load: block("F", 57),
-  loadSpace: "bed",
-  bumper: block("s", 44, 14),
-  headlight: block("H", 155),
-  tailLight: block("L", 35, 14),
-  seat: truckSeat,
-});
+export default function generate(): Drawing {
+  const { grid, symbols } = smallTruck({
+    body: block(57),
+    roof: block(57),
+    load: block(57),
+    loadSpace: "bed",
+    bumper: block(44, 14),
+  });
+  return {
+    builder: "diamondTruck1",
+    grid,
+    form: "full",
+    description: ["Diamond Truck, variant 1: a pickup of diamond blocks with an open bed, front toward +z."],
+    symbols,
+  };
+}
+
+writeIfMain(import.meta.url, generate);

@@ -4,65 +4,70 @@
 // toward the player up one stone step.
 
 import { Plan, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-const BRICKS = block("B", 98, 0);
-const MOSSY = block("M", 98, 1);
-const CRACKED = block("K", 98, 2);
-const FLOOR = block("F", 43, 0);
-const RIM = block("-", 44, 5);
-const BARS = block("#", 101);
-const GLOW = block("g", 89);
-const CHISELED = block("H", 98, 3);
-const BRICK = block("b", 45);
-const CRAFTING = block("x", 58);
-const STEP = stairs("s", 109, "south");
-const DOOR = doorLower("D", "north");
-const FURNACE_E = container("e", 61, "east");
-const FURNACE_W = container("w", 61, "west");
-const CHEST = container("c", 54, "north");
-const TORCH_N = wallTorch("n", "north");
-const TORCH_S = wallTorch("4", "south");
+export default function generate(): GeneratedFile {
+  const BRICKS = block("B", 98, 0);
+  const MOSSY = block("M", 98, 1);
+  const CRACKED = block("K", 98, 2);
+  const FLOOR = block("F", 43, 0);
+  const RIM = block("-", 44, 5);
+  const BARS = block("#", 101);
+  const GLOW = block("g", 89);
+  const CHISELED = block("H", 98, 3);
+  const BRICK = block("b", 45);
+  const CRAFTING = block("x", 58);
+  const STEP = stairs("s", 109, "south");
+  const DOOR = doorLower("D", "north");
+  const FURNACE_E = container("e", 61, "east");
+  const FURNACE_W = container("w", 61, "west");
+  const CHEST = container("c", 54, "north");
+  const TORCH_N = wallTorch("n", "north");
+  const TORCH_S = wallTorch("4", "south");
 
-const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 7 }, dz: { min: 0, max: 7 } });
+  const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 7 }, dz: { min: 0, max: 7 } });
 
-plan.fill(-3, 3, 1, 1, 1, 7, BRICKS);
-plan.fill(-2, 2, 1, 1, 2, 6, FLOOR);
-plan.set(0, 1, 0, STEP);
+  plan.fill(-3, 3, 1, 1, 1, 7, BRICKS);
+  plan.fill(-2, 2, 1, 1, 2, 6, FLOOR);
+  plan.set(0, 1, 0, STEP);
 
-// Walls of stone bricks, weathered here and there.
-const random = seeded(34);
-plan.ring(-3, 3, 2, 4, 1, 7, BRICKS);
-for (let x = -3; x <= 3; x++)
-  for (let y = 2; y <= 4; y++)
-    for (let z = 1; z <= 7; z++) {
-      if (plan.get(x, y, z) !== BRICKS) continue;
-      const roll = random();
-      if (roll < 0.12) plan.set(x, y, z, MOSSY);
-      else if (roll < 0.22) plan.set(x, y, z, CRACKED);
-    }
-for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, CHISELED);
-plan.door(0, 2, 1, DOOR);
-for (const x of [-2, 2]) plan.set(x, 3, 1, BARS);
-for (const x of [-3, 3]) plan.set(x, 3, 4, BARS);
-for (const x of [-1, 1]) plan.set(x, 3, 0, TORCH_N);
+  // Walls of stone bricks, weathered here and there.
+  const random = seeded(34);
+  plan.ring(-3, 3, 2, 4, 1, 7, BRICKS);
+  for (let x = -3; x <= 3; x++)
+    for (let y = 2; y <= 4; y++)
+      for (let z = 1; z <= 7; z++) {
+        if (plan.get(x, y, z) !== BRICKS) continue;
+        const roll = random();
+        if (roll < 0.12) plan.set(x, y, z, MOSSY);
+        else if (roll < 0.22) plan.set(x, y, z, CRACKED);
+      }
+  for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, CHISELED);
+  plan.door(0, 2, 1, DOOR);
+  for (const x of [-2, 2]) plan.set(x, 3, 1, BARS);
+  for (const x of [-3, 3]) plan.set(x, 3, 4, BARS);
+  for (const x of [-1, 1]) plan.set(x, 3, 0, TORCH_N);
 
-// Flat roof with a low rim and a chimney over each row of furnaces.
-plan.fill(-3, 3, 5, 5, 1, 7, BRICKS);
-plan.set(0, 5, 4, GLOW);
-plan.ring(-3, 3, 6, 6, 1, 7, RIM);
-for (const x of [-2, 2]) plan.fill(x, x, 6, 7, 4, 4, BRICK);
+  // Flat roof with a low rim and a chimney over each row of furnaces.
+  plan.fill(-3, 3, 5, 5, 1, 7, BRICKS);
+  plan.set(0, 5, 4, GLOW);
+  plan.ring(-3, 3, 6, 6, 1, 7, RIM);
+  for (const x of [-2, 2]) plan.fill(x, x, 6, 7, 4, 4, BRICK);
 
-// Workshop.
-for (const x of [-2, 2]) plan.set(x, 2, 2, CRAFTING);
-plan.fill(-2, -2, 2, 2, 3, 5, FURNACE_E);
-plan.fill(2, 2, 2, 2, 3, 5, FURNACE_W);
-plan.fill(-2, -1, 2, 2, 6, 6, CHEST);
-plan.set(0, 2, 6, CRAFTING);
-plan.fill(1, 2, 2, 2, 6, 6, CHEST);
-for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
-plan.set(0, 4, 6, TORCH_N);
+  // Workshop.
+  for (const x of [-2, 2]) plan.set(x, 2, 2, CRAFTING);
+  plan.fill(-2, -2, 2, 2, 3, 5, FURNACE_E);
+  plan.fill(2, 2, 2, 2, 3, 5, FURNACE_W);
+  plan.fill(-2, -1, 2, 2, 6, 6, CHEST);
+  plan.set(0, 2, 6, CRAFTING);
+  plan.fill(1, 2, 2, 2, 6, 6, CHEST);
+  for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
+  plan.set(0, 4, 6, TORCH_N);
 
-emit(plan, "furnaceRoom", "furnaceRoom", [
-  "Furnace/Crafting Room: a flat-roofed stone-brick workshop with six furnaces, three crafting",
-  "tables and two double chests; the door, up one step, faces the player.",
-]);
+  return emit(plan, "furnaceRoom", "furnaceRoom", [
+    "Furnace/Crafting Room: a flat-roofed stone-brick workshop with six furnaces, three crafting",
+    "tables and two double chests; the door, up one step, faces the player.",
+  ]);
+}
+
+writeIfMain(import.meta.url, generate);

@@ -9,12 +9,12 @@
 // torch and ladder, something under every carpet and standing torch. A generator that breaks
 // one of these fails with the builder's name and the cell, and leaves the old file alone.
 
-import { writeFileSync } from "node:fs";
-import { assertFrame } from "../frame-check";
+import type { GeneratedFile } from "./generated";
+import { assertFrame } from "../check/frame-check";
 import { COMPASS, blockInfo, describeData, state, turnDirection, type Props, type Shape } from "../../blocks/model";
-import { serializeStructure, structurePath, type Box, type PaletteEntry, type StructureFile } from "../format";
+import { serializeStructure, type Box, type PaletteEntry, type StructureFile } from "../blocks/format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
-import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/ui/orientation";
+import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 
 export type Compass = "north" | "south" | "east" | "west";
 
@@ -344,8 +344,30 @@ function checkSupports(builder: string, at: (x: number, y: number, z: number) =>
       }
 }
 
-/** Turns the plan to its builder's direction, checks it, and writes src/structures/<builder>.blocks. */
-export function emit(plan: Plan, builder: string, generator: string, description: string[]): StructureFile {
+/** The cottage style's materials, which the small house and the house are both built of. */
+export function cottage() {
+  return {
+    COBBLE: block("C", 4),
+    PLANKS: block("P", 5, 0),
+    SPRUCE: block("S", 5, 1),
+    LOG: block("L", 17, 0),
+    PANE: block("|", 102),
+    BOOKS: block("k", 47),
+    TABLE: block("x", 58),
+    RUG: block("r", 171, 14),
+    CAP: block("-", 158, 1),
+    STEP: stairs("s", 53, "south"),
+    ROOF_W: stairs("e", 134, "east"),
+    ROOF_E: stairs("w", 134, "west"),
+    DOOR: doorLower("D", "north"),
+    CHEST: container("c", 54, "north"),
+    BED: bed("b", "B", "south"),
+    TORCH_E: wallTorch("1", "east"),
+  };
+}
+
+/** Turns the plan to its builder's direction, checks it, and gives its data file. */
+export function emit(plan: Plan, builder: string, generator: string, description: string[]): GeneratedFile {
   const target = targetOf(builder);
   const turns = target.toward ? directionOf(target.toward) : 0;
   const placed = new Map<string, Placed>();
@@ -407,10 +429,9 @@ export function emit(plan: Plan, builder: string, generator: string, description
     cells,
   };
   assertFrame(structure);
-  writeFileSync(structurePath(builder), serializeStructure(structure));
-  return structure;
+  return { builder, text: serializeStructure(structure) };
 }
 
-export { seeded } from "./seeded";
+export { seeded } from "../kit/seeded";
 
 export { OPPOSITE, STEP };

@@ -2,88 +2,79 @@
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
-import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import { Plan, block, container, cottage, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-const COBBLE = block("C", 4);
-const PLANKS = block("P", 5, 0);
-const SPRUCE = block("S", 5, 1);
-const LOG = block("L", 17, 0);
-const PANE = block("|", 102);
-const BOOKS = block("k", 47);
-const CRAFTING = block("x", 58);
-const TABLE_TOP = block("t", 158, 8);
-const RUNNER = block("m", 171, 12);
-const RUG = block("r", 171, 14);
-const CAP = block("-", 158, 1);
-const STEP = stairs("s", 53, "south");
-const CHAIR_W = stairs("h", 53, "west");
-const CHAIR_E = stairs("H", 53, "east");
-const ROOF_W = stairs("e", 134, "east");
-const ROOF_E = stairs("w", 134, "west");
-const FRONT_DOOR = doorLower("D", "north");
-const FURNACE = container("f", 61, "west");
-const PANTRY = container("p", 54, "west");
-const CHEST = container("c", 54, "north");
-const BED = bed("b", "B", "south");
-const TORCH_N = wallTorch("n", "north");
-const TORCH_S = wallTorch("4", "south");
-const TORCH_E = wallTorch("1", "east");
+export default function generate(): GeneratedFile {
+  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
+    cottage();
+  const TABLE_TOP = block("t", 158, 8);
+  const RUNNER = block("m", 171, 12);
+  const CHAIR_W = stairs("h", 53, "west");
+  const CHAIR_E = stairs("H", 53, "east");
+  const FURNACE = container("f", 61, "west");
+  const PANTRY = container("p", 54, "west");
+  const TORCH_N = wallTorch("n", "north");
+  const TORCH_S = wallTorch("4", "south");
 
-const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 11 } });
-const FRONT = 1;
-const INNER = 6;
-const BACK = 10;
+  const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 11 } });
+  const FRONT = 1;
+  const INNER = 6;
+  const BACK = 10;
 
-plan.fill(-4, 4, 1, 1, FRONT, BACK, COBBLE);
-plan.fill(-3, 3, 1, 1, FRONT + 1, BACK - 1, PLANKS);
-plan.set(0, 1, 0, STEP);
+  plan.fill(-4, 4, 1, 1, FRONT, BACK, COBBLE);
+  plan.fill(-3, 3, 1, 1, FRONT + 1, BACK - 1, PLANKS);
+  plan.set(0, 1, 0, STEP);
 
-// Outer walls with log posts at the corners and where the inner wall meets them.
-plan.ring(-4, 4, 2, 4, FRONT, BACK, PLANKS);
-for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
-plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
-plan.door(0, 2, FRONT, FRONT_DOOR);
-plan.door(0, 2, INNER, FRONT_DOOR);
-for (const x of [-3, -2, 2, 3]) plan.set(x, 3, FRONT, PANE);
-for (const x of [-4, 4]) {
-  plan.fill(x, x, 3, 3, 3, 4, PANE);
-  plan.set(x, 3, 8, PANE);
+  // Outer walls with log posts at the corners and where the inner wall meets them.
+  plan.ring(-4, 4, 2, 4, FRONT, BACK, PLANKS);
+  for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
+  plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
+  plan.door(0, 2, FRONT, DOOR);
+  plan.door(0, 2, INNER, DOOR);
+  for (const x of [-3, -2, 2, 3]) plan.set(x, 3, FRONT, PANE);
+  for (const x of [-4, 4]) {
+    plan.fill(x, x, 3, 3, 3, 4, PANE);
+    plan.set(x, 3, 8, PANE);
+  }
+  plan.fill(-1, 1, 3, 3, BACK, BACK, PANE);
+  for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCH_N);
+
+  gableRoof(plan, { half: 4, y: 5, z0: 0, z1: 11, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
+  for (const z of [FRONT, BACK]) {
+    gableEnd(plan, 4, 5, z, SPRUCE);
+    plan.set(0, 6, z, PANE);
+  }
+
+  // A cobblestone chimney up the back wall at the bedroom's right-hand corner.
+  plan.fill(3, 3, 2, 9, BACK, BACK, COBBLE);
+
+  // Front room: kitchen along the right wall, a table with two chairs on the left, shelves by the inner door.
+  plan.set(3, 2, 2, TABLE);
+  plan.fill(3, 3, 2, 2, 3, 4, FURNACE);
+  plan.set(3, 2, 5, PANTRY);
+  plan.set(-2, 2, 3, TABLE_TOP);
+  plan.set(-3, 2, 3, CHAIR_W);
+  plan.set(-1, 2, 3, CHAIR_E);
+  plan.fill(-3, -2, 2, 3, 5, 5, BOOKS);
+  plan.fill(0, 0, 2, 2, 2, 5, RUNNER);
+  plan.set(-2, 4, INNER - 1, TORCH_N);
+  plan.set(2, 4, INNER - 1, TORCH_N);
+
+  // Bedroom: two beds with a chest between them, a double chest and shelves on the right.
+  plan.bed(-3, 2, 8, BED);
+  plan.bed(-1, 2, 8, BED);
+  plan.set(-2, 2, 9, CHEST);
+  plan.fill(2, 3, 2, 2, 9, 9, CHEST);
+  plan.fill(3, 3, 2, 3, 7, 7, BOOKS);
+  plan.fill(0, 2, 2, 2, 7, 8, RUG);
+  plan.set(2, 4, INNER + 1, TORCH_S);
+  plan.set(-3, 4, 7, TORCH_E);
+
+  return emit(plan, "house", "house", [
+    "House: a two-room oak cottage (kitchen in front, bedroom behind) under a spruce gable roof;",
+    "the front door, up one step, faces the player.",
+  ]);
 }
-plan.fill(-1, 1, 3, 3, BACK, BACK, PANE);
-for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCH_N);
 
-gableRoof(plan, { half: 4, y: 5, z0: 0, z1: 11, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
-for (const z of [FRONT, BACK]) {
-  gableEnd(plan, 4, 5, z, SPRUCE);
-  plan.set(0, 6, z, PANE);
-}
-
-// A cobblestone chimney up the back wall at the bedroom's right-hand corner.
-plan.fill(3, 3, 2, 9, BACK, BACK, COBBLE);
-
-// Front room: kitchen along the right wall, a table with two chairs on the left, shelves by the inner door.
-plan.set(3, 2, 2, CRAFTING);
-plan.fill(3, 3, 2, 2, 3, 4, FURNACE);
-plan.set(3, 2, 5, PANTRY);
-plan.set(-2, 2, 3, TABLE_TOP);
-plan.set(-3, 2, 3, CHAIR_W);
-plan.set(-1, 2, 3, CHAIR_E);
-plan.fill(-3, -2, 2, 3, 5, 5, BOOKS);
-plan.fill(0, 0, 2, 2, 2, 5, RUNNER);
-plan.set(-2, 4, INNER - 1, TORCH_N);
-plan.set(2, 4, INNER - 1, TORCH_N);
-
-// Bedroom: two beds with a chest between them, a double chest and shelves on the right.
-plan.bed(-3, 2, 8, BED);
-plan.bed(-1, 2, 8, BED);
-plan.set(-2, 2, 9, CHEST);
-plan.fill(2, 3, 2, 2, 9, 9, CHEST);
-plan.fill(3, 3, 2, 3, 7, 7, BOOKS);
-plan.fill(0, 2, 2, 2, 7, 8, RUG);
-plan.set(2, 4, INNER + 1, TORCH_S);
-plan.set(-3, 4, 7, TORCH_E);
-
-emit(plan, "house", "house", [
-  "House: a two-room oak cottage (kitchen in front, bedroom behind) under a spruce gable roof;",
-  "the front door, up one step, faces the player.",
-]);
+writeIfMain(import.meta.url, generate);

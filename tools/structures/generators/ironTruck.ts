@@ -1,16 +1,24 @@
 // Source of ironTruck1: the small truck built of iron blocks, with a closed box, front toward +z.
-import { block } from "./motor-kit";
-import { truckSeat, writeTruck } from "./truck-family";
+import { block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { smallTruck } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-writeTruck({
-  builder: "ironTruck1",
-  description: ["Iron Truck, variant 1: a box truck of iron blocks, front toward +z."],
-  body: block("B", 42),
-  roof: block("R", 42),
-  load: block("F", 42),
-  loadSpace: "box",
-  bumper: block("s", 44, 8),
-  headlight: block("H", 89),
-  tailLight: block("L", 35, 14),
-  seat: truckSeat,
-});
+export default function generate(): Drawing {
+  const { grid, symbols } = smallTruck({
+    body: block(42),
+    roof: block(42),
+    load: block(42),
+    loadSpace: "box",
+    headlight: block(89),
+  });
+  return {
+    builder: "ironTruck1",
+    grid,
+    form: "full",
+    description: ["Iron Truck, variant 1: a box truck of iron blocks, front toward +z."],
+    symbols,
+  };
+}
+
+writeIfMain(import.meta.url, generate);

@@ -4,320 +4,325 @@
 // a study open off the landing, and double doors lead onto the porch roof. Hedges and two trees
 // fill the grounds. The box (dx -24..2) runs two rows past the clicked block for the porch steps.
 
-import { Voxels, b, emit, type Block } from "./landmark-kit";
+import { block as b, type Block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { writeIfMain } from "./generated";
 
-type Side = "+x" | "-x" | "+z" | "-z";
+export default function generate(): Drawing {
+  type Side = "+x" | "-x" | "+z" | "-z";
 
-// Blocks of the house.
-const FOUNDATION = b(98);
-const PANEL = b(155, 0);
-const PILLAR = b(155, 2);
-const POST = b(17, 1);
-const BAND = b(5, 1);
-const FLOOR = b(5, 0);
-const PARTITION = b(5, 2);
-const PANE = b(102);
-const ROOF = b(45);
-const BOOKSHELF = b(47);
-const CRAFTING_TABLE = b(58);
-const FENCE = b(85, 0);
-const TABLE_TOP = b(158, 8);
-const HEDGE = b(18, 4);
-const TRUNK = b(17, 0);
+  // Blocks of the house.
+  const FOUNDATION = b(98);
+  const PANEL = b(155, 0);
+  const PILLAR = b(155, 2);
+  const POST = b(17, 1);
+  const BAND = b(5, 1);
+  const FLOOR = b(5, 0);
+  const PARTITION = b(5, 2);
+  const PANE = b(102);
+  const ROOF = b(45);
+  const BOOKSHELF = b(47);
+  const CRAFTING_TABLE = b(58);
+  const FENCE = b(85, 0);
+  const TABLE_TOP = b(158, 8);
+  const HEDGE = b(18, 4);
+  const TRUNK = b(17, 0);
 
-// Stairs: the tall back half toward `rise`, +4 upside-down.
-const RISE: Record<Side, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
-const stairs = (id: number, rise: Side) => b(id, RISE[rise]);
-// Chests, furnaces: data 2..5 = front toward -z, +z, -x, +x.
-const FRONT: Record<Side, number> = { "-z": 2, "+z": 3, "-x": 4, "+x": 5 };
-const chest = (front: Side) => b(54, FRONT[front]);
-const furnace = (front: Side) => b(61, FRONT[front]);
-const carpet = (colour: number) => b(171, colour);
+  // Stairs: the tall back half toward `rise`, +4 upside-down.
+  const RISE: Record<Side, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
+  const stairs = (id: number, rise: Side) => b(id, RISE[rise]);
+  // Chests, furnaces: data 2..5 = front toward -z, +z, -x, +x.
+  const FRONT: Record<Side, number> = { "-z": 2, "+z": 3, "-x": 4, "+x": 5 };
+  const chest = (front: Side) => b(54, FRONT[front]);
+  const furnace = (front: Side) => b(61, FRONT[front]);
+  const carpet = (colour: number) => b(171, colour);
 
-const box = { dx: { min: -24, max: 2 }, dy: { min: 1, max: 12 }, dz: { min: -23, max: 24 } };
-const grid = new Voxels(box);
+  const box = { dx: { min: -24, max: 2 }, dy: { min: 1, max: 12 }, dz: { min: -23, max: 24 } };
+  const grid = new Grid(box);
 
-// The outer walls' lines and the storeys: floors at dy 1 and 5, ceiling at dy 9, roof above.
-const X0 = -20;
-const X1 = -4;
-const Z0 = -17;
-const Z1 = 18;
-const GROUND = { floor: 1, rooms: [2, 4] as const };
-const UPPER = { floor: 5, rooms: [6, 8] as const };
-const CEILING = 9;
-// Inside, a hall runs front to back between two partitions; a third splits each side into
-// a front and a back room.
-const HALL_Z0 = -4;
-const HALL_Z1 = 5;
-const SPLIT_X = -12;
-const POSTS_Z = [Z0, -11, HALL_Z0, HALL_Z1, 12, Z1];
-const POSTS_X = [X0, SPLIT_X, X1];
+  // The outer walls' lines and the storeys: floors at dy 1 and 5, ceiling at dy 9, roof above.
+  const X0 = -20;
+  const X1 = -4;
+  const Z0 = -17;
+  const Z1 = 18;
+  const GROUND = { floor: 1, rooms: [2, 4] as const };
+  const UPPER = { floor: 5, rooms: [6, 8] as const };
+  const CEILING = 9;
+  // Inside, a hall runs front to back between two partitions; a third splits each side into
+  // a front and a back room.
+  const HALL_Z0 = -4;
+  const HALL_Z1 = 5;
+  const SPLIT_X = -12;
+  const POSTS_Z = [Z0, -11, HALL_Z0, HALL_Z1, 12, Z1];
+  const POSTS_X = [X0, SPLIT_X, X1];
 
-function door(x: number, y: number, z: number, facing: Side, hingeRight = false): void {
-  // Lower half: 0..3 = facing +x, +z, -x, -z; the upper half carries only the hinge side.
-  grid.set(x, y, z, b(64, { "+x": 0, "+z": 1, "-x": 2, "-z": 3 }[facing]));
-  grid.set(x, y + 1, z, b(64, hingeRight ? 9 : 8));
-}
-
-function bed(x: number, y: number, z: number, headToward: Side): void {
-  const data = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 }[headToward];
-  const [hx, hz] = { "+z": [0, 1], "-x": [-1, 0], "-z": [0, -1], "+x": [1, 0] }[headToward];
-  grid.set(x, y, z, b(26, data));
-  grid.set(x + hx, y, z + hz, b(26, data + 8));
-}
-
-/** A torch on the face of the block that lies toward `support`; it points away from it. */
-function torch(x: number, y: number, z: number, support: Side): void {
-  const [sx, sz] = { "+x": [1, 0], "-x": [-1, 0], "+z": [0, 1], "-z": [0, -1] }[support];
-  const held = grid.get(x + sx, y, z + sz);
-  if (!held || held.id === 0 || held.id === PANE.id)
-    throw new Error(`mansion: the torch at (${x}, ${y}, ${z}) has nothing to hold it`);
-  grid.set(x, y, z, b(50, { "-x": 1, "+x": 2, "-z": 3, "+z": 4 }[support]));
-}
-
-function line(x0: number, x1: number, y: number, z0: number, z1: number, block: Block): void {
-  grid.fill(x0, x1, y, y, z0, z1, block);
-}
-
-// ---- Shell: foundation, floors, walls with posts and windows, bands between the storeys.
-grid.fill(X0, X1, GROUND.floor, GROUND.floor, Z0, Z1, FLOOR);
-grid.fill(X0, X1, UPPER.floor, UPPER.floor, Z0, Z1, FLOOR);
-grid.fill(X0, X1, CEILING, CEILING, Z0, Z1, BAND);
-for (const [xa, xb, za, zb] of [
-  [X0, X1, Z0, Z0],
-  [X0, X1, Z1, Z1],
-  [X0, X0, Z0, Z1],
-  [X1, X1, Z0, Z1],
-]) {
-  grid.fill(xa, xb, GROUND.floor, GROUND.floor, za, zb, FOUNDATION);
-  grid.fill(xa, xb, GROUND.rooms[0], GROUND.rooms[1], za, zb, PANEL);
-  grid.fill(xa, xb, UPPER.floor, UPPER.floor, za, zb, BAND);
-  grid.fill(xa, xb, UPPER.rooms[0], UPPER.rooms[1], za, zb, PANEL);
-}
-for (const storey of [GROUND, UPPER]) {
-  const [y0, y1] = storey.rooms;
-  for (const z of POSTS_Z) for (const x of [X0, X1]) grid.fill(x, x, y0, y1, z, z, POST);
-  for (const x of POSTS_X) for (const z of [Z0, Z1]) grid.fill(x, x, y0, y1, z, z, POST);
-  // Windows two panes tall in the middle of each panel, clear of the posts by one block.
-  const windowRows = [y0 + 1, y1];
-  for (let i = 0; i + 1 < POSTS_Z.length; i++) {
-    const [za, zb] = [POSTS_Z[i] + 2, POSTS_Z[i + 1] - 2];
-    for (const x of [X0, X1]) for (const y of windowRows) line(x, x, y, za, zb, PANE);
+  function door(x: number, y: number, z: number, facing: Side, hingeRight = false): void {
+    // Lower half: 0..3 = facing +x, +z, -x, -z; the upper half carries only the hinge side.
+    grid.set(x, y, z, b(64, { "+x": 0, "+z": 1, "-x": 2, "-z": 3 }[facing]));
+    grid.set(x, y + 1, z, b(64, hingeRight ? 9 : 8));
   }
-  for (let i = 0; i + 1 < POSTS_X.length; i++) {
-    const [xa, xb] = [POSTS_X[i] + 3, POSTS_X[i + 1] - 3];
-    for (const z of [Z0, Z1]) for (const y of windowRows) line(xa, xb, y, z, z, PANE);
+
+  function bed(x: number, y: number, z: number, headToward: Side): void {
+    const data = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 }[headToward];
+    const [hx, hz] = { "+z": [0, 1], "-x": [-1, 0], "-z": [0, -1], "+x": [1, 0] }[headToward];
+    grid.set(x, y, z, b(26, data));
+    grid.set(x + hx, y, z + hz, b(26, data + 8));
   }
-}
-// Beside the front doors the wall stays whole, to hold the porch torches.
-for (const z of [-1, 2]) grid.fill(X1, X1, GROUND.rooms[0] + 1, GROUND.rooms[1], z, z, PANEL);
 
-// ---- Partitions, with a door from the hall into each room on both storeys.
-for (const storey of [GROUND, UPPER]) {
-  const [y0, y1] = storey.rooms;
-  grid.fill(X0 + 1, X1 - 1, y0, y1, HALL_Z0, HALL_Z0, PARTITION);
-  grid.fill(X0 + 1, X1 - 1, y0, y1, HALL_Z1, HALL_Z1, PARTITION);
-  grid.fill(SPLIT_X, SPLIT_X, y0, y1, Z0 + 1, HALL_Z0 - 1, PARTITION);
-  grid.fill(SPLIT_X, SPLIT_X, y0, y1, HALL_Z1 + 1, Z1 - 1, PARTITION);
-  door(-8, y0, HALL_Z0, "-z");
-  door(-17, y0, HALL_Z0, "-z");
-  door(-8, y0, HALL_Z1, "+z");
-  door(-17, y0, HALL_Z1, "+z");
-}
-// Front doors below, the balcony's doors above: two leaves each, hinged on the outer sides.
-for (const y of [GROUND.rooms[0], UPPER.rooms[0]]) {
-  door(X1, y, 0, "-x");
-  door(X1, y, 1, "-x", true);
-}
-
-// ---- Grand staircase: two wide, climbing toward the back from the hall floor to the landing.
-const STEPS = [-13, -14, -15, -16];
-STEPS.forEach((x, k) => {
-  for (const z of [0, 1]) {
-    grid.set(x, GROUND.rooms[0] + k, z, stairs(134, "-x"));
-    if (k > 0) grid.fill(x, x, GROUND.rooms[0], GROUND.rooms[0] + k - 1, z, z, BAND);
+  /** A torch on the face of the block that lies toward `support`; it points away from it. */
+  function torch(x: number, y: number, z: number, support: Side): void {
+    const [sx, sz] = { "+x": [1, 0], "-x": [-1, 0], "+z": [0, 1], "-z": [0, -1] }[support];
+    const held = grid.get(x + sx, y, z + sz);
+    if (!held || held.id === 0 || held.id === PANE.id)
+      throw new Error(`mansion: the torch at (${x}, ${y}, ${z}) has nothing to hold it`);
+    grid.set(x, y, z, b(50, { "-x": 1, "+x": 2, "-z": 3, "+z": 4 }[support]));
   }
-});
-// The landing floor is open over the lower steps, with a rail round the opening.
-grid.fill(-15, -13, UPPER.floor, UPPER.floor, 0, 1, b(0));
-line(-15, -12, UPPER.rooms[0], -1, -1, FENCE);
-line(-15, -12, UPPER.rooms[0], 2, 2, FENCE);
-line(-12, -12, UPPER.rooms[0], 0, 1, FENCE);
 
-// ---- Porch: columns, a floor level with the house's, steps down to the ground, and a railed
-// balcony on its roof.
-grid.fill(-3, 0, GROUND.floor, GROUND.floor, -3, 4, FOUNDATION);
-for (const z of [-3, 4]) grid.fill(0, 0, GROUND.rooms[0], GROUND.rooms[1], z, z, PILLAR);
-grid.fill(-3, 0, UPPER.floor, UPPER.floor, -3, 4, BAND);
-line(0, 0, UPPER.rooms[0], -3, 4, FENCE);
-line(-3, 0, UPPER.rooms[0], -3, -3, FENCE);
-line(-3, 0, UPPER.rooms[0], 4, 4, FENCE);
-line(1, 1, GROUND.floor, -2, 3, stairs(109, "-x"));
-torch(X1 + 1, 3, -1, "-x");
-torch(X1 + 1, 3, 2, "-x");
+  function line(x0: number, x1: number, y: number, z0: number, z1: number, block: Block): void {
+    grid.fill([x0, x1], y, [z0, z1], block);
+  }
 
-// ---- Ground floor rooms.
-const G = GROUND.rooms[0];
-// Hall: a red runner from the door to the stairs.
-line(-12, -5, G, 0, 1, carpet(14));
-torch(-6, 3, -3, "-z");
-torch(-6, 3, 4, "+z");
-torch(-18, 3, -3, "-z");
-torch(-18, 3, 4, "+z");
+  // ---- Shell: foundation, floors, walls with posts and windows, bands between the storeys.
+  grid.fill([X0, X1], GROUND.floor, [Z0, Z1], FLOOR);
+  grid.fill([X0, X1], UPPER.floor, [Z0, Z1], FLOOR);
+  grid.fill([X0, X1], CEILING, [Z0, Z1], BAND);
+  for (const [xa, xb, za, zb] of [
+    [X0, X1, Z0, Z0],
+    [X0, X1, Z1, Z1],
+    [X0, X0, Z0, Z1],
+    [X1, X1, Z0, Z1],
+  ]) {
+    grid.fill([xa, xb], GROUND.floor, [za, zb], FOUNDATION);
+    grid.fill([xa, xb], [GROUND.rooms[0], GROUND.rooms[1]], [za, zb], PANEL);
+    grid.fill([xa, xb], UPPER.floor, [za, zb], BAND);
+    grid.fill([xa, xb], [UPPER.rooms[0], UPPER.rooms[1]], [za, zb], PANEL);
+  }
+  for (const storey of [GROUND, UPPER]) {
+    const [y0, y1] = storey.rooms;
+    for (const z of POSTS_Z) for (const x of [X0, X1]) grid.fill(x, [y0, y1], z, POST);
+    for (const x of POSTS_X) for (const z of [Z0, Z1]) grid.fill(x, [y0, y1], z, POST);
+    // Windows two panes tall in the middle of each panel, clear of the posts by one block.
+    const windowRows = [y0 + 1, y1];
+    for (let i = 0; i + 1 < POSTS_Z.length; i++) {
+      const [za, zb] = [POSTS_Z[i] + 2, POSTS_Z[i + 1] - 2];
+      for (const x of [X0, X1]) for (const y of windowRows) line(x, x, y, za, zb, PANE);
+    }
+    for (let i = 0; i + 1 < POSTS_X.length; i++) {
+      const [xa, xb] = [POSTS_X[i] + 3, POSTS_X[i + 1] - 3];
+      for (const z of [Z0, Z1]) for (const y of windowRows) line(xa, xb, y, z, z, PANE);
+    }
+  }
+  // Beside the front doors the wall stays whole, to hold the porch torches.
+  for (const z of [-1, 2]) grid.fill(X1, [GROUND.rooms[0] + 1, GROUND.rooms[1]], z, PANEL);
 
-// Living room (front left): a sofa along the side wall, a low table on a rug, bookshelves.
-grid.fill(-10, -6, G, G, -14, -6, carpet(14));
-line(-10, -7, G, -16, -16, stairs(134, "-z"));
-for (const x of [-11, -6]) grid.set(x, G, -16, b(158, 0));
-line(-9, -8, G, -13, -13, TABLE_TOP);
-grid.fill(-11, -11, G, G + 1, -8, -6, BOOKSHELF);
-torch(-11, 3, -11, "-x");
-torch(-5, 3, -12, "+x");
+  // ---- Partitions, with a door from the hall into each room on both storeys.
+  for (const storey of [GROUND, UPPER]) {
+    const [y0, y1] = storey.rooms;
+    grid.fill([X0 + 1, X1 - 1], [y0, y1], HALL_Z0, PARTITION);
+    grid.fill([X0 + 1, X1 - 1], [y0, y1], HALL_Z1, PARTITION);
+    grid.fill(SPLIT_X, [y0, y1], [Z0 + 1, HALL_Z0 - 1], PARTITION);
+    grid.fill(SPLIT_X, [y0, y1], [HALL_Z1 + 1, Z1 - 1], PARTITION);
+    door(-8, y0, HALL_Z0, "-z");
+    door(-17, y0, HALL_Z0, "-z");
+    door(-8, y0, HALL_Z1, "+z");
+    door(-17, y0, HALL_Z1, "+z");
+  }
+  // Front doors below, the balcony's doors above: two leaves each, hinged on the outer sides.
+  for (const y of [GROUND.rooms[0], UPPER.rooms[0]]) {
+    door(X1, y, 0, "-x");
+    door(X1, y, 1, "-x", true);
+  }
 
-// Library (back left): free-standing shelves, a desk with a chair.
-for (const z of [-14, -11]) grid.fill(-18, -14, G, G + 1, z, z, BOOKSHELF);
-line(-19, -19, G, -16, -15, BOOKSHELF);
-grid.fill(-18, -13, G, G, -9, -5, carpet(12));
-grid.set(-15, G, -7, TABLE_TOP);
-grid.set(-15, G, -6, stairs(53, "+z"));
-torch(-13, 3, -8, "+x");
-torch(-13, 3, -14, "+x");
+  // ---- Grand staircase: two wide, climbing toward the back from the hall floor to the landing.
+  const STEPS = [-13, -14, -15, -16];
+  STEPS.forEach((x, k) => {
+    for (const z of [0, 1]) {
+      grid.set(x, GROUND.rooms[0] + k, z, stairs(134, "-x"));
+      if (k > 0) grid.fill(x, [GROUND.rooms[0], GROUND.rooms[0] + k - 1], z, BAND);
+    }
+  });
+  // The landing floor is open over the lower steps, with a rail round the opening.
+  grid.fill([-15, -13], UPPER.floor, [0, 1], b(0));
+  line(-15, -12, UPPER.rooms[0], -1, -1, FENCE);
+  line(-15, -12, UPPER.rooms[0], 2, 2, FENCE);
+  line(-12, -12, UPPER.rooms[0], 0, 1, FENCE);
 
-// Dining room (front right): a long table with chairs either side.
-line(-8, -8, G, 8, 15, TABLE_TOP);
-for (const z of [9, 11, 14]) {
-  grid.set(-9, G, z, stairs(53, "-x"));
-  grid.set(-7, G, z, stairs(53, "+x"));
-}
-grid.set(-8, G, 7, stairs(53, "-z"));
-grid.set(-8, G, 16, stairs(53, "+z"));
-torch(-11, 3, 11, "-x");
-torch(-5, 3, 12, "+x");
+  // ---- Porch: columns, a floor level with the house's, steps down to the ground, and a railed
+  // balcony on its roof.
+  grid.fill([-3, 0], GROUND.floor, [-3, 4], FOUNDATION);
+  for (const z of [-3, 4]) grid.fill(0, [GROUND.rooms[0], GROUND.rooms[1]], z, PILLAR);
+  grid.fill([-3, 0], UPPER.floor, [-3, 4], BAND);
+  line(0, 0, UPPER.rooms[0], -3, 4, FENCE);
+  line(-3, 0, UPPER.rooms[0], -3, -3, FENCE);
+  line(-3, 0, UPPER.rooms[0], 4, 4, FENCE);
+  line(1, 1, GROUND.floor, -2, 3, stairs(109, "-x"));
+  torch(X1 + 1, 3, -1, "-x");
+  torch(X1 + 1, 3, 2, "-x");
 
-// Kitchen (back right): furnaces, a crafting table and chests along the side wall.
-line(-19, -17, G, Z1 - 1, Z1 - 1, furnace("-z"));
-grid.set(-16, G, Z1 - 1, CRAFTING_TABLE);
-line(-15, -14, G, Z1 - 1, Z1 - 1, chest("-z"));
-line(-19, -19, G, 8, 12, b(44, 8));
-grid.set(-16, G, 11, TABLE_TOP);
-torch(-13, 3, 9, "+x");
-torch(-13, 3, 15, "+x");
+  // ---- Ground floor rooms.
+  const G = GROUND.rooms[0];
+  // Hall: a red runner from the door to the stairs.
+  line(-12, -5, G, 0, 1, carpet(14));
+  torch(-6, 3, -3, "-z");
+  torch(-6, 3, 4, "+z");
+  torch(-18, 3, -3, "-z");
+  torch(-18, 3, 4, "+z");
 
-// ---- Upper floor rooms.
-const U = UPPER.rooms[0];
-line(-11, -5, U, -3, 4, carpet(11));
-grid.fill(-19, -17, U, U, -3, 4, carpet(11));
-// Round the stairwell, outside its rail.
-grid.fill(-16, -12, U, U, -3, -2, carpet(11));
-grid.fill(-16, -12, U, U, 3, 4, carpet(11));
-for (const z of [-1, 2]) grid.set(-16, U, z, carpet(11));
-torch(-6, 7, -3, "-z");
-torch(-6, 7, 4, "+z");
-torch(-18, 7, -3, "-z");
-torch(-18, 7, 4, "+z");
+  // Living room (front left): a sofa along the side wall, a low table on a rug, bookshelves.
+  grid.fill([-10, -6], G, [-14, -6], carpet(14));
+  line(-10, -7, G, -16, -16, stairs(134, "-z"));
+  for (const x of [-11, -6]) grid.set(x, G, -16, b(158, 0));
+  line(-9, -8, G, -13, -13, TABLE_TOP);
+  grid.fill(-11, [G, G + 1], [-8, -6], BOOKSHELF);
+  torch(-11, 3, -11, "-x");
+  torch(-5, 3, -12, "+x");
 
-// Front left bedroom: a double bed against the side wall, a chest at its foot, nightstands.
-grid.fill(-11, -5, U, U, -16, -5, carpet(3));
-bed(-9, U, -15, "-z");
-bed(-8, U, -15, "-z");
-grid.set(-10, U, -16, BOOKSHELF);
-grid.set(-7, U, -16, BOOKSHELF);
-grid.set(-9, U, -14, chest("+z"));
-torch(-11, 7, -9, "-x");
-torch(-5, 7, -12, "+x");
+  // Library (back left): free-standing shelves, a desk with a chair.
+  for (const z of [-14, -11]) grid.fill([-18, -14], [G, G + 1], z, BOOKSHELF);
+  line(-19, -19, G, -16, -15, BOOKSHELF);
+  grid.fill([-18, -13], G, [-9, -5], carpet(12));
+  grid.set(-15, G, -7, TABLE_TOP);
+  grid.set(-15, G, -6, stairs(53, "+z"));
+  torch(-13, 3, -8, "+x");
+  torch(-13, 3, -14, "+x");
 
-// Back left bedroom: one bed, a chest and a crafting table.
-grid.fill(-19, -13, U, U, -16, -5, carpet(5));
-bed(-16, U, -15, "-z");
-grid.set(-18, U, -16, chest("+z"));
-grid.set(-14, U, -16, CRAFTING_TABLE);
-grid.fill(-19, -18, U, U + 1, -5, -5, BOOKSHELF);
-torch(-13, 7, -10, "+x");
+  // Dining room (front right): a long table with chairs either side.
+  line(-8, -8, G, 8, 15, TABLE_TOP);
+  for (const z of [9, 11, 14]) {
+    grid.set(-9, G, z, stairs(53, "-x"));
+    grid.set(-7, G, z, stairs(53, "+x"));
+  }
+  grid.set(-8, G, 7, stairs(53, "-z"));
+  grid.set(-8, G, 16, stairs(53, "+z"));
+  torch(-11, 3, 11, "-x");
+  torch(-5, 3, 12, "+x");
 
-// Front right bedroom: a double bed against the far side wall.
-grid.fill(-11, -5, U, U, 6, 17, carpet(6));
-bed(-9, U, 16, "+z");
-bed(-8, U, 16, "+z");
-grid.set(-10, U, 17, BOOKSHELF);
-grid.set(-7, U, 17, BOOKSHELF);
-grid.set(-9, U, 15, chest("-z"));
-torch(-11, 7, 10, "-x");
-torch(-5, 7, 13, "+x");
+  // Kitchen (back right): furnaces, a crafting table and chests along the side wall.
+  line(-19, -17, G, Z1 - 1, Z1 - 1, furnace("-z"));
+  grid.set(-16, G, Z1 - 1, CRAFTING_TABLE);
+  line(-15, -14, G, Z1 - 1, Z1 - 1, chest("-z"));
+  line(-19, -19, G, 8, 12, b(44, 8));
+  grid.set(-16, G, 11, TABLE_TOP);
+  torch(-13, 3, 9, "+x");
+  torch(-13, 3, 15, "+x");
 
-// Back right study: shelves, a desk, a crafting table, a furnace and a chest.
-grid.fill(-19, -13, U, U, 6, 17, carpet(13));
-grid.fill(-13, -13, U, U + 1, 7, 10, BOOKSHELF);
-grid.set(-16, U, 11, TABLE_TOP);
-grid.set(-15, U, 11, stairs(53, "+x"));
-grid.set(-18, U, 17, CRAFTING_TABLE);
-grid.set(-17, U, 17, furnace("-z"));
-line(-15, -14, U, 17, 17, chest("-z"));
-torch(-13, 7, 12, "+x");
-torch(-13, 7, 15, "+x");
+  // ---- Upper floor rooms.
+  const U = UPPER.rooms[0];
+  line(-11, -5, U, -3, 4, carpet(11));
+  grid.fill([-19, -17], U, [-3, 4], carpet(11));
+  // Round the stairwell, outside its rail.
+  grid.fill([-16, -12], U, [-3, -2], carpet(11));
+  grid.fill([-16, -12], U, [3, 4], carpet(11));
+  for (const z of [-1, 2]) grid.set(-16, U, z, carpet(11));
+  torch(-6, 7, -3, "-z");
+  torch(-6, 7, 4, "+z");
+  torch(-18, 7, -3, "-z");
+  torch(-18, 7, 4, "+z");
 
-// ---- Roof: from an overhang round the top of the walls it steps in two blocks a layer, a
-// stair on each step's edge and brick behind it, to a flat brick ridge.
-for (let layer = 0; layer <= 3; layer++) {
-  const y = CEILING + layer;
-  const edge = -1 + 2 * layer;
-  for (let x = X0 - 1; x <= X1 + 1; x++) {
-    for (let z = Z0 - 1; z <= Z1 + 1; z++) {
-      const inset = Math.min(x - X0, X1 - x, z - Z0, Z1 - z);
-      if (inset === edge) {
-        // Each stair rises toward the middle of the roof.
-        const side: Side = inset === x - X0 ? "+x" : inset === X1 - x ? "-x" : inset === z - Z0 ? "+z" : "-z";
-        grid.set(x, y, z, stairs(108, side));
-      } else if (inset === edge + 1 || (layer === 3 && inset > edge)) {
-        grid.set(x, y, z, ROOF);
+  // Front left bedroom: a double bed against the side wall, a chest at its foot, nightstands.
+  grid.fill([-11, -5], U, [-16, -5], carpet(3));
+  bed(-9, U, -15, "-z");
+  bed(-8, U, -15, "-z");
+  grid.set(-10, U, -16, BOOKSHELF);
+  grid.set(-7, U, -16, BOOKSHELF);
+  grid.set(-9, U, -14, chest("+z"));
+  torch(-11, 7, -9, "-x");
+  torch(-5, 7, -12, "+x");
+
+  // Back left bedroom: one bed, a chest and a crafting table.
+  grid.fill([-19, -13], U, [-16, -5], carpet(5));
+  bed(-16, U, -15, "-z");
+  grid.set(-18, U, -16, chest("+z"));
+  grid.set(-14, U, -16, CRAFTING_TABLE);
+  grid.fill([-19, -18], [U, U + 1], -5, BOOKSHELF);
+  torch(-13, 7, -10, "+x");
+
+  // Front right bedroom: a double bed against the far side wall.
+  grid.fill([-11, -5], U, [6, 17], carpet(6));
+  bed(-9, U, 16, "+z");
+  bed(-8, U, 16, "+z");
+  grid.set(-10, U, 17, BOOKSHELF);
+  grid.set(-7, U, 17, BOOKSHELF);
+  grid.set(-9, U, 15, chest("-z"));
+  torch(-11, 7, 10, "-x");
+  torch(-5, 7, 13, "+x");
+
+  // Back right study: shelves, a desk, a crafting table, a furnace and a chest.
+  grid.fill([-19, -13], U, [6, 17], carpet(13));
+  grid.fill(-13, [U, U + 1], [7, 10], BOOKSHELF);
+  grid.set(-16, U, 11, TABLE_TOP);
+  grid.set(-15, U, 11, stairs(53, "+x"));
+  grid.set(-18, U, 17, CRAFTING_TABLE);
+  grid.set(-17, U, 17, furnace("-z"));
+  line(-15, -14, U, 17, 17, chest("-z"));
+  torch(-13, 7, 12, "+x");
+  torch(-13, 7, 15, "+x");
+
+  // ---- Roof: from an overhang round the top of the walls it steps in two blocks a layer, a
+  // stair on each step's edge and brick behind it, to a flat brick ridge.
+  for (let layer = 0; layer <= 3; layer++) {
+    const y = CEILING + layer;
+    const edge = -1 + 2 * layer;
+    for (let x = X0 - 1; x <= X1 + 1; x++) {
+      for (let z = Z0 - 1; z <= Z1 + 1; z++) {
+        const inset = Math.min(x - X0, X1 - x, z - Z0, Z1 - z);
+        if (inset === edge) {
+          // Each stair rises toward the middle of the roof.
+          const side: Side = inset === x - X0 ? "+x" : inset === X1 - x ? "-x" : inset === z - Z0 ? "+z" : "-z";
+          grid.set(x, y, z, stairs(108, side));
+        } else if (inset === edge + 1 || (layer === 3 && inset > edge)) {
+          grid.set(x, y, z, ROOF);
+        }
       }
     }
   }
-}
 
-// ---- Grounds: a hedge round the lot, shrubs along the front, two trees, lamps by the steps.
-line(-24, 0, 1, -23, -23, HEDGE);
-line(-24, 0, 1, 24, 24, HEDGE);
-line(-24, -24, 1, -23, 24, HEDGE);
-line(-3, -3, 1, Z0 + 1, -5, HEDGE);
-line(-3, -3, 1, 6, Z1 - 1, HEDGE);
-for (const z of [-20, 21]) {
-  grid.fill(-12, -12, 1, 5, z, z, TRUNK);
-  for (let y = 4; y <= 7; y++) {
-    const reach = y >= 6 ? 1 : 2;
-    for (let x = -12 - reach; x <= -12 + reach; x++) {
-      for (let dz = -reach; dz <= reach; dz++) {
-        const corner = Math.abs(x + 12) === reach && Math.abs(dz) === reach;
-        if (!corner && grid.get(x, y, z + dz)!.id === 0) grid.set(x, y, z + dz, HEDGE);
+  // ---- Grounds: a hedge round the lot, shrubs along the front, two trees, lamps by the steps.
+  line(-24, 0, 1, -23, -23, HEDGE);
+  line(-24, 0, 1, 24, 24, HEDGE);
+  line(-24, -24, 1, -23, 24, HEDGE);
+  line(-3, -3, 1, Z0 + 1, -5, HEDGE);
+  line(-3, -3, 1, 6, Z1 - 1, HEDGE);
+  for (const z of [-20, 21]) {
+    grid.fill(-12, [1, 5], z, TRUNK);
+    for (let y = 4; y <= 7; y++) {
+      const reach = y >= 6 ? 1 : 2;
+      for (let x = -12 - reach; x <= -12 + reach; x++) {
+        for (let dz = -reach; dz <= reach; dz++) {
+          const corner = Math.abs(x + 12) === reach && Math.abs(dz) === reach;
+          if (!corner && grid.get(x, y, z + dz)!.id === 0) grid.set(x, y, z + dz, HEDGE);
+        }
       }
     }
   }
-}
-for (const z of [-4, 5]) {
-  grid.fill(2, 2, 1, 2, z, z, FOUNDATION);
-  grid.set(2, 3, z, b(50, 5));
+  for (const z of [-4, 5]) {
+    grid.fill(2, [1, 2], z, FOUNDATION);
+    grid.set(2, 3, z, b(50, 5));
+  }
+
+  return {
+    builder: "mansion",
+    grid,
+    form: "full",
+    description: ["Mansion: a two-storey timber-framed house with a stepped brick roof, its porch toward +x."],
+    drawnToward: "-x",
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["#", { id: 98, data: 0 }],
+      ["Q", { id: 155, data: 0 }],
+      ["I", { id: 155, data: 2 }],
+      ["|", { id: 17, data: 1 }],
+      ["=", { id: 5, data: 1 }],
+      ["o", { id: 5, data: 0 }],
+      ["p", { id: 5, data: 2 }],
+      ["+", { id: 102, data: 0 }],
+      ["B", { id: 45, data: 0 }],
+      ["K", { id: 47, data: 0 }],
+      ["f", { id: 85, data: 0 }],
+      ["h", { id: 18, data: 4 }],
+    ],
+  };
 }
 
-emit(grid, {
-  builder: "mansion",
-  form: "full",
-  script: "mansion",
-  comments: ["Mansion: a two-storey timber-framed house with a stepped brick roof, its porch toward +x."],
-  toward: "-x",
-  halfSlack: 2,
-  symbols: {
-    "0:0": ".",
-    "98:0": "#",
-    "155:0": "Q",
-    "155:2": "I",
-    "17:1": "|",
-    "5:1": "=",
-    "5:0": "o",
-    "5:2": "p",
-    "102:0": "+",
-    "45:0": "B",
-    "47:0": "K",
-    "85:0": "f",
-    "18:4": "h",
-  },
-  entries: 15552,
-});
+writeIfMain(import.meta.url, generate);

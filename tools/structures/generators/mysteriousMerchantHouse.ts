@@ -19,189 +19,194 @@ import {
   wallTorch,
   type Compass,
 } from "./house-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-const NETHER = block("N", 112);
-const DARK = block("P", 5, 5);
-const DARK_LOG = block("L", 162, 1);
-const DARK_DOUBLE = block("O", 157, 5);
-const DARK_SLAB = block("-", 158, 5);
-const DARK_SLAB_UP = block("=", 158, 13);
-const DARK_FENCE = block("f", 85, 5);
-const PURPLE = block("U", 159, 10);
-const BLACK = block("K", 159, 15);
-const GLOW = block("g", 89);
-const OBSIDIAN = block("o", 49);
-const PANE = block("|", 102);
-const BOOKS = block("k", 47);
-const CRAFTING = block("x", 58);
-const RUNNER = block("r", 171, 10);
-const COBWEB = block("w", 30);
-const CAKE = block("c", 92);
-const EYE_FRAME = block("E", 120, 4);
-const MYCELIUM = block("y", 110);
-const RED_MUSHROOM = block("m", 40);
-const BROWN_MUSHROOM = block("M", 39);
-const STEPS: Record<Compass, ReturnType<typeof stairs>> = {
-  east: stairs("1", 114, "east"),
-  west: stairs("2", 114, "west"),
-  south: stairs("3", 114, "south"),
-  north: stairs("4", 114, "north"),
-};
-const TORCHES: Record<Compass, ReturnType<typeof wallTorch>> = {
-  east: wallTorch("5", "east"),
-  west: wallTorch("6", "west"),
-  south: wallTorch("7", "south"),
-  north: wallTorch("8", "north"),
-};
-const DOORS: Record<Compass, ReturnType<typeof doorLower>> = {
-  east: doorLower("D", "east"),
-  west: doorLower("a", "west"),
-  south: doorLower("b", "south"),
-  north: doorLower("d", "north"),
-};
-const CHEST_E = container("C", 54, "east");
-const CHEST_W = container("e", 54, "west");
-const FURNACE = container("F", 61, "west");
-const LADDER = ladder("H", "west");
+export default function generate(): GeneratedFile {
+  const NETHER = block("N", 112);
+  const DARK = block("P", 5, 5);
+  const DARK_LOG = block("L", 162, 1);
+  const DARK_DOUBLE = block("O", 157, 5);
+  const DARK_SLAB = block("-", 158, 5);
+  const DARK_SLAB_UP = block("=", 158, 13);
+  const DARK_FENCE = block("f", 85, 5);
+  const PURPLE = block("U", 159, 10);
+  const BLACK = block("K", 159, 15);
+  const GLOW = block("g", 89);
+  const OBSIDIAN = block("o", 49);
+  const PANE = block("|", 102);
+  const BOOKS = block("k", 47);
+  const CRAFTING = block("x", 58);
+  const RUNNER = block("r", 171, 10);
+  const COBWEB = block("w", 30);
+  const CAKE = block("c", 92);
+  const EYE_FRAME = block("E", 120, 4);
+  const MYCELIUM = block("y", 110);
+  const RED_MUSHROOM = block("m", 40);
+  const BROWN_MUSHROOM = block("M", 39);
+  const STEPS: Record<Compass, ReturnType<typeof stairs>> = {
+    east: stairs("1", 114, "east"),
+    west: stairs("2", 114, "west"),
+    south: stairs("3", 114, "south"),
+    north: stairs("4", 114, "north"),
+  };
+  const TORCHES: Record<Compass, ReturnType<typeof wallTorch>> = {
+    east: wallTorch("5", "east"),
+    west: wallTorch("6", "west"),
+    south: wallTorch("7", "south"),
+    north: wallTorch("8", "north"),
+  };
+  const DOORS: Record<Compass, ReturnType<typeof doorLower>> = {
+    east: doorLower("D", "east"),
+    west: doorLower("a", "west"),
+    south: doorLower("b", "south"),
+    north: doorLower("d", "north"),
+  };
+  const CHEST_E = container("C", 54, "east");
+  const CHEST_W = container("e", 54, "west");
+  const FURNACE = container("F", 61, "west");
+  const LADDER = ladder("H", "west");
 
-const plan = new Plan({ dx: { min: -8, max: 8 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 22 } });
-const random = seeded(54);
+  const plan = new Plan({ dx: { min: -8, max: 8 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 22 } });
+  const random = seeded(54);
 
-// The hall: walls at x = -4 and 4 and at z = FRONT and BACK, four high.
-const FRONT = 2;
-const BACK = 17;
-const TOP = 5;
-// The tower stands against the hall's right wall; the storage wing against its left.
-const TOWER = { x0: 4, x1: 8, z0: 9, z1: 13, top: 11 };
-const WING = { x0: -8, x1: -4, z0: 5, z1: 14 };
-const COUNTER = 11;
+  // The hall: walls at x = -4 and 4 and at z = FRONT and BACK, four high.
+  const FRONT = 2;
+  const BACK = 17;
+  const TOP = 5;
+  // The tower stands against the hall's right wall; the storage wing against its left.
+  const TOWER = { x0: 4, x1: 8, z0: 9, z1: 13, top: 11 };
+  const WING = { x0: -8, x1: -4, z0: 5, z1: 14 };
+  const COUNTER = 11;
 
-// Porch: steps, a landing, two posts under an awning with a glowstone lamp.
-plan.fill(-1, 1, 1, 1, 0, 0, STEPS.south);
-plan.fill(-2, 2, 1, 1, 1, 1, NETHER);
-for (const x of [-2, 2]) {
-  plan.set(x, 1, 0, NETHER);
-  plan.fill(x, x, 2, 4, 0, 0, DARK_FENCE);
-}
-plan.fill(-2, 2, TOP, TOP, 0, 1, DARK_SLAB_UP);
-plan.set(0, TOP, 0, GLOW);
-
-// Hall: nether-brick footing, checkered clay floor, dark oak walls on dark oak posts.
-plan.fill(-4, 4, 1, 1, FRONT, BACK, NETHER);
-for (let x = -3; x <= 3; x++)
-  for (let z = FRONT + 1; z < BACK; z++) plan.set(x, 1, z, (x + z) % 2 === 0 ? PURPLE : BLACK);
-plan.ring(-4, 4, 2, TOP, FRONT, BACK, DARK);
-for (const x of [-4, 4]) for (const z of [FRONT, 7, 12, BACK]) plan.fill(x, x, 2, TOP, z, z, DARK_LOG);
-plan.door(0, 2, FRONT, DOORS.north);
-for (const x of [-2, 2]) plan.fill(x, x, 3, 4, FRONT, FRONT, PANE);
-for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCHES.north);
-plan.fill(4, 4, 3, 4, 4, 5, PANE);
-plan.fill(-4, -4, 3, 4, 3, 3, PANE);
-for (const x of [-4, 4]) plan.fill(x, x, 3, 4, 15, 16, PANE);
-
-gableRoof(plan, {
-  half: 4,
-  y: TOP + 1,
-  z0: FRONT - 1,
-  z1: BACK + 1,
-  west: STEPS.east,
-  east: STEPS.west,
-  ridge: NETHER,
-  cap: DARK_SLAB,
-});
-for (const z of [FRONT, BACK]) {
-  gableEnd(plan, 4, TOP + 1, z, PURPLE);
-  plan.set(0, TOP + 2, z, GLOW);
-}
-for (const z of [6, 13]) plan.set(0, TOP + 3, z, GLOW);
-
-// Shop floor: a runner to the counter between bookshelves; cobwebs in the high corners.
-plan.fill(0, 0, 2, 2, FRONT + 1, COUNTER - 1, RUNNER);
-for (const x of [-3, 3]) for (const z of [4, 5, 8, 9]) if (!(x === -3 && z === 9)) plan.fill(x, x, 2, 3, z, z, BOOKS);
-plan.fill(-3, 2, 2, 2, COUNTER, COUNTER, DARK_DOUBLE);
-plan.set(-2, 3, COUNTER, EYE_FRAME);
-plan.set(0, 3, COUNTER, CAKE);
-for (const x of [-3, 3]) plan.set(x, TOP, BACK - 1, COBWEB);
-plan.set(-3, TOP, FRONT + 1, COBWEB);
-plan.set(-3, 4, 7 - 1, TORCHES.east);
-plan.set(3, 4, 7 - 1, TORCHES.west);
-
-// Behind the counter.
-plan.fill(-3, -3, 2, 2, 13, 14, CHEST_E);
-plan.fill(3, 3, 2, 2, 14, 15, CHEST_W);
-plan.set(3, 2, 16, FURNACE);
-plan.set(-3, 2, 16, CRAFTING);
-plan.set(0, 2, 14, OBSIDIAN);
-plan.set(0, 3, 14, GLOW);
-for (const x of [-2, -1, 1, 2]) plan.fill(x, x, 2, 4, BACK - 1, BACK - 1, BOOKS);
-plan.set(-3, 4, 13, TORCHES.east);
-plan.set(3, 4, 13, TORCHES.west);
-plan.door(0, 2, BACK, DOORS.south);
-
-// Tower: nether brick with purple bands, a ladder up its far wall to a lookout room, a stepped
-// cap with a glowstone at the very top.
-{
-  const { x0, x1, z0, z1, top } = TOWER;
-  const mx = (x0 + x1) / 2;
-  const mz = (z0 + z1) / 2;
-  plan.fill(x0, x1, 1, 1, z0, z1, NETHER);
-  plan.fill(x0 + 1, x1 - 1, 1, 1, z0 + 1, z1 - 1, DARK);
-  plan.ring(x0, x1, 2, top, z0, z1, NETHER);
-  for (const y of [5, 9]) plan.ring(x0, x1, y, y, z0, z1, PURPLE);
-  for (const y of [4, 7]) for (const z of [z0, z1]) plan.set(mx, y, z, PANE);
-  plan.door(x0, 2, z1 - 1, DOORS.east);
-  plan.fill(x0 + 1, x1 - 1, 9, 9, z0 + 1, z1 - 1, DARK);
-  plan.fill(x1 - 1, x1 - 1, 2, 9, mz, mz, LADDER);
-  for (const z of [z0, z1]) plan.set(mx, 10, z, PANE);
-  for (const x of [x0, x1]) plan.set(x, 10, mz, PANE);
-  plan.set(mx, 11, z0 + 1, TORCHES.south);
-  for (let k = 0; k < 2; k++) {
-    const y = top + 1 + k;
-    const half = 2 - k;
-    plan.fill(mx - half, mx + half, y, y, mz - half, mz + half, NETHER);
-    plan.fill(mx - half, mx - half, y, y, mz - half + 1, mz + half - 1, STEPS.east);
-    plan.fill(mx + half, mx + half, y, y, mz - half + 1, mz + half - 1, STEPS.west);
-    plan.fill(mx - half + 1, mx + half - 1, y, y, mz - half, mz - half, STEPS.south);
-    plan.fill(mx - half + 1, mx + half - 1, y, y, mz + half, mz + half, STEPS.north);
+  // Porch: steps, a landing, two posts under an awning with a glowstone lamp.
+  plan.fill(-1, 1, 1, 1, 0, 0, STEPS.south);
+  plan.fill(-2, 2, 1, 1, 1, 1, NETHER);
+  for (const x of [-2, 2]) {
+    plan.set(x, 1, 0, NETHER);
+    plan.fill(x, x, 2, 4, 0, 0, DARK_FENCE);
   }
-  plan.set(mx, top + 2, mz, GLOW);
-}
+  plan.fill(-2, 2, TOP, TOP, 0, 1, DARK_SLAB_UP);
+  plan.set(0, TOP, 0, GLOW);
 
-// Storage wing: a low room with a flat dark oak roof, entered from the hall.
-{
-  const { x0, x1, z0, z1 } = WING;
-  plan.fill(x0, x1, 1, 1, z0, z1, NETHER);
-  plan.fill(x0 + 1, x1 - 1, 1, 1, z0 + 1, z1 - 1, DARK);
-  for (let y = 2; y <= 4; y++) {
-    plan.fill(x0, x1 - 1, y, y, z0, z0, DARK);
-    plan.fill(x0, x1 - 1, y, y, z1, z1, DARK);
-    plan.fill(x0, x0, y, y, z0, z1, DARK);
+  // Hall: nether-brick footing, checkered clay floor, dark oak walls on dark oak posts.
+  plan.fill(-4, 4, 1, 1, FRONT, BACK, NETHER);
+  for (let x = -3; x <= 3; x++)
+    for (let z = FRONT + 1; z < BACK; z++) plan.set(x, 1, z, (x + z) % 2 === 0 ? PURPLE : BLACK);
+  plan.ring(-4, 4, 2, TOP, FRONT, BACK, DARK);
+  for (const x of [-4, 4]) for (const z of [FRONT, 7, 12, BACK]) plan.fill(x, x, 2, TOP, z, z, DARK_LOG);
+  plan.door(0, 2, FRONT, DOORS.north);
+  for (const x of [-2, 2]) plan.fill(x, x, 3, 4, FRONT, FRONT, PANE);
+  for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCHES.north);
+  plan.fill(4, 4, 3, 4, 4, 5, PANE);
+  plan.fill(-4, -4, 3, 4, 3, 3, PANE);
+  for (const x of [-4, 4]) plan.fill(x, x, 3, 4, 15, 16, PANE);
+
+  gableRoof(plan, {
+    half: 4,
+    y: TOP + 1,
+    z0: FRONT - 1,
+    z1: BACK + 1,
+    west: STEPS.east,
+    east: STEPS.west,
+    ridge: NETHER,
+    cap: DARK_SLAB,
+  });
+  for (const z of [FRONT, BACK]) {
+    gableEnd(plan, 4, TOP + 1, z, PURPLE);
+    plan.set(0, TOP + 2, z, GLOW);
   }
-  for (const z of [z0, z1]) plan.fill(x0, x0, 2, 4, z, z, DARK_LOG);
-  plan.fill(x0, x1 - 1, 5, 5, z0 - 1, z1 + 1, DARK_SLAB);
-  plan.fill(x0, x0, 5, 5, z0 - 1, z1 + 1, STEPS.east);
-  for (const z of [8, 11]) plan.set(x0, 3, z, PANE);
-  plan.door(x1, 2, 9, DOORS.east);
-  for (const z of [6, 7, 11, 12]) plan.set(x0 + 1, 2, z, CHEST_E);
-  plan.fill(x0 + 1, x0 + 1, 2, 3, 13, 13, BOOKS);
-  plan.fill(x0 + 1, x0 + 1, 2, 3, 9, 10, BOOKS);
-  plan.set(x1 - 1, 2, 13, CRAFTING);
-  plan.set(x1 - 1, 4, 7, TORCHES.west);
-  plan.set(x1 - 1, 4, 12, TORCHES.west);
-}
+  for (const z of [6, 13]) plan.set(0, TOP + 3, z, GLOW);
 
-// Garden: mycelium with mushrooms behind a low wall of nether brick, a path from the back door.
-plan.fill(-4, 4, 1, 1, BACK + 1, 22, MYCELIUM);
-plan.fill(0, 0, 1, 1, BACK + 1, 21, NETHER);
-for (let x = -4; x <= 4; x++)
-  for (let z = BACK + 1; z <= 22; z++) {
-    const edge = x === -4 || x === 4 || z === 22;
-    if (edge) plan.set(x, 2, z, DARK_FENCE);
-    else if (x !== 0 && random() < 0.45) plan.set(x, 2, z, random() < 0.5 ? RED_MUSHROOM : BROWN_MUSHROOM);
+  // Shop floor: a runner to the counter between bookshelves; cobwebs in the high corners.
+  plan.fill(0, 0, 2, 2, FRONT + 1, COUNTER - 1, RUNNER);
+  for (const x of [-3, 3]) for (const z of [4, 5, 8, 9]) if (!(x === -3 && z === 9)) plan.fill(x, x, 2, 3, z, z, BOOKS);
+  plan.fill(-3, 2, 2, 2, COUNTER, COUNTER, DARK_DOUBLE);
+  plan.set(-2, 3, COUNTER, EYE_FRAME);
+  plan.set(0, 3, COUNTER, CAKE);
+  for (const x of [-3, 3]) plan.set(x, TOP, BACK - 1, COBWEB);
+  plan.set(-3, TOP, FRONT + 1, COBWEB);
+  plan.set(-3, 4, 7 - 1, TORCHES.east);
+  plan.set(3, 4, 7 - 1, TORCHES.west);
+
+  // Behind the counter.
+  plan.fill(-3, -3, 2, 2, 13, 14, CHEST_E);
+  plan.fill(3, 3, 2, 2, 14, 15, CHEST_W);
+  plan.set(3, 2, 16, FURNACE);
+  plan.set(-3, 2, 16, CRAFTING);
+  plan.set(0, 2, 14, OBSIDIAN);
+  plan.set(0, 3, 14, GLOW);
+  for (const x of [-2, -1, 1, 2]) plan.fill(x, x, 2, 4, BACK - 1, BACK - 1, BOOKS);
+  plan.set(-3, 4, 13, TORCHES.east);
+  plan.set(3, 4, 13, TORCHES.west);
+  plan.door(0, 2, BACK, DOORS.south);
+
+  // Tower: nether brick with purple bands, a ladder up its far wall to a lookout room, a stepped
+  // cap with a glowstone at the very top.
+  {
+    const { x0, x1, z0, z1, top } = TOWER;
+    const mx = (x0 + x1) / 2;
+    const mz = (z0 + z1) / 2;
+    plan.fill(x0, x1, 1, 1, z0, z1, NETHER);
+    plan.fill(x0 + 1, x1 - 1, 1, 1, z0 + 1, z1 - 1, DARK);
+    plan.ring(x0, x1, 2, top, z0, z1, NETHER);
+    for (const y of [5, 9]) plan.ring(x0, x1, y, y, z0, z1, PURPLE);
+    for (const y of [4, 7]) for (const z of [z0, z1]) plan.set(mx, y, z, PANE);
+    plan.door(x0, 2, z1 - 1, DOORS.east);
+    plan.fill(x0 + 1, x1 - 1, 9, 9, z0 + 1, z1 - 1, DARK);
+    plan.fill(x1 - 1, x1 - 1, 2, 9, mz, mz, LADDER);
+    for (const z of [z0, z1]) plan.set(mx, 10, z, PANE);
+    for (const x of [x0, x1]) plan.set(x, 10, mz, PANE);
+    plan.set(mx, 11, z0 + 1, TORCHES.south);
+    for (let k = 0; k < 2; k++) {
+      const y = top + 1 + k;
+      const half = 2 - k;
+      plan.fill(mx - half, mx + half, y, y, mz - half, mz + half, NETHER);
+      plan.fill(mx - half, mx - half, y, y, mz - half + 1, mz + half - 1, STEPS.east);
+      plan.fill(mx + half, mx + half, y, y, mz - half + 1, mz + half - 1, STEPS.west);
+      plan.fill(mx - half + 1, mx + half - 1, y, y, mz - half, mz - half, STEPS.south);
+      plan.fill(mx - half + 1, mx + half - 1, y, y, mz + half, mz + half, STEPS.north);
+    }
+    plan.set(mx, top + 2, mz, GLOW);
   }
 
-emit(plan, "mysteriousMerchantHouse", "mysteriousMerchantHouse", [
-  "Mysterious Merchant House: a dark oak shop hall under a nether brick roof with glowstone-eyed",
-  "purple gables, a counter, chests and bookshelves, a nether brick tower, a storage wing and a",
-  "mushroom garden; the porch and door face the player.",
-]);
+  // Storage wing: a low room with a flat dark oak roof, entered from the hall.
+  {
+    const { x0, x1, z0, z1 } = WING;
+    plan.fill(x0, x1, 1, 1, z0, z1, NETHER);
+    plan.fill(x0 + 1, x1 - 1, 1, 1, z0 + 1, z1 - 1, DARK);
+    for (let y = 2; y <= 4; y++) {
+      plan.fill(x0, x1 - 1, y, y, z0, z0, DARK);
+      plan.fill(x0, x1 - 1, y, y, z1, z1, DARK);
+      plan.fill(x0, x0, y, y, z0, z1, DARK);
+    }
+    for (const z of [z0, z1]) plan.fill(x0, x0, 2, 4, z, z, DARK_LOG);
+    plan.fill(x0, x1 - 1, 5, 5, z0 - 1, z1 + 1, DARK_SLAB);
+    plan.fill(x0, x0, 5, 5, z0 - 1, z1 + 1, STEPS.east);
+    for (const z of [8, 11]) plan.set(x0, 3, z, PANE);
+    plan.door(x1, 2, 9, DOORS.east);
+    for (const z of [6, 7, 11, 12]) plan.set(x0 + 1, 2, z, CHEST_E);
+    plan.fill(x0 + 1, x0 + 1, 2, 3, 13, 13, BOOKS);
+    plan.fill(x0 + 1, x0 + 1, 2, 3, 9, 10, BOOKS);
+    plan.set(x1 - 1, 2, 13, CRAFTING);
+    plan.set(x1 - 1, 4, 7, TORCHES.west);
+    plan.set(x1 - 1, 4, 12, TORCHES.west);
+  }
+
+  // Garden: mycelium with mushrooms behind a low wall of nether brick, a path from the back door.
+  plan.fill(-4, 4, 1, 1, BACK + 1, 22, MYCELIUM);
+  plan.fill(0, 0, 1, 1, BACK + 1, 21, NETHER);
+  for (let x = -4; x <= 4; x++)
+    for (let z = BACK + 1; z <= 22; z++) {
+      const edge = x === -4 || x === 4 || z === 22;
+      if (edge) plan.set(x, 2, z, DARK_FENCE);
+      else if (x !== 0 && random() < 0.45) plan.set(x, 2, z, random() < 0.5 ? RED_MUSHROOM : BROWN_MUSHROOM);
+    }
+
+  return emit(plan, "mysteriousMerchantHouse", "mysteriousMerchantHouse", [
+    "Mysterious Merchant House: a dark oak shop hall under a nether brick roof with glowstone-eyed",
+    "purple gables, a counter, chests and bookshelves, a nether brick tower, a storage wing and a",
+    "mushroom garden; the porch and door face the player.",
+  ]);
+}
+
+writeIfMain(import.meta.url, generate);

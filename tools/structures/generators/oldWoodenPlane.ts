@@ -1,41 +1,46 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-const body = block("#", 5, 0);
-const wing = slab("w", 158, 2);
-const tail = slab("t", 158, 1);
-const cowl = block("o", 17, 9);
-const blade = block("p", 5, 5);
-const strut = block("f", 85, 0);
-const window = block("s", 102);
-const dark = block("c", 173);
-const deck = stairs("d", 53, "-z");
+export default function generate(): Drawing {
+  const body = block("#", 5, 0);
+  const wing = slab("w", 158, 2);
+  const tail = slab("t", 158, 1);
+  const cowl = block("o", 17, 9);
+  const blade = block("p", 5, 5);
+  const strut = block("f", 85, 0);
+  const window = block("s", 102);
+  const dark = block("c", 173);
+  const deck = stairs("d", 53, "-z");
 
-const plane = new Aircraft({
-  builder: "oldWoodenPlane",
-  home: "+z",
-  description: ["Old Wooden Plane: a high-wing wooden monoplane with a cabin and a propeller, nose toward +z."],
-});
+  const plane = new Aircraft({
+    builder: "oldWoodenPlane",
+    description: ["Old Wooden Plane: a high-wing wooden monoplane with a cabin and a propeller, nose toward +z."],
+  });
 
-// Oak fuselage with a glazed cabin under the wing, thinning to the tail.
-plane.fill([-1, 1], [3, 4], [4, 10], body);
-plane.fill([-1, 1], 5, 6, body).symFill(1, 5, [7, 9], window).fill([-1, 1], 5, 10, window);
-plane.fill([-1, 1], 4, 3, body).fill(0, 3, [2, 3], body).fill(0, 4, [0, 2], body);
-plane.sym(1, 4, 3, deck);
+  // Oak fuselage with a glazed cabin under the wing, thinning to the tail.
+  plane.fill([-1, 1], [3, 4], [4, 10], body);
+  plane.fill([-1, 1], 5, 6, body).symFill(1, 5, [7, 9], window).fill([-1, 1], 5, 10, window);
+  plane.fill([-1, 1], 4, 3, body).fill(0, 3, [2, 3], body).fill(0, 4, [0, 2], body);
+  plane.sym(1, 4, 3, deck);
 
-// Log cowling, and a propeller across it.
-plane.fill([-1, 1], [3, 4], 11, cowl);
-plane.fill([-2, 2], 4, 12, blade).put(0, 4, 12, dark);
+  // Log cowling, and a propeller across it.
+  plane.fill([-1, 1], [3, 4], 11, cowl);
+  plane.fill([-2, 2], 4, 12, blade).put(0, 4, 12, dark);
 
-// The high wing resting on the cabin, braced by struts from the fuselage sides.
-plane.wings(6, 0, 6, [6, 9], [7, 8], wing);
-plane.sym(2, 4, 8, strut).sym(3, 5, 8, strut);
+  // The high wing resting on the cabin, braced by struts from the fuselage sides.
+  plane.wings(6, 0, 6, [6, 9], [7, 8], wing);
+  plane.sym(2, 4, 8, strut).sym(3, 5, 8, strut);
 
-// Tailplane and fin.
-plane.wings(4, 1, 3, [0, 1], [0, 0], tail);
-plane.fill(0, 5, [0, 1], body).put(0, 6, 0, body);
+  // Tailplane and fin.
+  plane.wings(4, 1, 3, [0, 1], [0, 0], tail);
+  plane.fill(0, 5, [0, 1], body).put(0, 6, 0, body);
 
-// Wheels on struts and a tail skid.
-plane.sym(1, 1, 9, dark).sym(1, 2, 9, strut);
-plane.fill(0, [2, 3], 1, strut);
+  // Wheels on struts and a tail skid.
+  plane.sym(1, 1, 9, dark).sym(1, 2, 9, strut);
+  plane.fill(0, [2, 3], 1, strut);
 
-console.log(`oldWoodenPlane: ${plane.write()} entries`);
+  return plane.generated();
+}
+
+writeIfMain(import.meta.url, generate);

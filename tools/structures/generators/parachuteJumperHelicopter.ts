@@ -1,47 +1,52 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-const hull = block("#", 159, 13);
-const trim = block("o", 35, 13);
-const window = block("s", 102);
-const glass = block("g", 20);
-const dark = block("c", 173);
-const engine = block("e", 35, 7);
-const blade = slab("b", 44, 0);
-const seat = block("h", 158, 1);
-const ramp = stairs("r", 67, "+z");
-const noseTop = stairs("n", 67, "-z");
+export default function generate(): Drawing {
+  const hull = block("#", 159, 13);
+  const trim = block("o", 35, 13);
+  const window = block("s", 102);
+  const glass = block("g", 20);
+  const dark = block("c", 173);
+  const engine = block("e", 35, 7);
+  const blade = slab("b", 44, 0);
+  const seat = block("h", 158, 1);
+  const ramp = stairs("r", 67, "+z");
+  const noseTop = stairs("n", 67, "-z");
 
-const heli = new Aircraft({
-  builder: "parachuteJumperHelicopter",
-  home: "+z",
-  description: [
-    "Parachute Jumper Helicopter: an olive twin-rotor transport helicopter with a hollow cabin, benches,",
-    "a side door and its rear ramp lowered; nose toward +z.",
-  ],
-});
+  const heli = new Aircraft({
+    builder: "parachuteJumperHelicopter",
+    description: [
+      "Parachute Jumper Helicopter: an olive twin-rotor transport helicopter with a hollow cabin, benches,",
+      "a side door and its rear ramp lowered; nose toward +z.",
+    ],
+  });
 
-// Cabin: hollow, five wide and five tall, open at the back over the lowered ramp.
-heli.tube([1, 20], 2, 2, 6, hull);
-for (let f = 5; f <= 14; f += 3) heli.symFill(2, 4, f, window);
-heli.fill(2, [3, 4], [17, 18], null);
-heli.symFill(1, 3, [5, 14], seat);
-heli.fill([-1, 1], 1, 0, ramp);
+  // Cabin: hollow, five wide and five tall, open at the back over the lowered ramp.
+  heli.tube([1, 20], 2, 2, 6, hull);
+  for (let f = 5; f <= 14; f += 3) heli.symFill(2, 4, f, window);
+  heli.fill(2, [3, 4], [17, 18], null);
+  heli.symFill(1, 3, [5, 14], seat);
+  heli.fill([-1, 1], 1, 0, ramp);
 
-// Flight deck: wide windscreen and side windows.
-heli.symFill(2, [4, 5], [19, 20], glass);
-heli.fill([-1, 1], [2, 3], 21, hull).fill([-1, 1], 4, 21, glass).fill([-1, 1], 5, 21, noseTop);
+  // Flight deck: wide windscreen and side windows.
+  heli.symFill(2, [4, 5], [19, 20], glass);
+  heli.fill([-1, 1], [2, 3], 21, hull).fill([-1, 1], 4, 21, glass).fill([-1, 1], 5, 21, noseTop);
 
-// Fuel sponsons along the lower sides and four wheels.
-heli.symFill(3, 2, [6, 14], trim);
-heli.symFill(2, 1, [4, 4], dark).symFill(2, 1, [16, 16], dark);
+  // Fuel sponsons along the lower sides and four wheels.
+  heli.symFill(3, 2, [6, 14], trim);
+  heli.symFill(2, 1, [4, 4], dark).symFill(2, 1, [16, 16], dark);
 
-// The tall rear pylon with its engines, and the low front pylon.
-heli.fill([-1, 1], 7, [1, 7], hull).fill(0, 8, [3, 6], hull);
-heli.symFill(2, 7, [2, 5], engine).sym(2, 7, 6, dark);
-heli.fill([-1, 1], 7, [15, 18], hull);
+  // The tall rear pylon with its engines, and the low front pylon.
+  heli.fill([-1, 1], 7, [1, 7], hull).fill(0, 8, [3, 6], hull);
+  heli.symFill(2, 7, [2, 5], engine).sym(2, 7, 6, dark);
+  heli.fill([-1, 1], 7, [15, 18], hull);
 
-// Two rotors, the rear one a layer higher so that they clear each other.
-heli.fill([-5, 5], 9, 5, blade).fill(0, 9, [0, 10], blade).put(0, 9, 5, dark);
-heli.fill([-5, 5], 8, 17, blade).fill(0, 8, [12, 22], blade).put(0, 8, 17, dark);
+  // Two rotors, the rear one a layer higher so that they clear each other.
+  heli.fill([-5, 5], 9, 5, blade).fill(0, 9, [0, 10], blade).put(0, 9, 5, dark);
+  heli.fill([-5, 5], 8, 17, blade).fill(0, 8, [12, 22], blade).put(0, 8, 17, dark);
 
-console.log(`parachuteJumperHelicopter: ${heli.write()} entries`);
+  return heli.generated();
+}
+
+writeIfMain(import.meta.url, generate);

@@ -2,126 +2,132 @@
 // gravel path that rings a stone-edged pond, with a tree in each corner, benches facing the pond
 // and flowers and tall grass in the beds. The lawn is the layer level with the clicked block.
 
-import { Voxels, b, emit, seeded, type Block } from "./landmark-kit";
+import { block as b, type Block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-const GRASS = b(2);
-const DIRT = b(3);
-const WATER = b(9);
-const GRAVEL = b(13);
-const LOG = b(17, 0);
-// Placed leaves are kept from decaying: the crowns reach past what the short trunks hold.
-const LEAVES = b(18, 4);
-const TALL_GRASS = b(31, 1);
-const DANDELION = b(37);
-const STONE_BRICKS = b(98);
-// Spruce stairs, the tall back half on the side named.
-const SEAT_BACK_WEST = b(134, 1);
-const SEAT_BACK_EAST = b(134, 0);
-const SEAT_BACK_SOUTH = b(134, 2);
-const ARMREST = b(158, 0);
-const FLOWERS: Block[] = [DANDELION, ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((data) => b(38, data))];
+export default function generate(): Drawing {
+  const GRASS = b(2);
+  const DIRT = b(3);
+  const WATER = b(9);
+  const GRAVEL = b(13);
+  const LOG = b(17, 0);
+  // Placed leaves are kept from decaying: the crowns reach past what the short trunks hold.
+  const LEAVES = b(18, 4);
+  const TALL_GRASS = b(31, 1);
+  const DANDELION = b(37);
+  const STONE_BRICKS = b(98);
+  // Spruce stairs, the tall back half on the side named.
+  const SEAT_BACK_WEST = b(134, 1);
+  const SEAT_BACK_EAST = b(134, 0);
+  const SEAT_BACK_SOUTH = b(134, 2);
+  const ARMREST = b(158, 0);
+  const FLOWERS: Block[] = [DANDELION, ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((data) => b(38, data))];
 
-const box = { dx: { min: -8, max: 9 }, dy: { min: 0, max: 5 }, dz: { min: 1, max: 17 } };
+  const box = { dx: { min: -8, max: 9 }, dy: { min: 0, max: 5 }, dz: { min: 1, max: 17 } };
 
-// The lawn, from the player's side (dz 1) back; columns dx -8..9. D: dirt under a tree.
-// F: a flower bed, t: a lawn cell that may grow tall grass.
-const GROUND = [
-  "BBBBBBBBPPBBBBBBBB",
-  "BttFFFttPPttFFFttB",
-  "BtDFFFttPPttFFFDtB",
-  "BtttttttPPtttttttB",
-  "BttttPPPPPPPPttttB",
-  "BtttPPttttttPPtttB",
-  "BttPPtBBBBBBtPPttB",
-  "BttPtBBWWWWBBtPttB",
-  "BttPtBWWWWWWBtPttB",
-  "BttPtBWWWWWWBtPttB",
-  "BttPtBBWWWWBBtPttB",
-  "BttPPtBBBBBBtPPttB",
-  "BtttPPttttttPPtttB",
-  "BttttPPPPPPPPttttB",
-  "BtDttttttttttttDtB",
-  "BttttttttttttttttB",
-  "BBBBBBBBBBBBBBBBBB",
-];
+  // The lawn, from the player's side (dz 1) back; columns dx -8..9. D: dirt under a tree.
+  // F: a flower bed, t: a lawn cell that may grow tall grass.
+  const GROUND = [
+    "BBBBBBBBPPBBBBBBBB",
+    "BttFFFttPPttFFFttB",
+    "BtDFFFttPPttFFFDtB",
+    "BtttttttPPtttttttB",
+    "BttttPPPPPPPPttttB",
+    "BtttPPttttttPPtttB",
+    "BttPPtBBBBBBtPPttB",
+    "BttPtBBWWWWBBtPttB",
+    "BttPtBWWWWWWBtPttB",
+    "BttPtBWWWWWWBtPttB",
+    "BttPtBBWWWWBBtPttB",
+    "BttPPtBBBBBBtPPttB",
+    "BtttPPttttttPPtttB",
+    "BttttPPPPPPPPttttB",
+    "BtDttttttttttttDtB",
+    "BttttttttttttttttB",
+    "BBBBBBBBBBBBBBBBBB",
+  ];
 
-const grid = new Voxels(box);
-const random = seeded(3);
-const x0 = box.dx.min;
-const z0 = box.dz.min;
-const lawn: [number, number][] = [];
-const beds: [number, number][] = [];
-GROUND.forEach((row, i) => {
-  if (row.length !== 18) throw new Error(`lawn row ${i} has ${row.length} cells`);
-  [...row].forEach((symbol, j) => {
-    const x = x0 + j;
-    const z = z0 + i;
-    const ground = { B: STONE_BRICKS, P: GRAVEL, W: WATER, D: DIRT, F: GRASS, t: GRASS }[symbol];
-    if (!ground) throw new Error(`"${symbol}" on the lawn`);
-    grid.set(x, 0, z, ground);
-    if (symbol === "t") lawn.push([x, z]);
-    if (symbol === "F") beds.push([x, z]);
+  const grid = new Grid(box);
+  const random = seeded(3);
+  const x0 = box.dx.min;
+  const z0 = box.dz.min;
+  const lawn: [number, number][] = [];
+  const beds: [number, number][] = [];
+  GROUND.forEach((row, i) => {
+    if (row.length !== 18) throw new Error(`lawn row ${i} has ${row.length} cells`);
+    [...row].forEach((symbol, j) => {
+      const x = x0 + j;
+      const z = z0 + i;
+      const ground = { B: STONE_BRICKS, P: GRAVEL, W: WATER, D: DIRT, F: GRASS, t: GRASS }[symbol];
+      if (!ground) throw new Error(`"${symbol}" on the lawn`);
+      grid.set(x, 0, z, ground);
+      if (symbol === "t") lawn.push([x, z]);
+      if (symbol === "F") beds.push([x, z]);
+    });
   });
-});
 
-// Trees: four-block trunks on dirt, with a rounded crown from dy 3 to dy 5.
-const trunks: [number, number][] = [];
-GROUND.forEach((row, i) => [...row].forEach((symbol, j) => symbol === "D" && trunks.push([x0 + j, z0 + i])));
-for (const [tx, tz] of trunks) {
-  for (let y = 3; y <= 5; y++) {
-    const reach = y === 5 ? 1 : 2;
-    for (let x = tx - reach; x <= tx + reach; x++) {
-      for (let z = tz - reach; z <= tz + reach; z++) {
-        const corner = Math.abs(x - tx) === reach && Math.abs(z - tz) === reach;
-        // Clip the crown's corners, some at random so no two trees look alike.
-        if (corner && (reach === 1 || random() < 0.6)) continue;
-        if (grid.inside(x, y, z)) grid.set(x, y, z, LEAVES);
+  // Trees: four-block trunks on dirt, with a rounded crown from dy 3 to dy 5.
+  const trunks: [number, number][] = [];
+  GROUND.forEach((row, i) => [...row].forEach((symbol, j) => symbol === "D" && trunks.push([x0 + j, z0 + i])));
+  for (const [tx, tz] of trunks) {
+    for (let y = 3; y <= 5; y++) {
+      const reach = y === 5 ? 1 : 2;
+      for (let x = tx - reach; x <= tx + reach; x++) {
+        for (let z = tz - reach; z <= tz + reach; z++) {
+          const corner = Math.abs(x - tx) === reach && Math.abs(z - tz) === reach;
+          // Clip the crown's corners, some at random so no two trees look alike.
+          if (corner && (reach === 1 || random() < 0.6)) continue;
+          if (grid.inBox(x, y, z)) grid.set(x, y, z, LEAVES);
+        }
       }
     }
+    grid.fill(tx, [1, 4], tz, LOG);
   }
-  grid.fill(tx, tx, 1, 4, tz, tz, LOG);
+
+  // Benches facing the pond: seats of stairs with their backs away from it, slab armrests at the
+  // ends of the run from (x0, z0) to (x1, z1).
+  function bench(x0: number, z0: number, x1: number, z1: number, seat: Block): void {
+    grid.fill([x0, x1], 1, [z0, z1], seat);
+    grid.set(x0, 1, z0, ARMREST);
+    grid.set(x1, 1, z1, ARMREST);
+  }
+  bench(-7, 8, -7, 11, SEAT_BACK_WEST);
+  bench(8, 8, 8, 11, SEAT_BACK_EAST);
+  bench(-2, 15, 3, 15, SEAT_BACK_SOUTH);
+
+  for (const [x, z] of beds) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
+  for (const [x, z] of lawn) {
+    if (grid.get(x, 1, z)!.id !== 0) continue;
+    const roll = random();
+    if (roll < 0.22) grid.set(x, 1, z, TALL_GRASS);
+    else if (roll < 0.28) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
+  }
+
+  // The second variant plants one tall grass more, in this lawn cell, so the first leaves it bare.
+  if (!grid.is(-4, 0, 4, GRASS)) throw new Error("park1: the cell the second variant plants is off the lawn");
+  grid.set(-4, 1, 4, b(0));
+
+  return {
+    builder: "park1",
+    grid,
+    form: "lead",
+    description: ["Park, variant 1: a lawn with a pond, a ring path, four trees, benches and flower beds."],
+    drawnToward: "+z",
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["g", { id: 2, data: 0 }],
+      ["d", { id: 3, data: 0 }],
+      ["w", { id: 9, data: 0 }],
+      ["p", { id: 13, data: 0 }],
+      ["L", { id: 17, data: 0 }],
+      ["l", { id: 18, data: 4 }],
+      ["t", { id: 31, data: 1 }],
+      ["B", { id: 98, data: 0 }],
+    ],
+  };
 }
 
-// Benches facing the pond: seats of stairs with their backs away from it, slab armrests at the
-// ends of the run from (x0, z0) to (x1, z1).
-function bench(x0: number, z0: number, x1: number, z1: number, seat: Block): void {
-  grid.fill(x0, x1, 1, 1, z0, z1, seat);
-  grid.set(x0, 1, z0, ARMREST);
-  grid.set(x1, 1, z1, ARMREST);
-}
-bench(-7, 8, -7, 11, SEAT_BACK_WEST);
-bench(8, 8, 8, 11, SEAT_BACK_EAST);
-bench(-2, 15, 3, 15, SEAT_BACK_SOUTH);
-
-for (const [x, z] of beds) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
-for (const [x, z] of lawn) {
-  if (grid.get(x, 1, z)!.id !== 0) continue;
-  const roll = random();
-  if (roll < 0.22) grid.set(x, 1, z, TALL_GRASS);
-  else if (roll < 0.28) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
-}
-
-// The second variant plants one tall grass more, in this lawn cell, so the first leaves it bare.
-if (!grid.is(-4, 0, 4, GRASS)) throw new Error("park1: the cell the second variant plants is off the lawn");
-grid.set(-4, 1, 4, b(0));
-
-emit(grid, {
-  builder: "park1",
-  form: "lead",
-  script: "park",
-  comments: ["Park, variant 1: a lawn with a pond, a ring path, four trees, benches and flower beds."],
-  toward: "+z",
-  symbols: {
-    "0:0": ".",
-    "2:0": "g",
-    "3:0": "d",
-    "9:0": "w",
-    "13:0": "p",
-    "17:0": "L",
-    "18:4": "l",
-    "31:1": "t",
-    "98:0": "B",
-  },
-  entries: 1837,
-  ids: [0, 2, 3, 9, 13, 17, 18, 31, 37, 38, 98, 134, 158],
-});
+writeIfMain(import.meta.url, generate);

@@ -1,63 +1,68 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-const hull = block("#", 155, 0);
-const livery = block("l", 35, 11);
-const window = block("s", 102);
-const glass = block("g", 20);
-const wing = slab("w", 44, 0);
-const tailplane = slab("t", 44, 6);
-const engine = block("e", 42);
-const dark = block("c", 173);
-const strut = block("k", 139);
-const seat = stairs("h", 163, "-z");
-const aisle = block("a", 171, 11);
-const noseTop = stairs("n", 156, "-z");
-const noseBottom = stairs("u", 156, "-z", true);
-const tailTop = stairs("q", 156, "+z");
-const tailBottom = stairs("p", 156, "+z", true);
-const doorLeft = block("d", 64, 0);
-const doorRight = block("b", 64, 2);
-const doorUpper = block("D", 64, 8);
+export default function generate(): Drawing {
+  const hull = block("#", 155, 0);
+  const livery = block("l", 35, 11);
+  const window = block("s", 102);
+  const glass = block("g", 20);
+  const wing = slab("w", 44, 0);
+  const tailplane = slab("t", 44, 6);
+  const engine = block("e", 42);
+  const dark = block("c", 173);
+  const strut = block("k", 139);
+  const seat = stairs("h", 163, "-z");
+  const aisle = block("a", 171, 11);
+  const noseTop = stairs("n", 156, "-z");
+  const noseBottom = stairs("u", 156, "-z", true);
+  const tailTop = stairs("q", 156, "+z");
+  const tailBottom = stairs("p", 156, "+z", true);
+  const doorLeft = block("d", 64, 0);
+  const doorRight = block("b", 64, 2);
+  const doorUpper = block("D", 64, 8);
 
-const plane = new Aircraft({
-  builder: "passengerPlane",
-  home: "-z",
-  description: [
-    "Passenger Plane: a white twin-engine airliner with a blue cheatline and tail, rows of cabin",
-    "windows over rows of seats, swept wings and an engine under each wing; nose toward -z.",
-  ],
-});
+  const plane = new Aircraft({
+    builder: "passengerPlane",
+    description: [
+      "Passenger Plane: a white twin-engine airliner with a blue cheatline and tail, rows of cabin",
+      "windows over rows of seats, swept wings and an engine under each wing; nose toward -z.",
+    ],
+  });
 
-// Cabin: a hollow tube on a raised undercarriage, windows all along both sides.
-plane.tube([3, 21], 2, 3, 7, hull);
-plane.symFill(2, 4, [3, 21], livery);
-for (let f = 4; f <= 20; f += 2) plane.symFill(2, 5, f, window);
-// Closed doors on both sides, each facing out of its own wall and standing on a sill block.
-plane.sym(2, 3, 19, hull).put(2, 4, 19, doorLeft).put(-2, 4, 19, doorRight).sym(2, 5, 19, doorUpper);
-plane.fill(0, 4, [4, 20], aisle);
-for (let f = 5; f <= 17; f += 2) plane.symFill(1, 4, f, seat);
+  // Cabin: a hollow tube on a raised undercarriage, windows all along both sides.
+  plane.tube([3, 21], 2, 3, 7, hull);
+  plane.symFill(2, 4, [3, 21], livery);
+  for (let f = 4; f <= 20; f += 2) plane.symFill(2, 5, f, window);
+  // Closed doors on both sides, each facing out of its own wall and standing on a sill block.
+  plane.sym(2, 3, 19, hull).put(2, 4, 19, doorLeft).put(-2, 4, 19, doorRight).sym(2, 5, 19, doorUpper);
+  plane.fill(0, 4, [4, 20], aisle);
+  for (let f = 5; f <= 17; f += 2) plane.symFill(1, 4, f, seat);
 
-// Flight deck and nose cone.
-plane.fill([-1, 1], 3, [22, 23], hull).symFill(2, 4, 22, hull);
-plane.symFill(2, [5, 6], 22, glass).fill([-1, 1], 6, 22, glass).fill([-1, 1], 7, 22, noseTop);
-plane.fill([-1, 1], [4, 5], 23, hull).fill([-1, 1], 6, 23, noseTop);
-plane.fill([-1, 1], 3, 24, noseBottom).fill([-1, 1], 4, 24, hull).fill([-1, 1], 5, 24, noseTop);
+  // Flight deck and nose cone.
+  plane.fill([-1, 1], 3, [22, 23], hull).symFill(2, 4, 22, hull);
+  plane.symFill(2, [5, 6], 22, glass).fill([-1, 1], 6, 22, glass).fill([-1, 1], 7, 22, noseTop);
+  plane.fill([-1, 1], [4, 5], 23, hull).fill([-1, 1], 6, 23, noseTop);
+  plane.fill([-1, 1], 3, 24, noseBottom).fill([-1, 1], 4, 24, hull).fill([-1, 1], 5, 24, noseTop);
 
-// Tail cone sweeping up to the fin.
-plane.fill([-1, 1], 7, [0, 2], hull).symFill(2, 6, 2, hull).symFill(2, 5, 2, hull);
-plane.fill([-1, 1], 4, 2, tailBottom).fill([-1, 1], 5, 1, tailBottom).fill([-1, 1], 6, 0, tailBottom);
-plane.fill([-1, 1], [5, 6], 2, null).fill([-1, 1], 6, 1, null);
-plane.fill(0, 8, [1, 5], livery).fill(0, 9, [0, 4], livery).fill(0, 10, [0, 3], livery).fill(0, 11, [0, 2], livery);
-plane.put(0, 8, 6, tailTop).put(0, 12, 0, livery);
-plane.wings(7, 2, 6, [0, 3], [0, 1], tailplane);
+  // Tail cone sweeping up to the fin.
+  plane.fill([-1, 1], 7, [0, 2], hull).symFill(2, 6, 2, hull).symFill(2, 5, 2, hull);
+  plane.fill([-1, 1], 4, 2, tailBottom).fill([-1, 1], 5, 1, tailBottom).fill([-1, 1], 6, 0, tailBottom);
+  plane.fill([-1, 1], [5, 6], 2, null).fill([-1, 1], 6, 1, null);
+  plane.fill(0, 8, [1, 5], livery).fill(0, 9, [0, 4], livery).fill(0, 10, [0, 3], livery).fill(0, 11, [0, 2], livery);
+  plane.put(0, 8, 6, tailTop).put(0, 12, 0, livery);
+  plane.wings(7, 2, 6, [0, 3], [0, 1], tailplane);
 
-// Swept low wings, an engine slung under each.
-plane.wings(3, 3, 11, [9, 15], [5, 7], wing);
-plane.symFill(11, 4, 5, hull);
-plane.symFill(6, 2, [9, 12], engine).sym(6, 2, 13, dark);
+  // Swept low wings, an engine slung under each.
+  plane.wings(3, 3, 11, [9, 15], [5, 7], wing);
+  plane.symFill(11, 4, 5, hull);
+  plane.symFill(6, 2, [9, 12], engine).sym(6, 2, 13, dark);
 
-// Undercarriage: main gear under the wing roots, nose gear under the flight deck.
-plane.symFill(2, 1, [11, 12], dark).symFill(2, 2, [11, 12], strut);
-plane.put(0, 1, 21, dark).put(0, 2, 21, strut);
+  // Undercarriage: main gear under the wing roots, nose gear under the flight deck.
+  plane.symFill(2, 1, [11, 12], dark).symFill(2, 2, [11, 12], strut);
+  plane.put(0, 1, 21, dark).put(0, 2, 21, strut);
 
-console.log(`passengerPlane: ${plane.write()} entries`);
+  return plane.generated();
+}
+
+writeIfMain(import.meta.url, generate);

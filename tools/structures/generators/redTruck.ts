@@ -1,16 +1,23 @@
 // Source of redTruck1: the small pickup truck painted red, front toward +z.
-import { block } from "./motor-kit";
-import { truckSeat, writeTruck } from "./truck-family";
+import { block } from "../kit/blocks";
+import type { Drawing } from "../kit/drawing";
+import { smallTruck } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-writeTruck({
-  builder: "redTruck1",
-  description: ["Red Truck, variant 1: a red pickup with an open bed, front toward +z."],
-  body: block("B", 159, 14),
-  roof: block("R", 159, 14),
-  load: block("F", 159, 7),
-  loadSpace: "bed",
-  bumper: block("s", 44, 8),
-  headlight: block("H", 155),
-  tailLight: block("L", 35, 14),
-  seat: truckSeat,
-});
+export default function generate(): Drawing {
+  const { grid, symbols } = smallTruck({
+    body: block(159, 14),
+    roof: block(159, 14),
+    load: block(159, 7),
+    loadSpace: "bed",
+  });
+  return {
+    builder: "redTruck1",
+    grid,
+    form: "full",
+    description: ["Red Truck, variant 1: a red pickup with an open bed, front toward +z."],
+    symbols,
+  };
+}
+
+writeIfMain(import.meta.url, generate);

@@ -4,90 +4,95 @@
 // clay run round the walls.
 
 import { Plan, block, emit, stairs, wallTorch, type Compass } from "./house-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-const SANDSTONE = block("S", 24, 0);
-const CHISELED = block("c", 24, 1);
-const SMOOTH = block("m", 24, 2);
-const SLAB = block("-", 44, 1);
-const ORANGE = block("o", 159, 1);
-const BLUE = block("b", 159, 11);
-const GOLD = block("G", 41);
-const AISLE = block("a", 171, 1);
-const TORCHES: Record<Compass, ReturnType<typeof wallTorch>> = {
-  east: wallTorch("1", "east"),
-  west: wallTorch("2", "west"),
-  south: wallTorch("3", "south"),
-  north: wallTorch("4", "north"),
-};
-const STEPS: Record<Compass, ReturnType<typeof stairs>> = {
-  east: stairs("e", 128, "east"),
-  west: stairs("w", 128, "west"),
-  south: stairs("s", 128, "south"),
-  north: stairs("n", 128, "north"),
-};
+export default function generate(): GeneratedFile {
+  const SANDSTONE = block("S", 24, 0);
+  const CHISELED = block("c", 24, 1);
+  const SMOOTH = block("m", 24, 2);
+  const SLAB = block("-", 44, 1);
+  const ORANGE = block("o", 159, 1);
+  const BLUE = block("b", 159, 11);
+  const GOLD = block("G", 41);
+  const AISLE = block("a", 171, 1);
+  const TORCHES: Record<Compass, ReturnType<typeof wallTorch>> = {
+    east: wallTorch("1", "east"),
+    west: wallTorch("2", "west"),
+    south: wallTorch("3", "south"),
+    north: wallTorch("4", "north"),
+  };
+  const STEPS: Record<Compass, ReturnType<typeof stairs>> = {
+    east: stairs("e", 128, "east"),
+    west: stairs("w", 128, "west"),
+    south: stairs("s", 128, "south"),
+    north: stairs("n", 128, "north"),
+  };
 
-const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 11 }, dz: { min: 0, max: 12 } });
-// The cella's walls: x = -4 and 4, z = FRONT and BACK.
-const FRONT = 3;
-const BACK = 11;
-const MID = (FRONT + BACK) / 2;
+  const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 11 }, dz: { min: 0, max: 12 } });
+  // The cella's walls: x = -4 and 4, z = FRONT and BACK.
+  const FRONT = 3;
+  const BACK = 11;
+  const MID = (FRONT + BACK) / 2;
 
-// Base and the steps up to it.
-plan.fill(-5, 5, 1, 1, 1, 12, SMOOTH);
-plan.fill(-2, 2, 1, 1, 0, 0, STEPS.south);
+  // Base and the steps up to it.
+  plan.fill(-5, 5, 1, 1, 1, 12, SMOOTH);
+  plan.fill(-2, 2, 1, 1, 0, 0, STEPS.south);
 
-// Cella walls: plain courses, a clay band with blue at every second block, a chiseled frieze.
-plan.ring(-4, 4, 2, 6, FRONT, BACK, SANDSTONE);
-for (let x = -4; x <= 4; x++)
-  for (let z = FRONT; z <= BACK; z++) {
-    if (plan.get(x, 5, z) !== SANDSTONE) continue;
-    plan.set(x, 5, z, (x + z) % 2 === 0 ? BLUE : ORANGE);
-    plan.set(x, 6, z, CHISELED);
+  // Cella walls: plain courses, a clay band with blue at every second block, a chiseled frieze.
+  plan.ring(-4, 4, 2, 6, FRONT, BACK, SANDSTONE);
+  for (let x = -4; x <= 4; x++)
+    for (let z = FRONT; z <= BACK; z++) {
+      if (plan.get(x, 5, z) !== SANDSTONE) continue;
+      plan.set(x, 5, z, (x + z) % 2 === 0 ? BLUE : ORANGE);
+      plan.set(x, 6, z, CHISELED);
+    }
+  for (const x of [-4, 4]) for (const z of [FRONT, BACK]) plan.fill(x, x, 2, 6, z, z, SMOOTH);
+  // Entrance, three wide and three high, under a chiseled lintel.
+  plan.fill(-1, 1, 2, 4, FRONT, FRONT, block(".", 0));
+  plan.fill(-1, 1, 5, 5, FRONT, FRONT, CHISELED);
+
+  // Portico: four columns carrying an architrave and a slab roof.
+  for (const x of [-4, -2, 2, 4]) {
+    plan.set(x, 2, 1, CHISELED);
+    plan.fill(x, x, 3, 4, 1, 1, SANDSTONE);
+    plan.set(x, 5, 1, CHISELED);
   }
-for (const x of [-4, 4]) for (const z of [FRONT, BACK]) plan.fill(x, x, 2, 6, z, z, SMOOTH);
-// Entrance, three wide and three high, under a chiseled lintel.
-plan.fill(-1, 1, 2, 4, FRONT, FRONT, block(".", 0));
-plan.fill(-1, 1, 5, 5, FRONT, FRONT, CHISELED);
+  plan.fill(-5, 5, 6, 6, 1, 2, SMOOTH);
+  plan.fill(-5, 5, 7, 7, 1, 2, SLAB);
 
-// Portico: four columns carrying an architrave and a slab roof.
-for (const x of [-4, -2, 2, 4]) {
-  plan.set(x, 2, 1, CHISELED);
-  plan.fill(x, x, 3, 4, 1, 1, SANDSTONE);
-  plan.set(x, 5, 1, CHISELED);
+  // Pyramid: rings of stairs rising toward the middle over a solid core, corners in full blocks,
+  // gold on top. Its lowest ring stands on the walls and the core closes the hall's ceiling.
+  for (let k = 0; k < 4; k++) {
+    const y = 7 + k;
+    const half = 4 - k;
+    const z0 = MID - half;
+    const z1 = MID + half;
+    plan.fill(-half, half, y, y, z0, z1, SMOOTH);
+    plan.fill(-half, -half, y, y, z0 + 1, z1 - 1, STEPS.east);
+    plan.fill(half, half, y, y, z0 + 1, z1 - 1, STEPS.west);
+    plan.fill(-half + 1, half - 1, y, y, z0, z0, STEPS.south);
+    plan.fill(-half + 1, half - 1, y, y, z1, z1, STEPS.north);
+  }
+  plan.set(0, 11, MID, GOLD);
+
+  // Hall: four pillars along a carpeted aisle, an altar at the back.
+  for (const x of [-2, 2]) for (const z of [5, 9]) plan.fill(x, x, 2, 6, z, z, SMOOTH);
+  plan.fill(0, 0, 2, 2, FRONT + 1, BACK - 2, AISLE);
+  plan.set(0, 2, BACK - 1, CHISELED);
+  plan.set(0, 3, BACK - 1, GOLD);
+  for (const x of [-1, 1]) plan.set(x, 2, BACK - 1, SLAB);
+  plan.set(-1, 4, 5, TORCHES.east);
+  plan.set(1, 4, 5, TORCHES.west);
+  plan.set(-1, 4, 9, TORCHES.east);
+  plan.set(1, 4, 9, TORCHES.west);
+  plan.set(-3, 4, BACK - 1, TORCHES.east);
+  plan.set(3, 4, BACK - 1, TORCHES.west);
+  for (const x of [-3, 3]) plan.set(x, 4, FRONT - 1, TORCHES.north);
+
+  return emit(plan, "sandstoneTemple", "sandstoneTemple", [
+    "Sandstone Temple: a sandstone cella under a stepped pyramid with a gold capstone, a portico",
+    "of four columns and steps toward the player, pillars and an altar inside.",
+  ]);
 }
-plan.fill(-5, 5, 6, 6, 1, 2, SMOOTH);
-plan.fill(-5, 5, 7, 7, 1, 2, SLAB);
 
-// Pyramid: rings of stairs rising toward the middle over a solid core, corners in full blocks,
-// gold on top. Its lowest ring stands on the walls and the core closes the hall's ceiling.
-for (let k = 0; k < 4; k++) {
-  const y = 7 + k;
-  const half = 4 - k;
-  const z0 = MID - half;
-  const z1 = MID + half;
-  plan.fill(-half, half, y, y, z0, z1, SMOOTH);
-  plan.fill(-half, -half, y, y, z0 + 1, z1 - 1, STEPS.east);
-  plan.fill(half, half, y, y, z0 + 1, z1 - 1, STEPS.west);
-  plan.fill(-half + 1, half - 1, y, y, z0, z0, STEPS.south);
-  plan.fill(-half + 1, half - 1, y, y, z1, z1, STEPS.north);
-}
-plan.set(0, 11, MID, GOLD);
-
-// Hall: four pillars along a carpeted aisle, an altar at the back.
-for (const x of [-2, 2]) for (const z of [5, 9]) plan.fill(x, x, 2, 6, z, z, SMOOTH);
-plan.fill(0, 0, 2, 2, FRONT + 1, BACK - 2, AISLE);
-plan.set(0, 2, BACK - 1, CHISELED);
-plan.set(0, 3, BACK - 1, GOLD);
-for (const x of [-1, 1]) plan.set(x, 2, BACK - 1, SLAB);
-plan.set(-1, 4, 5, TORCHES.east);
-plan.set(1, 4, 5, TORCHES.west);
-plan.set(-1, 4, 9, TORCHES.east);
-plan.set(1, 4, 9, TORCHES.west);
-plan.set(-3, 4, BACK - 1, TORCHES.east);
-plan.set(3, 4, BACK - 1, TORCHES.west);
-for (const x of [-3, 3]) plan.set(x, 4, FRONT - 1, TORCHES.north);
-
-emit(plan, "sandstoneTemple", "sandstoneTemple", [
-  "Sandstone Temple: a sandstone cella under a stepped pyramid with a gold capstone, a portico",
-  "of four columns and steps toward the player, pillars and an altar inside.",
-]);
+writeIfMain(import.meta.url, generate);

@@ -2,61 +2,52 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import { Plan, bed, block, container, doorLower, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
+import { Plan, container, cottage, emit, gableEnd, gableRoof, wallTorch } from "./house-kit";
+import { writeIfMain, type GeneratedFile } from "./generated";
 
-const COBBLE = block("C", 4);
-const PLANKS = block("P", 5, 0);
-const SPRUCE = block("S", 5, 1);
-const LOG = block("L", 17, 0);
-const PANE = block("|", 102);
-const BOOKS = block("k", 47);
-const TABLE = block("x", 58);
-const RUG = block("r", 171, 14);
-const CAP = block("-", 158, 1);
-const STEP = stairs("s", 53, "south");
-const ROOF_W = stairs("e", 134, "east");
-const ROOF_E = stairs("w", 134, "west");
-const DOOR = doorLower("D", "north");
-const CHEST = container("c", 54, "north");
-const FURNACE = container("f", 61, "north");
-const BED = bed("b", "B", "south");
-const TORCH_OUT = wallTorch("n", "north");
-const TORCH_E = wallTorch("1", "east");
-const TORCH_W = wallTorch("2", "west");
+export default function generate(): GeneratedFile {
+  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
+    cottage();
+  const FURNACE = container("f", 61, "north");
+  const TORCH_OUT = wallTorch("n", "north");
+  const TORCH_W = wallTorch("2", "west");
 
-const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 8 } });
+  const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 8 } });
 
-// Footing and floor.
-plan.fill(-3, 3, 1, 1, 1, 7, COBBLE);
-plan.fill(-2, 2, 1, 1, 2, 6, PLANKS);
-plan.set(0, 1, 0, STEP);
+  // Footing and floor.
+  plan.fill(-3, 3, 1, 1, 1, 7, COBBLE);
+  plan.fill(-2, 2, 1, 1, 2, 6, PLANKS);
+  plan.set(0, 1, 0, STEP);
 
-// Walls, three blocks high.
-plan.ring(-3, 3, 2, 4, 1, 7, PLANKS);
-for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, LOG);
-plan.door(0, 2, 1, DOOR);
-for (const x of [-1, 1]) plan.set(x, 3, 1, PANE);
-plan.fill(-3, -3, 3, 3, 3, 5, PANE);
-plan.fill(3, 3, 3, 3, 4, 5, PANE);
-plan.set(0, 3, 7, PANE);
-for (const x of [-2, 2]) plan.set(x, 3, 0, TORCH_OUT);
+  // Walls, three blocks high.
+  plan.ring(-3, 3, 2, 4, 1, 7, PLANKS);
+  for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, LOG);
+  plan.door(0, 2, 1, DOOR);
+  for (const x of [-1, 1]) plan.set(x, 3, 1, PANE);
+  plan.fill(-3, -3, 3, 3, 3, 5, PANE);
+  plan.fill(3, 3, 3, 3, 4, 5, PANE);
+  plan.set(0, 3, 7, PANE);
+  for (const x of [-2, 2]) plan.set(x, 3, 0, TORCH_OUT);
 
-// Roof.
-gableRoof(plan, { half: 3, y: 5, z0: 0, z1: 8, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
-for (const z of [1, 7]) gableEnd(plan, 3, 5, z, SPRUCE);
-plan.set(0, 6, 1, PANE);
+  // Roof.
+  gableRoof(plan, { half: 3, y: 5, z0: 0, z1: 8, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
+  for (const z of [1, 7]) gableEnd(plan, 3, 5, z, SPRUCE);
+  plan.set(0, 6, 1, PANE);
 
-// Furniture: sleeping corner at the back left, work corner at the back right.
-plan.bed(-2, 2, 5, BED);
-plan.set(-1, 2, 6, CHEST);
-plan.set(1, 2, 6, FURNACE);
-plan.set(2, 2, 6, TABLE);
-plan.fill(2, 2, 2, 3, 2, 2, BOOKS);
-plan.fill(-1, 1, 2, 2, 3, 5, RUG);
-plan.set(-2, 4, 4, TORCH_E);
-plan.set(2, 4, 4, TORCH_W);
+  // Furniture: sleeping corner at the back left, work corner at the back right.
+  plan.bed(-2, 2, 5, BED);
+  plan.set(-1, 2, 6, CHEST);
+  plan.set(1, 2, 6, FURNACE);
+  plan.set(2, 2, 6, TABLE);
+  plan.fill(2, 2, 2, 3, 2, 2, BOOKS);
+  plan.fill(-1, 1, 2, 2, 3, 5, RUG);
+  plan.set(-2, 4, 4, TORCH_E);
+  plan.set(2, 4, 4, TORCH_W);
 
-emit(plan, "smallHouse1", "smallHouse", [
-  "Small House, variant 1: a one-room oak cottage with a spruce gable roof; the door, up one",
-  "step, faces the player.",
-]);
+  return emit(plan, "smallHouse1", "smallHouse", [
+    "Small House, variant 1: a one-room oak cottage with a spruce gable roof; the door, up one",
+    "step, faces the player.",
+  ]);
+}
+
+writeIfMain(import.meta.url, generate);

@@ -1,43 +1,48 @@
-import { Aircraft, block, slab, stairs } from "./aircraft-kit";
+import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import type { Drawing } from "../kit/drawing";
+import { writeIfMain } from "./generated";
 
-const hull = block("#", 173);
-const nozzle = block("o", 1);
-const glass = block("g", 20);
-const windscreen = stairs("n", 109, "-z");
-const gear = block("v", 43);
-const tailplane = slab("t", 44, 0);
-const wing = slab("w", 44, 0, true);
-const wingSkin = block("k", 171, 15);
+export default function generate(): Drawing {
+  const hull = block("#", 173);
+  const nozzle = block("o", 1);
+  const glass = block("g", 20);
+  const windscreen = stairs("n", 109, "-z");
+  const gear = block("v", 43);
+  const tailplane = slab("t", 44, 0);
+  const wing = slab("w", 44, 0, true);
+  const wingSkin = block("k", 171, 15);
 
-const plane = new Aircraft({
-  builder: "x15",
-  home: "-z",
-  description: [
-    "X15: the black rocket research plane, nose toward -z.",
-    "A long slender coal-block fuselage with side fairings, a small glass canopy behind a stair",
-    "windscreen, short straight wings (upper slabs skinned in black carpet near the root), a",
-    "tall wedge fin above and a short one below, a stone rocket nozzle at the tail and a double-slab",
-    "nose gear.",
-  ],
-});
+  const plane = new Aircraft({
+    builder: "x15",
+    description: [
+      "X15: the black rocket research plane, nose toward -z.",
+      "A long slender coal-block fuselage with side fairings, a small glass canopy behind a stair",
+      "windscreen, short straight wings (upper slabs skinned in black carpet near the root), a",
+      "tall wedge fin above and a short one below, a stone rocket nozzle at the tail and a double-slab",
+      "nose gear.",
+    ],
+  });
 
-// Fuselage and its side fairings; the rocket nozzle closes the tail end.
-plane.put(0, 2, 0, nozzle).fill(0, 2, [1, 14], hull).fill(0, 3, [1, 12], hull);
-plane.symFill(1, 2, [2, 10], hull);
+  // Fuselage and its side fairings; the rocket nozzle closes the tail end.
+  plane.put(0, 2, 0, nozzle).fill(0, 2, [1, 14], hull).fill(0, 3, [1, 12], hull);
+  plane.symFill(1, 2, [2, 10], hull);
 
-// Cockpit.
-plane.fill(0, 4, [9, 10], glass).put(0, 4, 11, windscreen);
+  // Cockpit.
+  plane.fill(0, 4, [9, 10], glass).put(0, 4, 11, windscreen);
 
-// Tail: the wedge fin above, the ventral fin below, low-set stabilisers.
-plane.fill(0, 4, [0, 3], hull).fill(0, 5, [0, 2], hull);
-plane.fill(0, 1, [0, 1], hull);
-plane.wings(2, 1, 3, [0, 1], [0, 0], tailplane);
+  // Tail: the wedge fin above, the ventral fin below, low-set stabilisers.
+  plane.fill(0, 4, [0, 3], hull).fill(0, 5, [0, 2], hull);
+  plane.fill(0, 1, [0, 1], hull);
+  plane.wings(2, 1, 3, [0, 1], [0, 0], tailplane);
 
-// Short wings at mid-fuselage, the root strip skinned black.
-plane.wings(2, 2, 4, [3, 6], [3, 4], wing);
-plane.symFill(2, 3, [3, 6], wingSkin);
+  // Short wings at mid-fuselage, the root strip skinned black.
+  plane.wings(2, 2, 4, [3, 6], [3, 4], wing);
+  plane.symFill(2, 3, [3, 6], wingSkin);
 
-// Landing gear: the nose leg and two rear skids.
-plane.put(0, 1, 11, gear).symFill(1, 1, 2, tailplane);
+  // Landing gear: the nose leg and two rear skids.
+  plane.put(0, 1, 11, gear).symFill(1, 1, 2, tailplane);
 
-console.log(`x15: ${plane.write()} entries`);
+  return plane.generated();
+}
+
+writeIfMain(import.meta.url, generate);

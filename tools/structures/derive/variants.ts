@@ -1,0 +1,250 @@
+// How variants 2 to 4 of every `Rotated` structure follow from variant 1, and
+// the tool that writes them:
+//
+//   npm run structures:derive            writes every derived variant whose first variant is present
+//   npm run structures:derive -- --check fails if a derived file differs from its derivation
+//
+// Turned: variant k holds variant 1's cells after k - 1 quarter turns (`turnOffset`), ids kept,
+// data values turned by the block model, entries in the new box's own nesting order.
+// Shifted: the same layout moved by a constant (ddx, ddz) per variant, the lead entry staying
+// first at the clicked block. A few cells may then depart from the rule (`DEPARTURES`).
+
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { parseArgs } from "node:util";
+import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
+import { turnOffset } from "../../../src/geometry/orientation";
+import { RECORDS, buildersOf } from "../../catalogue/lookup";
+import type { Departure, VariantRule } from "../../catalogue/record";
+import { blockInfo, describeData, turnData } from "../../blocks/model";
+import {
+  parseStructure,
+  readStructure,
+  serializeStructure,
+  spanSize,
+  structurePath,
+  UNWRITTEN,
+  type Box,
+  type PaletteEntry,
+  type StructureFile,
+} from "../blocks/format";
+
+export type { Departure, Shift, VariantRule } from "../../catalogue/record";
+
+/** Every `Rotated` structure of the records, by number, and how its variants 2 to 4 follow from variant 1. */
+export const VARIANT_RULES: Record<number, VariantRule> = Object.fromEntries(
+  RECORDS.flatMap((r) => (r.placementKind === "Rotated" ? [[r.number, r.variants]] : [])),
+);
+
+/** Cells in which a derived variant departs from its rule, written over the derivation, by builder. */
+export const DEPARTURES: Record<string, Departure[]> = Object.fromEntries(
+  RECORDS.flatMap((r) => {
+    if (r.placementKind !== "Rotated") return [];
+    const builders = buildersOf(r);
+    return Object.entries(r.variants.departures ?? {}).map(([k, cells]) => [builders[Number(k) - 1], cells]);
+  }),
+);
+
+export class DerivationError extends Error {
+  constructor(
+    readonly builder: string,
+    detail: string,
+  ) {
+    super(`${builder}: ${detail}`);
+  }
+}
+
+export interface DerivedVariant {
+  builder: string;
+  variant: 2 | 3 | 4;
+  first: string;
+  /** The `derived:` line's value. */
+  derived: string;
+}
+
+/** Every variant that the tool derives, with its rule, for the `Rotated` structures of the catalogue. */
+export function derivedVariants(): { structure: StructureDef; rule: VariantRule; variants: DerivedVariant[] }[] {
+  return STRUCTURES.filter((s) => s.placementKind === "Rotated").map((structure) => {
+    const rule = VARIANT_RULES[structure.number];
+    if (!rule)
+      throw new DerivationError(
+        structure.builders[0],
+        `structure ${structure.number} has no variant rule in its record`,
+      );
+    const first = structure.builders[0];
+    const variants = ([2, 3, 4] as const).map((variant) => {
+      const builder = structure.builders[variant - 1];
+      const derived =
+        rule.rule === "turn" ? `turn ${first} ${variant - 1}` : `shift ${first} ${rule.shifts[variant].join(" ")}`;
+      return { builder, variant, first, derived };
+    });
+    return { structure, rule, variants };
+  });
+}
+
+/** Symbols a derived file may take for pairs its first variant does not have, in the order taken. */
+const FRESH_SYMBOLS = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789*+=%&@$!?<>^~;:,/|{}[]()";
+
+function paletteName(id: number, data: number): string {
+  const info = blockInfo(id, data);
+  if (!info) throw new RangeError(`no block ${id}:${data} in the block table`);
+  const note = describeData(id, data);
+  return note ? `${info.name} (${note})` : info.name;
+}
+
+/** The file of `variant` derived from its first variant's file by `rule`, departures included. */
+export function deriveVariant(
+  first: StructureFile,
+  rule: VariantRule,
+  variant: 2 | 3 | 4,
+  builder: string,
+  departures: Departure[] = [],
+): StructureFile {
+  const { box } = first;
+  const key = (id: number, data: number) => `${id}:${data}`;
+
+  let newBox: Box;
+  let place: (x: number, y: number, z: number) => [number, number, number];
+  let turnPair: (p: PaletteEntry) => { id: number; data: number };
+  let derived: string;
+  if (rule.rule === "turn") {
+    const k = variant - 1;
+    const a = turnOffset(box.dx.min, box.dz.min, k);
+    const b = turnOffset(box.dx.max, box.dz.max, k);
+    newBox = {
+      dx: { min: Math.min(a[0], b[0]), max: Math.max(a[0], b[0]) },
+      dy: box.dy,
+      dz: { min: Math.min(a[1], b[1]), max: Math.max(a[1], b[1]) },
+    };
+    place = (x, y, z) => {
+      const [tx, tz] = turnOffset(x, z, k);
+      return [tx, y, tz];
+    };
+    turnPair = (p) => ({ id: p.id, data: turnData(p.id, p.data, k) });
+    derived = `turn ${first.builder} ${k}`;
+  } else {
+    const [ddx, ddz] = rule.shifts[variant];
+    newBox = {
+      dx: { min: box.dx.min + ddx, max: box.dx.max + ddx },
+      dy: box.dy,
+      dz: { min: box.dz.min + ddz, max: box.dz.max + ddz },
+    };
+    place = (x, y, z) => [x + ddx, y, z + ddz];
+    turnPair = (p) => ({ id: p.id, data: p.data });
+    derived = `shift ${first.builder} ${ddx} ${ddz}`;
+  }
+
+  // Symbols: a pair the first variant has keeps its symbol there; a new pair takes a fresh one.
+  const firstSymbolOf = new Map(first.palette.map((p) => [key(p.id, p.data), p]));
+  const used = new Set(first.palette.map((p) => p.symbol));
+  const palette: PaletteEntry[] = [];
+  const symbolOf = new Map<string, string>();
+  const take = (id: number, data: number): string => {
+    const k = key(id, data);
+    const known = symbolOf.get(k);
+    if (known) return known;
+    const existing = firstSymbolOf.get(k);
+    let entry: PaletteEntry;
+    if (existing) entry = { ...existing };
+    else {
+      const symbol = [...FRESH_SYMBOLS].find((s) => !used.has(s));
+      if (!symbol) throw new DerivationError(builder, "no symbol left for a new block pair");
+      used.add(symbol);
+      entry = { symbol, id, data, name: paletteName(id, data) };
+    }
+    symbolOf.set(k, entry.symbol);
+    palette.push(entry);
+    return entry.symbol;
+  };
+  const mapped = new Map<string, string>();
+  for (const p of first.palette) {
+    const turned = turnPair(p);
+    mapped.set(p.symbol, take(turned.id, turned.data));
+  }
+
+  const sx = spanSize(newBox.dx);
+  const sz = spanSize(newBox.dz);
+  const cells: string[][][] = first.cells.map(() => Array.from({ length: sz }, () => new Array<string>(sx).fill("")));
+  first.cells.forEach((layer, y) =>
+    layer.forEach((row, z) =>
+      row.forEach((symbol, x) => {
+        const [nx, ny, nz] = place(x + box.dx.min, y + box.dy.min, z + box.dz.min);
+        cells[ny - newBox.dy.min][nz - newBox.dz.min][nx - newBox.dx.min] =
+          symbol === UNWRITTEN ? UNWRITTEN : mapped.get(symbol)!;
+      }),
+    ),
+  );
+  for (const d of departures) {
+    const inside =
+      d.dx >= newBox.dx.min &&
+      d.dx <= newBox.dx.max &&
+      d.dy >= newBox.dy.min &&
+      d.dy <= newBox.dy.max &&
+      d.dz >= newBox.dz.min &&
+      d.dz <= newBox.dz.max;
+    if (!inside) throw new DerivationError(builder, `departure at (${d.dx}, ${d.dy}, ${d.dz}) lies outside the box`);
+    cells[d.dy - newBox.dy.min][d.dz - newBox.dz.min][d.dx - newBox.dx.min] = take(d.id, d.data);
+  }
+  // Only pairs that some cell uses stay in the palette, in the order they were taken.
+  const usedSymbols = new Set(cells.flat(2));
+  const comments = [
+    `generated by npm run structures:derive from ${first.builder}, do not edit`,
+    rule.rule === "turn"
+      ? `Variant ${variant}: ${first.builder} after ${variant - 1} quarter turn${variant > 2 ? "s" : ""} (+z to -x), data values turned.`
+      : `Variant ${variant}: ${first.builder} moved by (${rule.shifts[variant].join(", ")}) in (dx, dz).`,
+    ...departures.map((d) => `Departs at (${d.dx}, ${d.dy}, ${d.dz}): ${d.id}:${d.data}, ${d.why}.`),
+  ];
+  return {
+    builder,
+    form: first.form,
+    box: newBox,
+    comments,
+    derived,
+    palette: palette.filter((p) => usedSymbols.has(p.symbol)),
+    cells,
+  };
+}
+
+/** The text of every derived file whose first variant is present, by builder. */
+export function deriveAll(): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const { rule, variants } of derivedVariants()) {
+    const first = readStructure(variants[0].first);
+    if (!first) continue;
+    if (first.derived) throw new DerivationError(first.builder, "a first variant cannot itself be derived");
+    for (const v of variants) {
+      out.set(
+        v.builder,
+        serializeStructure(deriveVariant(first, rule, v.variant, v.builder, DEPARTURES[v.builder] ?? [])),
+      );
+    }
+  }
+  return out;
+}
+
+function main(argv: string[]): void {
+  const { check } = parseArgs({ args: argv, options: { check: { type: "boolean", default: false } } }).values;
+  const stale: string[] = [];
+  for (const [builder, text] of deriveAll()) {
+    const path = structurePath(builder);
+    if (existsSync(path)) {
+      const current = readFileSync(path, "utf8");
+      if (!parseStructure(current, path).derived) {
+        throw new DerivationError(builder, `${path} is written by hand (no "derived:" line); remove it to derive it`);
+      }
+      if (current === text) continue;
+    }
+    if (check) stale.push(builder);
+    else {
+      writeFileSync(path, text);
+      console.log(`wrote ${path}`);
+    }
+  }
+  if (stale.length > 0) {
+    console.error(`derived files out of date (run npm run structures:derive): ${stale.join(", ")}`);
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));

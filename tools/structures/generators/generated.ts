@@ -1,0 +1,34 @@
+// What a generator gives: one data file, as a drawing or as its text. A generator is a
+// function without side effects; writing the file is left to `npm run structures:generate`
+// (every generator) or to running the generator's own file with tsx.
+
+import { writeFileSync } from "node:fs";
+import { basename, relative, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { structurePath } from "../blocks/format";
+import { drawnText, type Drawing } from "../kit/drawing";
+
+export interface GeneratedFile {
+  builder: string;
+  text: string;
+}
+
+/** A generator gives a drawing made with the kit, or (on an older kit) its data file's text. */
+export type Generator = () => Drawing | GeneratedFile;
+
+/** The data file a generator's result stands for; `file` is the generator's file name. */
+export function fileOf(result: Drawing | GeneratedFile, file: string): GeneratedFile {
+  return "text" in result ? result : { builder: result.builder, text: drawnText(result, file) };
+}
+
+export function writeGenerated(file: GeneratedFile): void {
+  const path = structurePath(file.builder);
+  writeFileSync(path, file.text);
+  console.log(`wrote ${relative(process.cwd(), path)}`);
+}
+
+/** Writes the generator's file when its module is the one tsx was started with. */
+export function writeIfMain(moduleUrl: string, generate: Generator): void {
+  if (process.argv[1] && moduleUrl === pathToFileURL(resolve(process.argv[1])).href)
+    writeGenerated(fileOf(generate(), basename(fileURLToPath(moduleUrl))));
+}

@@ -1,0 +1,52 @@
+// Blocks as the kit draws them: block states named through the block model
+// (`state("quartz_stairs", { facing: "+z", upsideDown: true })`), kept as the game's (id, data).
+
+import type { DirectionName } from "../../../src/geometry/orientation";
+import { blockInfo, describeData, propertiesOf, state, type Block, type Props } from "../../blocks/model";
+
+export { state, type Block };
+
+export class KitBlockError extends Error {
+  constructor(
+    readonly block: Block,
+    detail: string,
+  ) {
+    super(`${block.id}:${block.data}: ${detail}`);
+  }
+}
+
+export const AIR: Block = { id: 0, data: 0 };
+
+/** A block by its game numbering, checked against the block model. */
+export function block(id: number, data = 0): Block {
+  blockName({ id, data });
+  return { id, data };
+}
+
+const MIRRORED: Partial<Record<DirectionName, DirectionName>> = { "+x": "-x", "-x": "+x" };
+const across = <T extends string>(d: T): T => (MIRRORED[d as DirectionName] as T | undefined) ?? d;
+
+/** The block mirrored across x: what faced +x faces -x, a door's hinge changes hands. */
+export function mirrored(b: Block): Block {
+  const props = propertiesOf(b.id, b.data);
+  if (!props || Object.keys(props).length === 0) return b;
+  if (props.track !== undefined || props.part !== undefined)
+    throw new KitBlockError(b, "rails and mushroom caps do not mirror by their data value");
+  const next: Props = { ...props };
+  if (props.facing) next.facing = across(props.facing);
+  if (props.hinge) next.hinge = across(props.hinge);
+  if (props.sides) next.sides = props.sides.map(across);
+  if (props.rotation !== undefined) next.rotation = (16 - props.rotation) % 16;
+  if (props.hingeRight !== undefined) next.hingeRight = !props.hingeRight;
+  return state({ id: b.id, data: b.data }, next);
+}
+
+/** The palette name of a block: the model's name, with what its data value says unless `described` is off. */
+export function blockName(b: Block, described = true): string {
+  const info = blockInfo(b.id, b.data);
+  if (!info) throw new KitBlockError(b, "not in the block model");
+  if (!info.inGame) throw new KitBlockError(b, "not in the game's 0.10 blocks");
+  if (b.id === 0 && b.data !== 0 && described) return "Air (corner entry)";
+  const note = described ? describeData(b.id, b.data) : null;
+  return note ? `${info.name} (${note})` : info.name;
+}
