@@ -331,13 +331,13 @@ async function boot(): Promise<void> {
   window.addEventListener("keyup", (e) => keys.delete(e.key.toLowerCase()));
   window.addEventListener("blur", () => keys.clear());
 
-  // A mouse click leaves no focus behind on the page's controls, so that Space and Enter go to the game.
-  document.addEventListener("click", (e) => {
-    if (e.detail === 0 || !(e.target instanceof Element) || !e.target.closest(".hud, #dialogs")) return;
-    setTimeout(() => {
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && focused.closest(".hud, #dialogs")) focused.blur();
-    }, 0);
+  // A mouse click leaves no focus behind on the page's controls, so that Space and Enter go to the
+  // game: a control focused by the pointer (not shown as focused) lets go at once, before any key
+  // can reach it. Focus from the keyboard stays.
+  document.addEventListener("focusin", (e) => {
+    const focused = e.target;
+    if (focused instanceof HTMLElement && focused.closest(".hud, #dialogs") && !focused.matches(":focus-visible"))
+      focused.blur();
   });
 
   const touch = new TouchControls($("touch"), $("stick"), $("stick-knob"));
