@@ -19,6 +19,7 @@ export default tseslint.config(
     files: [
       "src/**/*.ts",
       "harness/models/**/*.ts",
+      "tools/blocks/world.ts",
       "harness/platform/**/*.ts",
       "harness/rhino/suite.ts",
       "harness/rhino/es5-surface.ts",

@@ -4,18 +4,18 @@
 // (2 times), and the frame rate with the Mansion in view (30 per second).
 
 import { resolve } from "node:path";
-import { existsSync, writeFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { launchChromium } from "../tools/browser";
 import { measureFigures, type Figures } from "../simulator/e2e/run-suite";
 import { startSimulatorServer } from "../simulator/server";
 import { buildSimulator } from "../simulator/build";
-import { SCRIPT_PATH, buildScript } from "../tools/build/build-script";
+import { buildScript, writeScript } from "../tools/build/build-script";
 
 if (!existsSync(resolve(import.meta.dirname, "../src/structures/mansion.blocks"))) {
   console.log("no mansion list yet");
   process.exit(0);
 }
-writeFileSync(SCRIPT_PATH, await buildScript());
+writeScript(await buildScript());
 await buildSimulator();
 const server = await startSimulatorServer({ port: 0 });
 const browser = await launchChromium();

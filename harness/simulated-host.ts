@@ -4,7 +4,7 @@ import type { LauncherHost } from "../src/host/launcher-host";
 import type { BlockListRegistry } from "../src/build/block-list";
 import { startMod, type Mod } from "../src/core/mod";
 import { createPlatform, type PlatformModels } from "./models/platform";
-import type { Cell } from "./models/world";
+import type { Cell } from "../tools/blocks/world";
 
 export function simulatedHost(p: PlatformModels): LauncherHost {
   const activity = {

@@ -3,7 +3,7 @@
 // call in order and fault injection. The simulated LauncherHost, the Rhino stubs and the
 // browser simulator all put these same models behind their own binding.
 
-import { createWorld, flatGround, type Cell, type World } from "./world";
+import { createWorld, flatGround, type Cell, type World } from "../../tools/blocks/world";
 import { createThreads, type Threads } from "./threads";
 import { createScreen, type Screen } from "./dialogs";
 import { createHttp, type HttpModel } from "./http";

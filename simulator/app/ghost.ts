@@ -6,7 +6,7 @@
 // the clicked position to its offsets.
 
 import { createPlatform } from "../../harness/models/platform";
-import { flatGround } from "../../harness/models/world";
+import { flatGround } from "../../tools/blocks/world";
 import { installLauncherGlobals } from "../../harness/platform/launcher-globals";
 import { PLATFORM_GLOBALS } from "../../src/host/platform-names";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";

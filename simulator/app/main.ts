@@ -4,7 +4,7 @@
 
 import * as THREE from "three";
 import { createPlatform, type PlatformModels } from "../../harness/models/platform";
-import { flatGround } from "../../harness/models/world";
+import { flatGround, type DroppedItem } from "../../tools/blocks/world";
 import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harness/platform/launcher-globals";
 import type { DialogModel } from "../../harness/models/dialogs";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
@@ -18,6 +18,7 @@ import { GhostPlanner, structureOfPath } from "./ghost";
 import { Camera } from "./camera";
 import { TouchControls } from "./touch";
 import { Resolution } from "./resolution";
+import { DropsView } from "./drops-view";
 import { version } from "../../package.json";
 
 const SCRIPT_URL = "/" + encodeURIComponent(`VTL V${version}`);
@@ -70,7 +71,9 @@ async function fetchScript(): Promise<string> {
 interface Game {
   p: PlatformModels;
   view: VoxelView;
-  history: History;
+  /** The items the world's rules dropped, and the line that counts them. */
+  drops: DropsView;
+  history: History<DroppedItem>;
   ghosts: GhostPlanner;
   hookErrors: number;
   /** The menu labels tapped since the Selector was last used, and the path that made the selection. */
@@ -103,15 +106,28 @@ async function boot(): Promise<void> {
       const cell = flatGround(x, y, z);
       return pack(cell.id, cell.data);
     });
-    const history = new History(view.store.ground);
+    const history = new History(view.store.ground, p.world.drops);
     view.onCell((x, y, z, before, after) => history.record(x, y, z, before, after));
-    return { p, view, history, ghosts: new GhostPlanner(text, java), hookErrors: 0, menuPath: [], selection: null };
+    const drops = new DropsView(view.scene, p.world, swatchOf, $("drops"));
+    return {
+      p,
+      view,
+      drops,
+      history,
+      ghosts: new GhostPlanner(text, java),
+      hookErrors: 0,
+      menuPath: [],
+      selection: null,
+    };
   };
   let game = newGame(scriptText);
 
   /** The launcher loading a script: fresh models, the launcher's globals over them, the script evaluated. */
   function loadScript(text: string, fresh: Game): void {
-    if (fresh !== game) game.view.dispose();
+    if (fresh !== game) {
+      game.view.dispose();
+      game.drops.dispose();
+    }
     game = fresh;
     // The new models start with no chat, no toasts and no failures seen.
     chatSeen = printedSeen = escapesSeen = 0;
@@ -265,7 +281,7 @@ async function boot(): Promise<void> {
     drawButtons();
   }
   function newWorld(): void {
-    for (const key of Object.keys(game.p.world.cells)) delete game.p.world.cells[key];
+    game.p.world.clear();
     game.view.reset();
     game.history.clear();
     $("chat").replaceChildren();
@@ -541,6 +557,7 @@ async function boot(): Promise<void> {
       if (keys.has("arrowdown")) player.pitch = Math.max(-89, player.pitch - 60 * dt);
     }
     game.view.rebuild(MESH_BUDGET_MS);
+    game.drops.update(now);
     const ratio = resolution.frame(now);
     if (ratio !== renderer.getPixelRatio()) renderer.setPixelRatio(ratio);
     const hit = draw();
@@ -622,6 +639,7 @@ async function boot(): Promise<void> {
     /** How many times the world has been drawn. */
     draws: () => draws,
     pendingChunks: () => game.view.pending(),
+    droppedItems: () => game.drops.positions(),
     hookErrors: () => game.hookErrors,
     webgl: () => renderer.getContext() !== null,
   };

@@ -6,7 +6,7 @@
 // are drawn into them here, so that a block's top shows exactly its table colour.
 
 import * as THREE from "three";
-import type { Cell, World } from "../../harness/models/world";
+import type { Cell, World } from "../../tools/blocks/world";
 import type { Neighbour } from "../../tools/structures/render/block-shapes";
 import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
 import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
@@ -158,13 +158,11 @@ export class VoxelView {
   }
 
   /**
-   * Puts a cell back as it was, past the world's own writes (which would count as new
+   * Puts a cell back as it was, past the world's own writes and rules (a write would count as new
    * writes): UNWRITTEN removes the world's record of it, so that the ground shows again.
    */
   restore(x: number, y: number, z: number, value: number): void {
-    const key = `${x},${y},${z}`;
-    if (value === UNWRITTEN) delete this.world.cells[key];
-    else this.world.cells[key] = { id: value >> 4, data: value & 15 };
+    this.world.restore(x, y, z, value === UNWRITTEN ? null : { id: value >> 4, data: value & 15 });
     this.store.set(x, y, z, value);
     this.touch(x, y, z);
   }

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { startSimulatorServer, type SimulatorServer } from "../server";
 import { buildSimulator } from "../build";
-import { SCRIPT_PATH, buildScript } from "../../tools/build/build-script";
+import { SCRIPT_PATH, buildScript, writeScript } from "../../tools/build/build-script";
 import { installerPageTests } from "../../installer/page-test";
 import { blockInfo, colourOf, parseColour, state } from "../../tools/blocks/model";
 import { menuPathTo } from "../../harness/menu-path";
@@ -84,6 +84,7 @@ type Sim = {
   firstFrameAt(): number | null;
   draws(): number;
   pendingChunks(): number;
+  droppedItems(): [number, number, number][];
   webgl(): boolean;
   hookErrors(): number;
   target(): { x: number; y: number; z: number } | null;
@@ -214,7 +215,7 @@ function tableColour(id: number, data: number): [number, number, number] {
 }
 
 async function main(): Promise<number> {
-  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeFileSync(SCRIPT_PATH, await buildScript());
+  if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) writeScript(await buildScript());
   await buildSimulator();
   mkdirSync(SCREENSHOTS, { recursive: true });
   mkdirSync(resolve(root, ".cache"), { recursive: true });
@@ -687,6 +688,39 @@ async function main(): Promise<number> {
         { width, height, touch: true },
       );
     }
+
+    await test("blocks written before their support drop: the items lie where they fell, a line counts them", async (page) => {
+      await page.evaluate(() => {
+        const world = (window.vtlSim.platform as unknown as { world: { setTile(...a: number[]): void } }).world;
+        // A torch hung on a wall at x + 1 before the wall, and a carpet over air.
+        world.setTile(2, 1, 2, 50, 2);
+        world.setTile(3, 1, 2, 5, 0);
+        world.setTile(2, 3, 4, 171, 14);
+        window.vtlSim.teleport(2.5, 3, -3);
+        window.vtlSim.aimAt(2, 0, 3);
+      });
+      await settle(page);
+      expect(await page.evaluate(() => window.vtlSim.cell(2, 1, 2)), [0, 0], "the torch's cell");
+      expect(
+        await page.evaluate(() => window.vtlSim.droppedItems()),
+        [
+          [2, 1, 2],
+          [2, 1, 4],
+        ],
+        "items on the ground",
+      );
+      expect(await page.textContent("#drops"), "2 blocks dropped", "the line");
+      await page.screenshot({ path: resolve(root, ".cache/dropped-items.png") });
+      // Undo takes the writes back, and with them the items they dropped.
+      await page.evaluate(() => window.vtlSim.undo());
+      await settle(page);
+      expect(await page.evaluate(() => window.vtlSim.cell(3, 1, 2)), [0, 0], "the wall after undo");
+      expect(await page.evaluate(() => window.vtlSim.droppedItems()), [], "items after undo");
+      expect(await page.textContent("#drops"), "", "the line after undo");
+      await page.evaluate(() => window.vtlSim.redo());
+      await settle(page);
+      expect(await page.evaluate(() => window.vtlSim.droppedItems().length), 2, "items after redo");
+    });
 
     await test("the back key cancels a menu; script errors are reported as the launcher does, without killing the page", async (page) => {
       await useOn(page, 0, 0, 0, 0);

@@ -89,6 +89,10 @@ describe("any sequence of player actions", () => {
         const awaiting: number[] = [];
         const structureOf = new Map<object, number>();
         let dialogsSeen = 0;
+        // Which getYaw calls, counted from the start, are made to fail: its failure may go unseen
+        // in the chat when a clientMessage fault takes the error line too.
+        let yawCalls = 0;
+        const yawFaults = new Set<number>();
         for (const a of actions) {
           const logStart = sim.log.length;
           const usedStart = lists.used.length;
@@ -131,10 +135,15 @@ describe("any sequence of player actions", () => {
               expect(() => sim.mod.newLevel()).not.toThrow();
               break;
             case "fault":
+              if (a.op === "getYaw") yawFaults.add(yawCalls + a.nth);
               sim.faults.failOn(a.op, a.nth, "injected " + a.op);
               break;
           }
           const calls = sim.log.slice(logStart);
+          const yawCallsBefore = yawCalls;
+          yawCalls += calls.filter((c) => c.op === "getYaw").length;
+          let yawThrew = false;
+          for (let n = yawCallsBefore + 1; n <= yawCalls; n++) if (yawFaults.has(n)) yawThrew = true;
           for (const dialog of sim.screen.dialogs.slice(dialogsSeen)) {
             if (dialog.kind === "alert") structureOf.set(dialog, awaiting.shift()!);
           }
@@ -171,9 +180,7 @@ describe("any sequence of player actions", () => {
               const sector = sectorOf(normaliseYaw(tappedYes.yaw), def.sectorScheme!);
               if (sector !== null) expected = [def.builders[sector]];
             }
-            const yawFailed =
-              calls.some((c) => c.op === "getYaw") && sim.player.chat.some((l) => l === "Error: injected getYaw");
-            if (!yawFailed) expect(lists.used.slice(usedStart)).toEqual(expected);
+            if (!yawThrew) expect(lists.used.slice(usedStart)).toEqual(expected);
             expect(calls.filter((c) => c.op === "setTile").length).toBeLessThanOrEqual(expected.length);
           } else {
             expect(lists.used.slice(usedStart)).toEqual([]);

@@ -9,7 +9,8 @@ const PLANKS = 5 * 16;
 /** A world of written cells over grass at y 0, with the history fed as the view feeds it. */
 function world() {
   const cells = new Map<string, number>();
-  const history = new History((_x, y) => (y === 0 ? GRASS : 0));
+  const dropped: string[] = [];
+  const history = new History((_x, y) => (y === 0 ? GRASS : 0), dropped);
   const write = (x: number, y: number, z: number, value: number) => {
     const key = `${x},${y},${z}`;
     history.record(x, y, z, cells.get(key) ?? UNWRITTEN, value);
@@ -20,7 +21,7 @@ function world() {
     else cells.set(`${x},${y},${z}`, value);
   };
   const snapshot = () => JSON.stringify([...cells].sort());
-  return { cells, history, write, restore, snapshot };
+  return { cells, dropped, history, write, restore, snapshot };
 }
 
 describe("undo and redo of whole builds", () => {
@@ -70,5 +71,24 @@ describe("undo and redo of whole builds", () => {
     w.write(0, 1, 0, STONE);
     expect(w.history.undo(w.restore)).toBe(true);
     expect(w.cells.size).toBe(0);
+  });
+
+  it("takes a step's dropped items away with it, even a step whose only trace is an item", () => {
+    const w = world();
+    w.write(0, 1, 0, STONE);
+    w.dropped.push("first");
+    w.history.commit();
+    // A torch written into the air drops at once: the cell looks as before, an item lies there.
+    w.write(3, 1, 3, 50 * 16);
+    w.write(3, 1, 3, 0);
+    w.dropped.push("torch");
+    w.history.commit();
+    w.history.undo(w.restore);
+    expect(w.dropped).toEqual(["first"]);
+    w.history.undo(w.restore);
+    expect(w.dropped).toEqual([]);
+    w.history.redo(w.restore);
+    w.history.redo(w.restore);
+    expect(w.dropped).toEqual(["first", "torch"]);
   });
 });

@@ -180,6 +180,11 @@ describe("the frame check finds each broken rule", () => {
       ["not in 0.10"],
     ],
     [
+      "a lily pad, which the era's 0.10 server lacks",
+      file("fighterJet", "full", box([0, 0], [1, 2], [1, 1]), (_x, y) => (y === 2 ? [111, 0] : [9, 0])),
+      ["not in 0.10"],
+    ],
+    [
       "a horizontal offset past 25",
       file("fighterJet", "full", box([-1, 1], [1, 1], [1, 26]), () => [1, 0]),
       ["offset range"],

@@ -12,7 +12,15 @@ import {
   structurePath,
   type StructureFile,
 } from "../../tools/structures/blocks/format";
-import { deriveAll, deriveVariant, VARIANT_RULES, type VariantRule } from "../../tools/structures/derive/variants";
+import {
+  DerivationError,
+  deriveAll,
+  deriveStanding,
+  deriveVariant,
+  VARIANT_RULES,
+  type VariantRule,
+} from "../../tools/structures/derive/variants";
+import { checkStructure } from "../../tools/structures/check/support-check";
 
 const fixture = (name: string): StructureFile =>
   parseStructure(readFileSync(resolve(__dirname, "fixtures", `${name}.blocks`), "utf8"), name);
@@ -211,5 +219,48 @@ describe("the derived files present", () => {
 
   it("derives the same text twice", () => {
     expect(deriveAll()).toEqual(derivations);
+  });
+});
+
+describe("variants that would drop a block in their own write order", () => {
+  /** A plank post with a torch on its +x face, at layer `torchAt`: first in the list after its post. */
+  const post = (torchAt: 1 | 2) =>
+    parseStructure(
+      [
+        "builder: post1",
+        "form: full",
+        "box: -1..1 1..2 1..3",
+        "palette:",
+        "  . 0:0 Air",
+        "  P 5:0 Oak Wood Planks",
+        "  t 50:1 Torch (pointing east)",
+        "layer 1",
+        "  ...",
+        torchAt === 1 ? "  .Pt" : "  .P.",
+        "  ...",
+        "layer 2",
+        "  ...",
+        torchAt === 2 ? "  .Pt" : "  .P.",
+        "  ...",
+      ].join("\n"),
+    );
+
+  it("depart to the nearest data value that stands, and say so", () => {
+    // Two turns put the torch on the post's -x side, written after it: it stands on the grass instead.
+    const plain = deriveVariant(post(1), TURN, 3, "post3");
+    expect(checkStructure(plain).map((p) => [p.dx, p.dy, p.dz, p.what])).toEqual([[-1, 1, -2, "dropped"]]);
+    const standing = deriveStanding(post(1), TURN, 3, "post3");
+    expect(checkStructure(standing)).toEqual([]);
+    expect(cellsOf(standing)["-1,1,-2"]).toBe("50:5");
+    expect(standing.comments).toContain("Departs at (-1, 1, -2): 50:5, 50:2 would drop in this variant's write order.");
+    // A turn that keeps the torch on a face written before it takes no departure.
+    expect(deriveStanding(post(1), TURN, 2, "post2")).toEqual(deriveVariant(post(1), TURN, 2, "post2"));
+  });
+
+  it("fail, naming the variant, the cell and the rule, when no data value keeps the block", () => {
+    expect(() => deriveStanding(post(2), TURN, 3, "post3")).toThrow(DerivationError);
+    expect(() => deriveStanding(post(2), TURN, 3, "post3")).toThrow(
+      /^post3: post3, flat ground: 50:2 Torch at \(-1, 2, -2\) drops: .*change post1 or add a departure$/,
+    );
   });
 });

@@ -9,6 +9,8 @@ import { BlockStateError, RULES, decode, encode, ruleMask, turnProps, type Props
 
 export { BLOCK_ROWS, ABSENT_IDS, COLOUR_PARTS, type BlockRow, type ColourPart, type Shape } from "./table";
 export { BlockStateError, RULES, type Axis, type Props, type RuleName } from "./rules";
+// What a block needs to stay where it is written: the game's rules, in ./survival.
+export { survivalOf, type Survival } from "./survival";
 
 export interface Block {
   id: number;
@@ -33,16 +35,6 @@ export interface BlockInfo {
   /** What the data value says under the row's rule; empty for a block without one. */
   props: Props;
 }
-
-/** What a block needs to stay where it is written. */
-export type Survival =
-  | { kind: "none" }
-  /** Drops when the cell below holds no block that carries it. */
-  | { kind: "falls" }
-  /** Needs a block of one of `holders` (by kind, e.g. "solid") on the side `on`. */
-  | { kind: "attached"; on: DirectionName | "below" | "above"; holders: string[] }
-  /** Needs its other half at the offset `partner`, e.g. a door's upper half above its lower. */
-  | { kind: "partner"; partner: [dx: number, dy: number, dz: number] };
 
 export type Compass = "south" | "west" | "north" | "east";
 
@@ -222,15 +214,6 @@ export function describeData(id: number, data: number): string | null {
     default:
       return null;
   }
-}
-
-// Sand and gravel fall; what every other block needs to stay joins here, by (id, data).
-const FALLS = new Set(["sand", "red_sand", "gravel"]);
-
-/** What the block at (id, data) needs to stay in place once written. */
-export function survivalOf(id: number, data: number): Survival {
-  const info = blockInfo(id, data);
-  return info && FALLS.has(info.key) ? { kind: "falls" } : { kind: "none" };
 }
 
 /** The direction after a number of quarter turns, by the orientation module's numbering. */

@@ -115,9 +115,14 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
   return code;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const code = await buildScript();
+/** Writes the built script to dist/, which a fresh clone does not have yet. */
+export function writeScript(code: string): void {
   mkdirSync(resolve(root, "dist"), { recursive: true });
   writeFileSync(SCRIPT_PATH, code);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const code = await buildScript();
+  writeScript(code);
   console.log(`built dist/${SCRIPT_NAME}: ${code.length} bytes`);
 }

@@ -139,6 +139,12 @@ function checkForm(structure: StructureFile, shape: ListShape, problem: (rule: s
   }
 }
 
+/**
+ * Ids that the era's 0.10 server does not register (they came with 0.11): a phone on 0.10 may
+ * lack them, so a list uses a sure look-alike instead (a green carpet on water for a lily pad).
+ */
+export const DOUBTFUL_IN_0_10: Record<number, string> = { 111: "Lily Pad", 152: "Redstone Block", 198: "Grass Path" };
+
 function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: string) => void): void {
   const reported = new Set<string>();
   for (const e of entries) {
@@ -149,6 +155,9 @@ function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: stri
     if (reported.has(key)) continue;
     if (!info) {
       problem("block table", `no block ${key} (at ${at(e)}) in the block table`);
+      reported.add(key);
+    } else if (DOUBTFUL_IN_0_10[e.id]) {
+      problem("not in 0.10", `${key} ${info.name} (at ${at(e)}) came with 0.11: use a look-alike`);
       reported.add(key);
     } else if (!info.inGame) {
       problem("not in 0.10", `${key} ${info.name} (at ${at(e)}) does not exist in the game's 0.10`);

@@ -3,11 +3,14 @@
 //
 //   npm run structures:derive            writes every derived variant whose first variant is present
 //   npm run structures:derive -- --check fails if a derived file differs from its derivation
+//   npm run structures:derive -- park1   only the variants of the first variants named
 //
 // Turned: variant k holds variant 1's cells after k - 1 quarter turns (`turnOffset`), ids kept,
 // data values turned by the block model, entries in the new box's own nesting order.
 // Shifted: the same layout moved by a constant (ddx, ddz) per variant, the lead entry staying
-// first at the clicked block. A few cells may then depart from the rule (`DEPARTURES`).
+// first at the clicked block. A few cells may then depart from the rule (`DEPARTURES`), and
+// every variant is built through the support check: where a block would drop in the
+// variant's own write order, it departs to the nearest data value that stands.
 
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -18,6 +21,7 @@ import { turnOffset } from "../../../src/geometry/orientation";
 import { RECORDS, buildersOf } from "../../catalogue/lookup";
 import type { Departure, VariantRule } from "../../catalogue/record";
 import { blockInfo, describeData, turnData } from "../../blocks/model";
+import { checkStructure, problemText, type SupportProblem } from "../check/support-check";
 import {
   parseStructure,
   readStructure,
@@ -206,17 +210,65 @@ export function deriveVariant(
   };
 }
 
-/** The text of every derived file whose first variant is present, by builder. */
-export function deriveAll(): Map<string, string> {
+/** Data values to try in place of `data`, the fewest changed bits first. */
+function nearestData(data: number): number[] {
+  const bits = (n: number) => n.toString(2).replace(/0/g, "").length;
+  const others = [...Array(16).keys()].filter((d) => d !== data);
+  return others.sort((a, b) => bits(a ^ data) - bits(b ^ data) || a - b);
+}
+
+/**
+ * The variant derived by `rule`, and where a turned or moved cell would drop or stand without
+ * support in the variant's own write order, a departure to the same block with the nearest data
+ * value that stands (a torch onto another face, say). Fails when no data value keeps the block.
+ */
+export function deriveStanding(
+  first: StructureFile,
+  rule: VariantRule,
+  variant: 2 | 3 | 4,
+  builder: string,
+  departures: Departure[] = [],
+): StructureFile {
+  const taken: Departure[] = [];
+  const derive = (extra: Departure[] = []) =>
+    deriveVariant(first, rule, variant, builder, [...departures, ...taken, ...extra]);
+  for (let derived = derive(); ; derived = derive()) {
+    const [problem] = checkStructure(derived);
+    if (!problem) return derived;
+    const atCell = (p: SupportProblem) => p.dx === problem.dx && p.dy === problem.dy && p.dz === problem.dz;
+    const { dx, dy, dz, id } = problem;
+    const stands = nearestData(problem.data).find(
+      (data) =>
+        blockInfo(id, data) !== null && !checkStructure(derive([{ dx, dy, dz, id, data, why: "" }])).some(atCell),
+    );
+    if (stands === undefined || problem.what === "fell")
+      throw new DerivationError(
+        builder,
+        `${problemText(problem)}; no other data value of ${id} stands there: change ${first.builder} or add a departure`,
+      );
+    taken.push({
+      dx,
+      dy,
+      dz,
+      id,
+      data: stands,
+      why: `${id}:${problem.data} would ${problem.what === "dropped" ? "drop" : "stand without support"} in this variant's write order`,
+    });
+  }
+}
+
+/** The text of every derived file whose first variant is one of `firsts` (default: every one present), by builder. */
+export function deriveAll(firsts?: string[]): Map<string, string> {
   const out = new Map<string, string>();
   for (const { rule, variants } of derivedVariants()) {
+    if (firsts && !firsts.includes(variants[0].first)) continue;
     const first = readStructure(variants[0].first);
     if (!first) continue;
     if (first.derived) throw new DerivationError(first.builder, "a first variant cannot itself be derived");
     for (const v of variants) {
       out.set(
         v.builder,
-        serializeStructure(deriveVariant(first, rule, v.variant, v.builder, DEPARTURES[v.builder] ?? [])),
+        serializeStructure(deriveStanding(first, rule, v.variant, v.builder, DEPARTURES[v.builder] ?? [])),
       );
     }
   }
@@ -224,9 +276,15 @@ export function deriveAll(): Map<string, string> {
 }
 
 function main(argv: string[]): void {
-  const { check } = parseArgs({ args: argv, options: { check: { type: "boolean", default: false } } }).values;
+  const { values, positionals } = parseArgs({
+    args: argv,
+    allowPositionals: true,
+    options: { check: { type: "boolean", default: false } },
+  });
+  const { check } = values;
+  const firsts = positionals;
   const stale: string[] = [];
-  for (const [builder, text] of deriveAll()) {
+  for (const [builder, text] of deriveAll(firsts.length > 0 ? firsts : undefined)) {
     const path = structurePath(builder);
     if (existsSync(path)) {
       const current = readFileSync(path, "utf8");

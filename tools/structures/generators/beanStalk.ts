@@ -126,6 +126,8 @@ export default function generate(): Drawing {
     }
   }
 
+  // A vine written before the block it hangs on drops if a neighbour is written between: those go.
+  canvas.keepStanding(["1", "2", "4", "8"]);
   return canvas.generated();
 }
 

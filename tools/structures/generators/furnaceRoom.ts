@@ -1,9 +1,9 @@
 // The furnace and crafting room: a small flat-roofed stone-brick workshop. Furnaces line both
 // side walls, a crafting table stands at each end of them and one between two double chests at
-// the back; a glowstone in the ceiling and wall torches keep it lit. Barred windows, a door
+// the back; a glowstone in the ceiling and torches keep it lit. Barred windows, a door
 // toward the player up one stone step.
 
-import { Plan, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
+import { Plan, STANDING_TORCH, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 
 export default function generate(): GeneratedFile {
@@ -16,13 +16,13 @@ export default function generate(): GeneratedFile {
   const GLOW = block("g", 89);
   const CHISELED = block("H", 98, 3);
   const BRICK = block("b", 45);
+  const POST = block("p", 139, 0);
   const CRAFTING = block("x", 58);
   const STEP = stairs("s", 109, "south");
   const DOOR = doorLower("D", "north");
   const FURNACE_E = container("e", 61, "east");
   const FURNACE_W = container("w", 61, "west");
   const CHEST = container("c", 54, "north");
-  const TORCH_N = wallTorch("n", "north");
   const TORCH_S = wallTorch("4", "south");
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 7 }, dz: { min: 0, max: 7 } });
@@ -46,7 +46,12 @@ export default function generate(): GeneratedFile {
   plan.door(0, 2, 1, DOOR);
   for (const x of [-2, 2]) plan.set(x, 3, 1, BARS);
   for (const x of [-3, 3]) plan.set(x, 3, 4, BARS);
-  for (const x of [-1, 1]) plan.set(x, 3, 0, TORCH_N);
+  // Glowstone lamps on posts by the step: torches on the front wall would be written before it
+  // and drop.
+  for (const x of [-1, 1]) {
+    plan.fill(x, x, 1, 2, 0, 0, POST);
+    plan.set(x, 3, 0, GLOW);
+  }
 
   // Flat roof with a low rim and a chimney over each row of furnaces.
   plan.fill(-3, 3, 5, 5, 1, 7, BRICKS);
@@ -62,7 +67,7 @@ export default function generate(): GeneratedFile {
   plan.set(0, 2, 6, CRAFTING);
   plan.fill(1, 2, 2, 2, 6, 6, CHEST);
   for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
-  plan.set(0, 4, 6, TORCH_N);
+  plan.set(0, 3, 6, STANDING_TORCH);
 
   return emit(plan, "furnaceRoom", "furnaceRoom", [
     "Furnace/Crafting Room: a flat-roofed stone-brick workshop with six furnaces, three crafting",

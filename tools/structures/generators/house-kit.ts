@@ -4,14 +4,15 @@
 // a door drawn "facing north" faces the player whichever way the house is turned; their data
 // values are worked out after the turn, by the block model.
 //
-// Before writing, `emit` checks the list against the placement frame and checks that what
-// leans on something has it: both halves of every door and bed, a block behind every wall
-// torch and ladder, something under every carpet and standing torch. A generator that breaks
-// one of these fails with the builder's name and the cell, and leaves the old file alone.
+// Before writing, `emit` checks the list against the placement frame and builds it through the
+// support check: every block stays where the phone writes it, in the list's own order. A
+// generator that breaks either fails with the builder's name and the cell, and leaves the old
+// file alone.
 
 import type { GeneratedFile } from "./generated";
 import { assertFrame } from "../check/frame-check";
-import { COMPASS, blockInfo, describeData, state, turnDirection, type Props, type Shape } from "../../blocks/model";
+import { assertSupport } from "../check/support-check";
+import { COMPASS, blockInfo, describeData, state, turnDirection, type Props } from "../../blocks/model";
 import { serializeStructure, type Box, type PaletteEntry, type StructureFile } from "../blocks/format";
 import { STRUCTURES, type PlacementKind } from "../../../src/catalogue/catalogue";
 import { DIRECTION_STEPS, directionOf, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
@@ -106,11 +107,15 @@ export function container(symbol: string, id: 54 | 61, front: Compass): Block {
   return checked({ symbol, id, data: 0, role: "container", dir: front });
 }
 
-/** The two halves of a bed whose head points `head`; place the foot, then the head one step that way. */
+/**
+ * A bed whose head points `head`, as the game keeps it: a real bed's first half is checked
+ * against its missing second half as soon as the cell above it is written, and drops. So a
+ * look-alike: a red wool blanket at the foot, a white wool pillow at the head.
+ */
 export function bed(footSymbol: string, headSymbol: string, head: Compass): [Block, Block] {
   return [
-    checked({ symbol: footSymbol, id: 26, data: 0, role: "bed", dir: head }),
-    checked({ symbol: headSymbol, id: 26, data: 0, role: "bed", dir: head, upper: true }),
+    { ...block(footSymbol, 35, 14), dir: head },
+    { ...block(headSymbol, 35, 0), dir: head },
   ];
 }
 
@@ -282,68 +287,6 @@ function targetOf(builder: string): Target {
   throw new HouseFrameError(builder, "no such builder in the catalogue");
 }
 
-// Shapes that fill less than their cell: beds, slabs, torches, stairs, chests, doors, ladders,
-// signs, fences, trapdoors, bars, panes, gates, walls and carpets.
-const THIN = new Set<Shape>([
-  "bed",
-  "slab",
-  "torch",
-  "stairs",
-  "chest",
-  "door",
-  "onWall",
-  "fence",
-  "trapdoor",
-  "bars",
-  "pane",
-  "gate",
-  "wall",
-  "carpet",
-]);
-
-/** Solid enough to hold a torch or a ladder on its side, or a door on its top. */
-function holds(cell: Placed | undefined): boolean {
-  if (!cell || cell.id === 0) return false;
-  const info = blockInfo(cell.id, cell.data)!;
-  return !info.transparent && !THIN.has(info.shape);
-}
-
-function checkSupports(builder: string, at: (x: number, y: number, z: number) => Placed | undefined, box: Box): void {
-  const fail = (x: number, y: number, z: number, detail: string): never => {
-    throw new HouseFrameError(builder, `at (${x}, ${y}, ${z}): ${detail}`);
-  };
-  for (let x = box.dx.min; x <= box.dx.max; x++)
-    for (let y = box.dy.min; y <= box.dy.max; y++)
-      for (let z = box.dz.min; z <= box.dz.max; z++) {
-        const cell = at(x, y, z)!;
-        const { block, dir } = cell;
-        const below = at(x, y - 1, z);
-        const [sx, sz] = dir ? STEP[dir] : [0, 0];
-        if (block.role === "door" && !block.upper) {
-          const above = at(x, y + 1, z);
-          if (!above || above.id !== 64 || !above.block.upper)
-            fail(x, y, z, "a door's lower half without its upper half above");
-          if (y > box.dy.min && !holds(below)) fail(x, y, z, "a door standing on nothing");
-        }
-        if (block.role === "door" && block.upper) {
-          const under = at(x, y - 1, z);
-          if (!under || under.id !== 64 || under.block.upper)
-            fail(x, y, z, "a door's upper half without its lower half below");
-        }
-        if (block.role === "bed") {
-          const other = block.upper ? at(x - sx, y, z - sz) : at(x + sx, y, z + sz);
-          if (!other || other.id !== 26 || other.block.upper === block.upper || other.dir !== dir)
-            fail(x, y, z, "half a bed");
-        }
-        if (block.role === "torch" || block.role === "ladder") {
-          if (!holds(at(x - sx, y, z - sz))) fail(x, y, z, `a ${block.role} with nothing to hang on`);
-        }
-        const { shape, props } = blockInfo(cell.id, cell.data)!;
-        const needsFloor = shape === "carpet" || (shape === "torch" && props.facing === "up");
-        if (needsFloor && y > box.dy.min && (!below || below.id === 0)) fail(x, y, z, "floats over air");
-      }
-}
-
 /** The cottage style's materials, which the small house and the house are both built of. */
 export function cottage() {
   return {
@@ -389,8 +332,6 @@ export function emit(plan: Plan, builder: string, generator: string, description
       }
   const at = (x: number, y: number, z: number) => placed.get(key(x, y, z));
 
-  checkSupports(builder, at, box);
-
   const palette: PaletteEntry[] = [];
   const bySymbol = new Map<string, PaletteEntry>();
   const cells: string[][][] = [];
@@ -429,6 +370,7 @@ export function emit(plan: Plan, builder: string, generator: string, description
     cells,
   };
   assertFrame(structure);
+  assertSupport(structure);
   return { builder, text: serializeStructure(structure) };
 }
 

@@ -14,7 +14,8 @@ export default function generate(): GeneratedFile {
   const CHAIR_E = stairs("H", 53, "east");
   const FURNACE = container("f", 61, "west");
   const PANTRY = container("p", 54, "west");
-  const TORCH_N = wallTorch("n", "north");
+  const FENCE = block("F", 85, 0);
+  const LAMP = block("g", 89);
   const TORCH_S = wallTorch("4", "south");
 
   const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 11 } });
@@ -38,7 +39,12 @@ export default function generate(): GeneratedFile {
     plan.set(x, 3, 8, PANE);
   }
   plan.fill(-1, 1, 3, 3, BACK, BACK, PANE);
-  for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCH_N);
+  // Glowstone lamps on posts by the step: a torch on the front wall would be written before its
+  // wall and drop, and a torch on a fence post drops too.
+  for (const x of [-1, 1]) {
+    plan.fill(x, x, 1, 2, FRONT - 1, FRONT - 1, FENCE);
+    plan.set(x, 3, FRONT - 1, LAMP);
+  }
 
   gableRoof(plan, { half: 4, y: 5, z0: 0, z1: 11, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
   for (const z of [FRONT, BACK]) {
@@ -58,8 +64,8 @@ export default function generate(): GeneratedFile {
   plan.set(-1, 2, 3, CHAIR_E);
   plan.fill(-3, -2, 2, 3, 5, 5, BOOKS);
   plan.fill(0, 0, 2, 2, 2, 5, RUNNER);
-  plan.set(-2, 4, INNER - 1, TORCH_N);
-  plan.set(2, 4, INNER - 1, TORCH_N);
+  plan.set(-2, 4, FRONT + 1, TORCH_S);
+  plan.set(2, 4, FRONT + 1, TORCH_S);
 
   // Bedroom: two beds with a chest between them, a double chest and shelves on the right.
   plan.bed(-3, 2, 8, BED);

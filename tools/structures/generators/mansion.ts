@@ -63,14 +63,22 @@ export default function generate(): Drawing {
     grid.set(x, y + 1, z, b(64, hingeRight ? 9 : 8));
   }
 
+  /**
+   * A bed as the game keeps it: a real bed's first half is checked against its missing second
+   * half as soon as the cell above it is written, and drops. So a red wool blanket at the foot
+   * and a white wool pillow at the head.
+   */
   function bed(x: number, y: number, z: number, headToward: Side): void {
-    const data = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 }[headToward];
     const [hx, hz] = { "+z": [0, 1], "-x": [-1, 0], "-z": [0, -1], "+x": [1, 0] }[headToward];
-    grid.set(x, y, z, b(26, data));
-    grid.set(x + hx, y, z + hz, b(26, data + 8));
+    grid.set(x, y, z, b(35, 14));
+    grid.set(x + hx, y, z + hz, b(35, 0));
   }
 
-  /** A torch on the face of the block that lies toward `support`; it points away from it. */
+  /**
+   * A torch on the face of the block that lies toward `support`; it points away from it. Only
+   * toward -x or -z: the list writes a torch before any block at greater x or z, and a torch
+   * written before its wall drops.
+   */
   function torch(x: number, y: number, z: number, support: Side): void {
     const [sx, sz] = { "+x": [1, 0], "-x": [-1, 0], "+z": [0, 1], "-z": [0, -1] }[support];
     const held = grid.get(x + sx, y, z + sz);
@@ -165,9 +173,9 @@ export default function generate(): Drawing {
   // Hall: a red runner from the door to the stairs.
   line(-12, -5, G, 0, 1, carpet(14));
   torch(-6, 3, -3, "-z");
-  torch(-6, 3, 4, "+z");
+  torch(-6, 3, HALL_Z1 + 1, "-z");
   torch(-18, 3, -3, "-z");
-  torch(-18, 3, 4, "+z");
+  torch(-18, 3, HALL_Z1 + 1, "-z");
 
   // Living room (front left): a sofa along the side wall, a low table on a rug, bookshelves.
   grid.fill([-10, -6], G, [-14, -6], carpet(14));
@@ -176,7 +184,7 @@ export default function generate(): Drawing {
   line(-9, -8, G, -13, -13, TABLE_TOP);
   grid.fill(-11, [G, G + 1], [-8, -6], BOOKSHELF);
   torch(-11, 3, -11, "-x");
-  torch(-5, 3, -12, "+x");
+  torch(-6, 3, Z0 + 1, "-z");
 
   // Library (back left): free-standing shelves, a desk with a chair.
   for (const z of [-14, -11]) grid.fill([-18, -14], [G, G + 1], z, BOOKSHELF);
@@ -184,8 +192,8 @@ export default function generate(): Drawing {
   grid.fill([-18, -13], G, [-9, -5], carpet(12));
   grid.set(-15, G, -7, TABLE_TOP);
   grid.set(-15, G, -6, stairs(53, "+z"));
-  torch(-13, 3, -8, "+x");
-  torch(-13, 3, -14, "+x");
+  torch(X0 + 1, 3, -10, "-x");
+  torch(X0 + 1, 3, -12, "-x");
 
   // Dining room (front right): a long table with chairs either side.
   line(-8, -8, G, 8, 15, TABLE_TOP);
@@ -196,7 +204,7 @@ export default function generate(): Drawing {
   grid.set(-8, G, 7, stairs(53, "-z"));
   grid.set(-8, G, 16, stairs(53, "+z"));
   torch(-11, 3, 11, "-x");
-  torch(-5, 3, 12, "+x");
+  torch(-10, 3, HALL_Z1 + 1, "-z");
 
   // Kitchen (back right): furnaces, a crafting table and chests along the side wall.
   line(-19, -17, G, Z1 - 1, Z1 - 1, furnace("-z"));
@@ -204,8 +212,8 @@ export default function generate(): Drawing {
   line(-15, -14, G, Z1 - 1, Z1 - 1, chest("-z"));
   line(-19, -19, G, 8, 12, b(44, 8));
   grid.set(-16, G, 11, TABLE_TOP);
-  torch(-13, 3, 9, "+x");
-  torch(-13, 3, 15, "+x");
+  torch(X0 + 1, 3, 11, "-x");
+  torch(X0 + 1, 3, 13, "-x");
 
   // ---- Upper floor rooms.
   const U = UPPER.rooms[0];
@@ -216,9 +224,9 @@ export default function generate(): Drawing {
   grid.fill([-16, -12], U, [3, 4], carpet(11));
   for (const z of [-1, 2]) grid.set(-16, U, z, carpet(11));
   torch(-6, 7, -3, "-z");
-  torch(-6, 7, 4, "+z");
+  torch(-6, 7, HALL_Z1 + 1, "-z");
   torch(-18, 7, -3, "-z");
-  torch(-18, 7, 4, "+z");
+  torch(-18, 7, HALL_Z1 + 1, "-z");
 
   // Front left bedroom: a double bed against the side wall, a chest at its foot, nightstands.
   grid.fill([-11, -5], U, [-16, -5], carpet(3));
@@ -228,7 +236,7 @@ export default function generate(): Drawing {
   grid.set(-7, U, -16, BOOKSHELF);
   grid.set(-9, U, -14, chest("+z"));
   torch(-11, 7, -9, "-x");
-  torch(-5, 7, -12, "+x");
+  torch(-6, 7, Z0 + 1, "-z");
 
   // Back left bedroom: one bed, a chest and a crafting table.
   grid.fill([-19, -13], U, [-16, -5], carpet(5));
@@ -236,7 +244,7 @@ export default function generate(): Drawing {
   grid.set(-18, U, -16, chest("+z"));
   grid.set(-14, U, -16, CRAFTING_TABLE);
   grid.fill([-19, -18], [U, U + 1], -5, BOOKSHELF);
-  torch(-13, 7, -10, "+x");
+  torch(X0 + 1, 7, -10, "-x");
 
   // Front right bedroom: a double bed against the far side wall.
   grid.fill([-11, -5], U, [6, 17], carpet(6));
@@ -246,7 +254,7 @@ export default function generate(): Drawing {
   grid.set(-7, U, 17, BOOKSHELF);
   grid.set(-9, U, 15, chest("-z"));
   torch(-11, 7, 10, "-x");
-  torch(-5, 7, 13, "+x");
+  torch(-10, 7, HALL_Z1 + 1, "-z");
 
   // Back right study: shelves, a desk, a crafting table, a furnace and a chest.
   grid.fill([-19, -13], U, [6, 17], carpet(13));
@@ -256,8 +264,8 @@ export default function generate(): Drawing {
   grid.set(-18, U, 17, CRAFTING_TABLE);
   grid.set(-17, U, 17, furnace("-z"));
   line(-15, -14, U, 17, 17, chest("-z"));
-  torch(-13, 7, 12, "+x");
-  torch(-13, 7, 15, "+x");
+  torch(X0 + 1, 7, 11, "-x");
+  torch(X0 + 1, 7, 13, "-x");
 
   // ---- Roof: from an overhang round the top of the walls it steps in two blocks a layer, a
   // stair on each step's edge and brick behind it, to a flat brick ridge.

@@ -7,6 +7,7 @@
 
 import {
   Plan,
+  STANDING_TORCH,
   block,
   container,
   doorLower,
@@ -64,7 +65,7 @@ export default function generate(): GeneratedFile {
   const CHEST_E = container("C", 54, "east");
   const CHEST_W = container("e", 54, "west");
   const FURNACE = container("F", 61, "west");
-  const LADDER = ladder("H", "west");
+  const LADDER = ladder("H", "north");
 
   const plan = new Plan({ dx: { min: -8, max: 8 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 22 } });
   const random = seeded(54);
@@ -125,8 +126,9 @@ export default function generate(): GeneratedFile {
   plan.set(0, 3, COUNTER, CAKE);
   for (const x of [-3, 3]) plan.set(x, TOP, BACK - 1, COBWEB);
   plan.set(-3, TOP, FRONT + 1, COBWEB);
-  plan.set(-3, 4, 7 - 1, TORCHES.east);
-  plan.set(3, 4, 7 - 1, TORCHES.west);
+  // Turned toward -x, the house's right-hand walls and front faces come after what hangs on them:
+  // torches stand on shelves and furniture there, or hang on the left-hand and back walls.
+  for (const x of [-3, 3]) plan.set(x, 4, 5, STANDING_TORCH);
 
   // Behind the counter.
   plan.fill(-3, -3, 2, 2, 13, 14, CHEST_E);
@@ -137,10 +139,10 @@ export default function generate(): GeneratedFile {
   plan.set(0, 3, 14, GLOW);
   for (const x of [-2, -1, 1, 2]) plan.fill(x, x, 2, 4, BACK - 1, BACK - 1, BOOKS);
   plan.set(-3, 4, 13, TORCHES.east);
-  plan.set(3, 4, 13, TORCHES.west);
+  plan.set(3, 3, 16, STANDING_TORCH);
   plan.door(0, 2, BACK, DOORS.south);
 
-  // Tower: nether brick with purple bands, a ladder up its far wall to a lookout room, a stepped
+  // Tower: nether brick with purple bands, a ladder up its back wall to a lookout room, a stepped
   // cap with a glowstone at the very top.
   {
     const { x0, x1, z0, z1, top } = TOWER;
@@ -153,10 +155,10 @@ export default function generate(): GeneratedFile {
     for (const y of [4, 7]) for (const z of [z0, z1]) plan.set(mx, y, z, PANE);
     plan.door(x0, 2, z1 - 1, DOORS.east);
     plan.fill(x0 + 1, x1 - 1, 9, 9, z0 + 1, z1 - 1, DARK);
-    plan.fill(x1 - 1, x1 - 1, 2, 9, mz, mz, LADDER);
+    plan.fill(x1 - 1, x1 - 1, 2, 9, z1 - 1, z1 - 1, LADDER);
     for (const z of [z0, z1]) plan.set(mx, 10, z, PANE);
     for (const x of [x0, x1]) plan.set(x, 10, mz, PANE);
-    plan.set(mx, 11, z0 + 1, TORCHES.south);
+    plan.set(mx, 11, z1 - 1, TORCHES.north);
     for (let k = 0; k < 2; k++) {
       const y = top + 1 + k;
       const half = 2 - k;
@@ -188,8 +190,8 @@ export default function generate(): GeneratedFile {
     plan.fill(x0 + 1, x0 + 1, 2, 3, 13, 13, BOOKS);
     plan.fill(x0 + 1, x0 + 1, 2, 3, 9, 10, BOOKS);
     plan.set(x1 - 1, 2, 13, CRAFTING);
-    plan.set(x1 - 1, 4, 7, TORCHES.west);
-    plan.set(x1 - 1, 4, 12, TORCHES.west);
+    plan.set(x0 + 1, 4, 7, TORCHES.east);
+    plan.set(x0 + 1, 4, 12, TORCHES.east);
   }
 
   // Garden: mycelium with mushrooms behind a low wall of nether brick, a path from the back door.

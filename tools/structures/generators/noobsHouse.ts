@@ -13,7 +13,7 @@ export default function generate(): GeneratedFile {
   const GLASS = block("g", 20);
   const CRAFTING = block("x", 58);
   const FURNACE = container("f", 61, "north");
-  const TORCH = wallTorch("n", "north");
+  const TORCH = wallTorch("n", "west");
 
   const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 4 }, dz: { min: 1, max: 5 } });
   const random = seeded(37);
@@ -34,9 +34,10 @@ export default function generate(): GeneratedFile {
 
   plan.set(-1, 1, 4, CRAFTING);
   plan.set(1, 1, 4, FURNACE);
-  // The torch hangs on the back wall, which must be solid where it hangs.
-  plan.set(0, 3, 5, DIRT);
-  plan.set(0, 3, 4, TORCH);
+  // The torch hangs on the right-hand wall, which is written before it and must be solid there;
+  // the back wall comes after it.
+  plan.set(2, 3, 3, DIRT);
+  plan.set(1, 3, 3, TORCH);
 
   return emit(plan, "noobsHouse", "noobsHouse", [
     "Noobs House: a beginner's five-block cube of dirt, cobblestone and planks with a hole for a",

@@ -22,7 +22,7 @@ export default function generate(): GeneratedFile {
   const PATCH_UP = block("U", 44, 11);
   const DOOR = doorLower("D", "north");
   const BED = bed("b", "B", "south");
-  const TORCH = wallTorch("n", "north");
+  const TORCH = wallTorch("n", "west");
 
   const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 7 }, dz: { min: 1, max: 5 } });
   const random = seeded(9);
@@ -61,7 +61,8 @@ export default function generate(): GeneratedFile {
 
   plan.bed(1, 2, 3, BED);
   plan.set(-1, 2, 4, CRAFTING);
-  plan.set(0, 3, 4, TORCH);
+  // On the right-hand wall: the back wall is written after the torch and would not hold it.
+  plan.set(1, 3, 2, TORCH);
   plan.set(-1, 4, 2, COBWEB);
 
   return emit(plan, "poorMensHouse", "poorMensHouse", [

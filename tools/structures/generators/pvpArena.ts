@@ -1,7 +1,7 @@
 // The PvP arena, first variant (extending toward +z): a square sand pit ringed by a wall, three
 // tiers of stair seats facing the pit, a walkway and a battlemented outer wall. Two tunnels with
 // gates lead into the pit, one from the front and one from the back, one for each side; ladders
-// on the front face climb to the walkway. Rings are counted outward from the pit's middle.
+// in slots of the front face climb to the walkway. Rings are counted outward from the pit's middle.
 
 import { createCanvas } from "../kit/canvas";
 import type { Drawing } from "../kit/drawing";
@@ -17,7 +17,7 @@ export default function generate(): Drawing {
     comments: [
       "PvP Arena, variant 1: an 11 by 11 sand pit lit by glowstone, walled in, with three tiers",
       "of stone-brick stair seats facing it, a walkway and a battlemented outer wall. Gated",
-      "tunnels enter the pit from the front (red) and the back (blue); ladders on the front face",
+      "tunnels enter the pit from the front (red) and the back (blue); ladders in the front face",
       "(dz 0) lead up to the walkway.",
     ],
     palette: {
@@ -35,10 +35,8 @@ export default function generate(): Drawing {
       s: [109, 2, "seat facing north, back to the south"],
       n: [109, 3, "seat facing south, back to the north"],
       G: [107, 0],
-      ">": [50, 1, "pointing east"],
-      "<": [50, 2, "pointing west"],
-      "^": [50, 4, "pointing north"],
-      h: [65, 2, "faces north"],
+      P: [139, 0],
+      h: [65, 5, "faces east"],
       R: [35, 14, "front team's colour"],
       U: [35, 11, "back team's colour"],
     },
@@ -91,10 +89,8 @@ export default function generate(): Drawing {
         if (canvas.get(x, 4, z) === "." || canvas.get(x, 4, z) === "t") canvas.set(x, 4, z, "B");
       }
       if (r === WALL) canvas.fill([-1, 1], [2, 2], [z, z], "G");
-      if (r === SEATS[2]) {
-        canvas.set(-1, 3, z, ">");
-        canvas.set(1, 3, z, "<");
-      }
+      // Lit from the ceiling: a torch on a tunnel wall drops in the variants that write it first.
+      if (r === SEATS[2]) canvas.set(0, 4, z, "L");
       // Each team's tunnel is framed in its colour, at both of its ends.
       if (r === WALL || r === RIM) {
         const colour = side < 0 ? "R" : "U";
@@ -104,13 +100,14 @@ export default function generate(): Drawing {
     }
   }
 
-  // The front face: torches beside the tunnel mouth, ladders up to the walkway through gaps
-  // in the battlements.
-  for (const x of [-2, 2]) canvas.set(x, 3, 0, "^");
-  for (const x of [-5, 5]) {
-    canvas.fill([x, x], [1, 7], [0, 0], "h");
-    canvas.set(x, 8, 1, ".");
+  // The front face: glowstone lamps on posts beside the tunnel mouth, ladders up to the walkway
+  // through gaps in the battlements. Each ladder climbs a slot in the outer wall, so that
+  // whichever way a variant is turned one of the slot's faces is written before the ladder.
+  for (const x of [-2, 2]) {
+    canvas.fill([x, x], [1, 2], [0, 0], "P");
+    canvas.set(x, 3, 0, "L");
   }
+  for (const x of [-4, 4]) canvas.fill([x, x], [1, 7], [1, 1], "h");
 
   return canvas.generated();
 }

@@ -173,6 +173,9 @@ export default function generate(): Drawing {
     }
   }
 
+  // A vine written before its wall and next to something written between drops; vines stay only
+  // where all four variants keep them.
+  canvas.keepStanding(["1", "2", "4", "8"]);
   return canvas.generated();
 }
 

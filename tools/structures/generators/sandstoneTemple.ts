@@ -81,13 +81,11 @@ export default function generate(): GeneratedFile {
   plan.set(0, 2, BACK - 1, CHISELED);
   plan.set(0, 3, BACK - 1, GOLD);
   for (const x of [-1, 1]) plan.set(x, 2, BACK - 1, SLAB);
-  plan.set(-1, 4, 5, TORCHES.east);
-  plan.set(1, 4, 5, TORCHES.west);
-  plan.set(-1, 4, 9, TORCHES.east);
-  plan.set(1, 4, 9, TORCHES.west);
-  plan.set(-3, 4, BACK - 1, TORCHES.east);
-  plan.set(3, 4, BACK - 1, TORCHES.west);
-  for (const x of [-3, 3]) plan.set(x, 4, FRONT - 1, TORCHES.north);
+  // Torches hang only on faces that the phone writes before them, turned toward +x as the temple
+  // is: the pillars' and columns' backs and the front wall's inner face.
+  for (const x of [-2, 2]) for (const z of [6, 10]) plan.set(x, 4, z, TORCHES.south);
+  for (const x of [-3, 3]) plan.set(x, 4, FRONT + 1, TORCHES.south);
+  for (const x of [-2, 2]) plan.set(x, 4, 2, TORCHES.south);
 
   return emit(plan, "sandstoneTemple", "sandstoneTemple", [
     "Sandstone Temple: a sandstone cella under a stepped pyramid with a gold capstone, a portico",

@@ -2,15 +2,15 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import { Plan, container, cottage, emit, gableEnd, gableRoof, wallTorch } from "./house-kit";
+import { Plan, STANDING_TORCH, block, container, cottage, emit, gableEnd, gableRoof } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 
 export default function generate(): GeneratedFile {
-  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
+  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED } =
     cottage();
   const FURNACE = container("f", 61, "north");
-  const TORCH_OUT = wallTorch("n", "north");
-  const TORCH_W = wallTorch("2", "west");
+  const FENCE = block("F", 85, 0);
+  const LAMP = block("g", 89);
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 8 } });
 
@@ -27,7 +27,12 @@ export default function generate(): GeneratedFile {
   plan.fill(-3, -3, 3, 3, 3, 5, PANE);
   plan.fill(3, 3, 3, 3, 4, 5, PANE);
   plan.set(0, 3, 7, PANE);
-  for (const x of [-2, 2]) plan.set(x, 3, 0, TORCH_OUT);
+  // Lamps on posts outside and torches on furniture inside, not on walls: a torch on a wall
+  // written after it drops, and in a turned variant every wall comes after its torch on some side.
+  for (const x of [-2, 2]) {
+    plan.fill(x, x, 1, 2, 0, 0, FENCE);
+    plan.set(x, 3, 0, LAMP);
+  }
 
   // Roof.
   gableRoof(plan, { half: 3, y: 5, z0: 0, z1: 8, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
@@ -41,8 +46,8 @@ export default function generate(): GeneratedFile {
   plan.set(2, 2, 6, TABLE);
   plan.fill(2, 2, 2, 3, 2, 2, BOOKS);
   plan.fill(-1, 1, 2, 2, 3, 5, RUG);
-  plan.set(-2, 4, 4, TORCH_E);
-  plan.set(2, 4, 4, TORCH_W);
+  plan.set(2, 4, 2, STANDING_TORCH);
+  plan.set(1, 3, 6, STANDING_TORCH);
 
   return emit(plan, "smallHouse1", "smallHouse", [
     "Small House, variant 1: a one-room oak cottage with a spruce gable roof; the door, up one",

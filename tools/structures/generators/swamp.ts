@@ -27,7 +27,7 @@ export default function generate(): Drawing {
       d: [3, 0],
       c: [82, 0],
       "~": [9, 0],
-      o: [111, 0],
+      o: [171, 13, "a lily pad: the 0.10 server lacks the block itself"],
       T: [17, 0],
       "=": [17, 4, "lying east-west"],
       f: [18, 12, "never decays"],
@@ -68,6 +68,8 @@ export default function generate(): Drawing {
   const nearTrunk = (x: number, z: number) => TREES.some((t) => Math.abs(t.x - x) <= 1 && Math.abs(t.z - z) <= 1);
   const isWater = (x: number, z: number) => !edge(x, z) && !nearTrunk(x, z) && wetness(x, z) > 0.5;
   const besideWater = (x: number, z: number) => SIDES.some(([sx, sz]) => isWater(x + sx, z + sz));
+  // Reeds need water beside their ground when they are written: water toward -x or -z, written before them.
+  const waterBefore = (x: number, z: number) => isWater(x - 1, z) || isWater(x, z - 1);
 
   for (let x = X[0]; x <= X[1]; x++) {
     for (let z = Z[0]; z <= Z[1]; z++) {
@@ -106,14 +108,16 @@ export default function generate(): Drawing {
   }
 
   // Vines: in the free cells round the lowest leaf layer, hung on the leaf beside them and
-  // trailing down, each cell below held by the vine above it.
+  // trailing down, each cell below held by the vine above it. Only on a leaf toward -x or -z,
+  // which the list writes before the vine: a vine written before its leaf drops.
+  const BEFORE = SIDES.filter(([sx, sz]) => sx < 0 || sz < 0);
   for (const tree of TREES) {
     const y = tree.top - 1;
     for (let x = tree.x - 4; x <= tree.x + 4; x++) {
       for (let z = tree.z - 4; z <= tree.z + 4; z++) {
         if (!canvas.inBox(x, y, z) || canvas.get(x, y, z) !== ".") continue;
-        const side = SIDES.find(([sx, sz]) => leaves.has(key(x + sx, y, z + sz)));
-        if (!side || random() > 0.35) continue;
+        const side = BEFORE.find(([sx, sz]) => leaves.has(key(x + sx, y, z + sz)));
+        if (!side || random() > 0.6) continue;
         const length = 1 + Math.floor(random() * 4);
         for (let v = y; v > y - length && v >= 2 && canvas.get(x, v, z) === "."; v--)
           canvas.set(x, v, z, String(side[2]));
@@ -132,7 +136,7 @@ export default function generate(): Drawing {
       const roll = random();
       if (ground === "~") {
         if (roll < 0.22) canvas.set(x, 2, z, "o");
-      } else if (ground !== "c" && besideWater(x, z) && roll < 0.16) {
+      } else if (ground !== "c" && waterBefore(x, z) && roll < 0.4) {
         canvas.fill([x, x], [2, 2 + Math.floor(random() * 2)], [z, z], "|");
       } else if (shade.has(`${x},${z}`) && roll < 0.14) {
         canvas.set(x, 2, z, random() < 0.5 ? "m" : "r");

@@ -1,4 +1,4 @@
-// The tree house: an oak trunk rising from the clicked block, with a ladder up its north side
+// The tree house: an oak trunk rising from the clicked block, with a ladder up its east side
 // into a plank cabin that sits on branches in the crown. The cabin has a bed, a crafting
 // table, a furnace and a chest, glass windows and a door out onto a railed balcony on the
 // south side; leaves close over it and hang round the platform. Leaves are the kind players
@@ -18,13 +18,13 @@ export default function generate(): GeneratedFile {
   const RUG = block("r", 171, 5);
   const CRAFTING = block("c", 58);
   const BOOKS = block("k", 47);
-  const LADDER = ladder("H", "north");
+  // On the trunk's east side: the trunk is written before it there, as a ladder needs.
+  const LADDER = ladder("H", "east");
   const DOOR = doorLower("D", "south");
   const CHEST = container("C", 54, "east");
   const FURNACE = container("F", 61, "east");
   const BED = bed("b", "B", "north");
   const TORCH_S = wallTorch("3", "south");
-  const TORCH_N = wallTorch("4", "north");
 
   const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 13 }, dz: { min: -5, max: 5 } });
   const FLOOR = 7;
@@ -55,17 +55,17 @@ export default function generate(): GeneratedFile {
 
   // Trunk and the branches that carry the platform.
   plan.fill(0, 0, 1, 12, 0, 0, LOG);
-  for (const x of [-1, 1]) plan.set(x, 1, 0, BRANCH_X);
-  plan.set(0, 1, 1, BRANCH_Z);
-  for (const x of [-3, -2, -1, 1, 2, 3]) plan.set(x, FLOOR - 1, 0, BRANCH_X);
-  for (const z of [-3, -2, 1, 2, 3, 4]) plan.set(0, FLOOR - 1, z, BRANCH_Z);
-  plan.fill(0, 0, 1, FLOOR + 1, -1, -1, LADDER);
+  plan.set(-1, 1, 0, BRANCH_X);
+  for (const z of [-1, 1]) plan.set(0, 1, z, BRANCH_Z);
+  for (const x of [-3, -2, -1, 2, 3]) plan.set(x, FLOOR - 1, 0, BRANCH_X);
+  for (const z of [-3, -2, -1, 1, 2, 3, 4]) plan.set(0, FLOOR - 1, z, BRANCH_Z);
+  plan.fill(1, 1, 1, FLOOR + 1, 0, 0, LADDER);
 
   // Platform, balcony and railing.
   plan.fill(-3, 3, FLOOR, FLOOR, -3, 3, PLANKS);
   plan.fill(-2, 2, FLOOR, FLOOR, 4, 5, PLANKS);
   plan.set(0, FLOOR, 0, LOG);
-  plan.set(0, FLOOR, -1, LADDER);
+  plan.set(1, FLOOR, 0, LADDER);
   plan.fill(-2, 2, FLOOR + 1, FLOOR + 1, 5, 5, FENCE);
   for (const x of [-2, 2]) plan.set(x, FLOOR + 1, 4, FENCE);
 
@@ -86,7 +86,7 @@ export default function generate(): GeneratedFile {
   plan.fill(2, 2, y, y + 1, 2, 2, BOOKS);
   plan.fill(-1, 1, y, y, 1, 2, RUG);
   plan.set(0, CEILING - 1, -2, TORCH_S);
-  plan.set(0, CEILING - 1, 2, TORCH_N);
+  plan.set(0, CEILING - 1, 1, TORCH_S);
 
   return emit(plan, "treeHouse", "treeHouse", [
     "Tree House: an oak trunk from the clicked block with a ladder up to a plank cabin in a crown",

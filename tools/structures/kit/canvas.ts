@@ -5,7 +5,10 @@
 
 import { UNWRITTEN, type Box, type ListForm } from "../blocks/format";
 import { block, type Block } from "./blocks";
-import { placedToward, type Drawing } from "./drawing";
+import { turnOffset } from "../../../src/geometry/orientation";
+import { checkStructure } from "../check/support-check";
+import { deriveVariant } from "../derive/variants";
+import { assembledStructure, isTurning, placedToward, type Drawing } from "./drawing";
 import { Grid } from "./grid";
 
 export { seeded as seededRandom } from "./seeded";
@@ -41,6 +44,12 @@ export interface Canvas {
   /** Every cell of the inclusive ranges. */
   fill(dx: [number, number], dy: [number, number], dz: [number, number], symbol: string): void;
   inBox(dx: number, dy: number, dz: number): boolean;
+  /**
+   * Empties every cell of `symbols` (vines, say) that the support check finds dropping or
+   * standing without support, in the list and, for a turned list, in each of its quarter
+   * turns, until none does: such a block grows only where every variant keeps it.
+   */
+  keepStanding(symbols: string[]): void;
   /** The drawing, for the drawing tool to turn, check and write. */
   generated(): Drawing;
 }
@@ -78,6 +87,25 @@ export function createCanvas(options: CanvasOptions): Canvas {
     fill(dx, dy, dz, symbol) {
       for (let x = dx[0]; x <= dx[1]; x++)
         for (let y = dy[0]; y <= dy[1]; y++) for (let z = dz[0]; z <= dz[1]; z++) canvas.set(x, y, z, symbol);
+    },
+    keepStanding(keep) {
+      const turns = isTurning(builder) ? [0, 1, 2, 3] : [0];
+      for (;;) {
+        const first = assembledStructure(canvas.generated(), "");
+        const lost = new Set<string>();
+        for (const k of turns) {
+          const built = k === 0 ? first : deriveVariant(first, { rule: "turn" }, (k + 1) as 2 | 3 | 4, builder);
+          for (const p of checkStructure(built)) {
+            const [x, z] = turnOffset(p.dx, p.dz, -k);
+            if (keep.includes(canvas.get(x, p.dy, z))) lost.add(at(x, p.dy, z));
+          }
+        }
+        if (lost.size === 0) return;
+        for (const cell of lost) {
+          const [x, y, z] = cell.split(",").map(Number);
+          canvas.set(x, y, z, empty!);
+        }
+      }
     },
     generated() {
       const wanted: [string, Block, string?][] = Object.entries(options.palette).map(([symbol, [id, data, note]]) => [

@@ -1,0 +1,116 @@
+// The support check: every list built in its own write order, as the phone builds it, on
+// flat ground and into a hillside, through the world model with the game's block rules. A
+// list passes when no block drops or falls on either terrain and, in the final state, every
+// block that needs support has it. Each problem names the list, the terrain, the cell and the rule.
+//
+//   npx tsx tools/structures/check/support-check.ts [builder...]   (no names: every list present)
+
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { BlockEntry } from "../../../src/build/block-list";
+import { createWorld, flatGround, unmetRule, type Cell } from "../../blocks/world";
+import { blockInfo } from "../../blocks/model";
+import { presentBuilders, readStructure, toEntries, type StructureFile } from "../blocks/format";
+
+export type Terrain = "flat ground" | "hillside";
+export const TERRAINS: Terrain[] = ["flat ground", "hillside"];
+
+export interface SupportProblem {
+  builder: string;
+  terrain: Terrain;
+  /** The cell, as an offset from the clicked block. */
+  dx: number;
+  dy: number;
+  dz: number;
+  id: number;
+  data: number;
+  what: "dropped" | "fell" | "unsupported";
+  rule: string;
+}
+
+const STONE: Cell = { id: 1, data: 0 };
+
+/** The cells before the build: grass at the clicked block's level, dirt below, air above; or stone in the whole box. */
+function groundFor(terrain: Terrain, entries: BlockEntry[]): (x: number, y: number, z: number) => Cell {
+  if (terrain === "flat ground") return flatGround;
+  const span = (values: number[]) => [Math.min(...values), Math.max(...values)];
+  const [x0, x1] = span(entries.map((e) => e.dx));
+  const [y0, y1] = span(entries.map((e) => e.dy));
+  const [z0, z1] = span(entries.map((e) => e.dz));
+  return (x, y, z) => (x >= x0 && x <= x1 && y >= y0 && y <= y1 && z >= z0 && z <= z1 ? STONE : flatGround(x, y, z));
+}
+
+export function problemText(p: SupportProblem): string {
+  const name = blockInfo(p.id, p.data)?.name ?? "block";
+  const verb = { dropped: "drops", fell: "falls", unsupported: "stands without support" }[p.what];
+  return `${p.builder}, ${p.terrain}: ${p.id}:${p.data} ${name} at (${p.dx}, ${p.dy}, ${p.dz}) ${verb}: ${p.rule}`;
+}
+
+/** Builds the entries at the clicked block (0, 0, 0) and reports what the rules did to them. */
+export function checkEntries(builder: string, entries: BlockEntry[], terrains: Terrain[] = TERRAINS): SupportProblem[] {
+  const problems: SupportProblem[] = [];
+  for (const terrain of terrains) {
+    const world = createWorld(groundFor(terrain, entries));
+    for (const e of entries) world.setTile(e.dx, e.dy, e.dz, e.id, e.data);
+    const at = (x: number, y: number, z: number) => ({ builder, terrain, dx: x, dy: y, dz: z });
+    for (const d of world.drops)
+      problems.push({ ...at(d.x, d.y, d.z), id: d.id, data: d.data, what: "dropped", rule: d.rule });
+    for (const f of world.falls)
+      problems.push({ ...at(f.x, f.y, f.z), id: f.id, data: f.data, what: "fell", rule: `down to dy ${f.toY}` });
+    const read = (x: number, y: number, z: number): Cell => ({
+      id: world.getTile(x, y, z),
+      data: world.getData(x, y, z),
+    });
+    const seen = new Set<string>();
+    for (const e of entries) {
+      const key = `${e.dx},${e.dy},${e.dz}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const rule = unmetRule(read, e.dx, e.dy, e.dz, false);
+      const cell = read(e.dx, e.dy, e.dz);
+      if (rule) problems.push({ ...at(e.dx, e.dy, e.dz), ...cell, what: "unsupported", rule });
+    }
+  }
+  return problems;
+}
+
+export function checkStructure(structure: StructureFile, terrains: Terrain[] = TERRAINS): SupportProblem[] {
+  return checkEntries(structure.builder, toEntries(structure), terrains);
+}
+
+/** Every list of `builders` (default: every list present). */
+export function checkSupport(builders: string[] = presentBuilders()): SupportProblem[] {
+  return builders.flatMap((builder) => {
+    const structure = readStructure(builder);
+    return structure ? checkStructure(structure) : [];
+  });
+}
+
+export class SupportCheckError extends Error {
+  constructor(
+    readonly builder: string,
+    readonly problems: SupportProblem[],
+  ) {
+    super(problems.map(problemText).join("\n"));
+  }
+}
+
+/** One list as a generator is about to write it: fails with every block it would lose or leave without support. */
+export function assertSupport(structure: StructureFile): void {
+  const problems = checkStructure(structure);
+  if (problems.length > 0) throw new SupportCheckError(structure.builder, problems);
+}
+
+function main(argv: string[]): void {
+  const problems = checkSupport(argv.length > 0 ? argv : presentBuilders());
+  for (const p of problems) console.log(problemText(p));
+  const lists = new Set(problems.map((p) => p.builder));
+  console.log(
+    problems.length === 0
+      ? "support check: no problem"
+      : `support check: ${problems.length} problem(s) in ${lists.size} list(s)`,
+  );
+  if (problems.length > 0) process.exitCode = 1;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
