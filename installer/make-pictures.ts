@@ -6,12 +6,9 @@ import { copyFileSync, mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { spawnSync } from "node:child_process";
-import { GALLERY, SCREENSHOTS } from "./page";
+import { SCREENSHOTS } from "./page";
 import { PICTURES } from "./build-page";
-import { readStructure, toEntries } from "../tools/structures/blocks/format";
-import { renderStructure, writeJpeg } from "../tools/structures/render/render";
-import { showcaseEntries } from "../tools/structures/render/showcase";
-import { STRUCTURES } from "../src/catalogue/catalogue";
+import { writeGallery } from "./gallery";
 import { launchChromium } from "../tools/browser";
 import { SCRIPT_NAME } from "../tools/build/build-script";
 
@@ -19,14 +16,7 @@ const here = import.meta.dirname;
 const root = resolve(here, "..");
 mkdirSync(resolve(PICTURES, "zzz"), { recursive: true });
 
-for (const item of GALLERY) {
-  const structure = readStructure(item.builder);
-  if (!structure) throw new Error(`no list for ${item.builder}, pictured as ${item.file}`);
-  const def = STRUCTURES.find((s) => s.builders[0] === item.builder)!;
-  const entries = showcaseEntries(def, toEntries(structure));
-  writeJpeg(renderStructure(entries, { width: 300, height: 214, background: "#FFFFFF" }), resolve(PICTURES, item.file));
-}
-console.log(`gallery: ${GALLERY.length} pictures`);
+writeGallery();
 
 // The screenshots come from the simulator's own end-to-end run, which plays the mod.
 const run = spawnSync("npx", ["tsx", resolve(root, "simulator/e2e/run-suite.ts")], { cwd: root, stdio: "inherit" });

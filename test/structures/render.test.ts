@@ -5,6 +5,9 @@ import { parseStructure, toEntries } from "../../tools/structures/blocks/format"
 import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render/render";
 import { parseColour } from "../../tools/blocks/model";
 import type { BlockEntry } from "../../src/build/block-list";
+import { decode } from "fast-png";
+import { encodeIndexedPng, PaletteSizeError } from "../../tools/structures/render/indexed-png";
+import { renderViews } from "../../tools/structures/render/views";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
 
 const fixture = (name: string) =>
@@ -69,5 +72,62 @@ describe("renderStructure", () => {
     const sheet = renderContactSheet(() => null, { columns: 8, cellWidth: 100, cellHeight: 60 });
     expect([sheet.width, sheet.height]).toEqual([800, Math.ceil(STRUCTURES.length / 8) * 60]);
     expect(distinctColours(sheet).size).toBeGreaterThan(2);
+  });
+});
+
+describe("four views in one picture", () => {
+  // A stone block, 3 by 3 by 2, whose -z side's middle column is red wool: the two corners on
+  // the -z side see the red, the two on the +z side do not.
+  const block: BlockEntry[] = [];
+  for (let dy = 1; dy <= 3; dy++)
+    for (let dz = 0; dz <= 1; dz++)
+      for (let dx = -1; dx <= 1; dx++) {
+        const red = dx === 0 && dz === 0 && dy < 3;
+        block.push({ dx, dy, dz, id: red ? 35 : 1, data: red ? 14 : 0 });
+      }
+  const reddish = (p: Uint8Array, o: number) => p[o] > 60 && p[o] > 2 * p[o + 1] && p[o] > 2 * p[o + 2];
+
+  it("shows each side from two of the four corners", () => {
+    const picture = renderViews(block);
+    const half = [Math.floor(picture.width / 2), Math.floor(picture.height / 2)];
+    const redIn = [0, 1, 2, 3].map((n) => {
+      const [left, top] = [(n % 2) * half[0], Math.floor(n / 2) * half[1]];
+      for (let y = top; y < top + half[1]; y++)
+        for (let x = left; x < left + half[0]; x++) if (reddish(picture.rgba, (y * picture.width + x) * 4)) return true;
+      return false;
+    });
+    expect(redIn.filter(Boolean)).toHaveLength(2);
+    // The first view looks from the +z/+x corner, where the red side is hidden.
+    expect(redIn[0]).toBe(false);
+  });
+});
+
+describe("indexed-colour PNG", () => {
+  it("keeps a picture of few colours exactly, one byte a pixel, with its text chunks", () => {
+    const picture = renderStructure(fixture("lopsidedCar1"), { width: 120, height: 90, supersample: 1 });
+    const png = decode(encodeIndexedPng(picture, { colours: 256, text: { Comment: "made here" } }));
+    const distinct = distinctColours(picture).size;
+    expect(distinct).toBeLessThanOrEqual(256);
+    expect([png.channels, png.depth, png.palette?.length]).toEqual([1, 8, distinct]);
+    const back = new Uint8Array(picture.rgba.length);
+    png.data.forEach((index, p) => back.set([...png.palette![index].slice(0, 3), 255], p * 4));
+    expect(Buffer.from(back).equals(Buffer.from(picture.rgba))).toBe(true);
+    expect(png.text).toEqual({ Comment: "made here" });
+  });
+
+  it("brings many colours down to the palette's size, close to the original", () => {
+    const picture = renderStructure(fixture("lopsidedCar1"), { width: 300, height: 214 });
+    const png = decode(encodeIndexedPng(picture, { colours: 32 }));
+    expect(png.palette!.length).toBeLessThanOrEqual(32);
+    let worst = 0;
+    png.data.forEach((index, p) => {
+      for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(png.palette![index][c] - picture.rgba[p * 4 + c]));
+    });
+    expect(worst).toBeLessThan(48);
+  });
+
+  it.each([1, 257, 2.5])("refuses a palette of %s colours", (colours) => {
+    const picture = renderStructure(fixture("lopsidedCar1"), { width: 20, height: 20 });
+    expect(() => encodeIndexedPng(picture, { colours })).toThrow(PaletteSizeError);
   });
 });

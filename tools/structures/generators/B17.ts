@@ -3,10 +3,10 @@ import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const metal = block("#", 42);
+  const metal = block("#", 159, 13);
   const cowling = block("k", 35, 8);
   const hump = slab("h", 44, 0);
-  const skin = slab("w", 44, 6);
+  const skin = metal;
   const glass = block("g", 20);
   const window = block("s", 102);
   const gun = block("m", 101);
@@ -14,15 +14,15 @@ export default function generate(): Drawing {
   const blade = block("b", 35, 15);
   const tip = block("y", 35, 4);
   const drab = block("o", 35, 13);
-  const finEdge = stairs("e", 156, "+z");
-  const noseTop = stairs("n", 156, "-z");
+  const finEdge = stairs("e", 109, "+z");
+  const noseTop = stairs("n", 109, "-z");
 
   const b17 = new Aircraft({
     builder: "B17",
     description: [
-      "B17: a four-engine heavy bomber in bare metal: long straight wings with two engines a side, a",
-      "glazed nose with its chin turret, top, ball, waist and tail guns, and the tall fin rising from a",
-      "long fillet; nose toward -x.",
+      "B17: a four-engine heavy bomber in olive drab: long straight wings with two engines a side and",
+      "a white star on each, a glazed nose with its chin turret, top, ball, waist and tail guns, and the",
+      "tall fin rising from a long fillet; nose toward -x.",
     ],
   });
 
@@ -64,6 +64,9 @@ export default function generate(): Drawing {
       b17.put(x + dx, 4 + dy, 20, m).put(-x - dx, 4 + dy, 20, m);
     }
   }
+
+  // The national star on each wing, a white square toward the tip.
+  b17.symFill([14, 15], 4, [12, 13], block("x", 35, 0));
 
   // Tailplane and the tall fin over its dorsal fillet.
   b17.wings(6, 2, 8, [0, 4], [0, 2], skin);

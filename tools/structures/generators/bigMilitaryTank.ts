@@ -1,41 +1,47 @@
 // Source of bigMilitaryTank1: a heavy olive battle tank, gun pointing toward +z.
-import { block } from "../kit/blocks";
+import { block, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const tank = new Grid({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 4 }, dz: { min: 1, max: 12 } });
+  const tank = new Grid({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 5 }, dz: { min: 1, max: 15 } });
   const hull = block(159, 13);
   const armour = block(35, 13);
   const tread = block(173);
-  const gun = block(139);
+  // The gun is black like the belly, which names the block in the palette.
+  const gun = block(159, 15);
   const belly = block(159, 15);
   const grate = block(101);
   const hatch = block(159, 7);
+  const glacis = state({ id: 109 }, { facing: "-z" });
 
   // Tracks (x ±3, z 1-10): two blocks of tread, rounded off at the bottom of both ends.
   tank.fillPair(3, 2, [1, 10], tread).fillPair(3, 1, [2, 9], tread);
-  // Hull between the tracks, with the engine grating at the back.
+  // Hull between the tracks; fenders over the tracks, a sloped glacis at the front, the engine grating at the back.
   tank.fill([-2, 2], 1, [2, 9], belly).fill([-2, 2], 2, [1, 10], hull);
+  tank.fill([-3, 3], 3, [1, 9], hull).fill([-3, 3], 3, 10, glacis);
   tank.fill([-1, 1], 3, 1, grate);
-  // Turret: a wide ring on the hull and a narrower top, the gun leaving its front face.
-  tank.fill([-2, 2], 3, [2, 7], armour).fill([-1, 1], 4, [3, 7], armour).set(0, 4, 4, hatch);
-  tank.fill(0, 4, [8, 12], gun);
+  // Turret: a wide ring on the hull and a narrower top, the gun leaving its front face and reaching past the nose.
+  tank.fill([-2, 2], 4, [2, 8], armour).fill([-1, 1], 5, [3, 7], armour).set(0, 5, 5, hatch);
+  tank.fill(0, 4, [9, 15], gun);
 
   return {
     builder: "bigMilitaryTank1",
     grid: tank,
     form: "full",
-    description: ["Big Military Tank, variant 1: a heavy olive tank on two wide tracks, its long gun toward +z."],
+    description: [
+      "Big Military Tank, variant 1: a heavy olive tank on two wide tracks under fenders, a broad",
+      "two-layer turret and one long black gun toward +z.",
+    ],
     symbols: [
       ["h", hull],
       ["a", armour],
       ["t", tread],
-      ["g", gun],
       ["k", belly],
       ["G", grate],
       ["e", hatch],
+      ["s", glacis],
     ],
   };
 }

@@ -123,11 +123,37 @@ export default function generate(): Drawing {
       throw new Error(`bigRewardTree: (${x}, ${y}, ${z}) shows`);
   }
 
+  // A few more blocks of each lie in the top of the crown like fruit, so that a player sees from
+  // outside what the tree holds; the buried ones stay hidden. The crown's top layer is the box's
+  // highest, open to the sky.
+  const top: [number, number, number][] = [];
+  for (let x = box.dx.min; x <= box.dx.max; x++)
+    for (let z = box.dz.min; z <= box.dz.max; z++) if (grid.is(x, box.dy.max, z, LEAVES)) top.push([x, box.dy.max, z]);
+  const fruit: [number, number, number][] = [];
+  const distance = (a: [number, number, number], c: [number, number, number]) =>
+    Math.abs(a[0] - c[0]) + Math.abs(a[1] - c[1]) + Math.abs(a[2] - c[2]);
+  // Spread over the crown, and touching no buried block, which would show once the fruit is taken.
+  const apart = (cell: [number, number, number]) =>
+    fruit.every((f) => distance(f, cell) > 4) && hidden.every((h) => distance(h, cell) > 1);
+  for (const [block] of TREASURE) {
+    for (let placed = 0; placed < 3;) {
+      if (top.length === 0) throw new Error("bigRewardTree: no room left on the crown for its fruit");
+      const [cell] = top.splice(Math.floor(random() * top.length), 1);
+      if (!apart(cell)) continue;
+      fruit.push(cell);
+      grid.set(cell[0], cell[1], cell[2], block);
+      placed++;
+    }
+  }
+
   return {
     builder: "bigRewardTree",
     grid,
     form: "full",
-    description: ["Big Reward Tree: a broad oak whose crown hides blocks of diamond, emerald, gold, iron and lapis."],
+    description: [
+      "Big Reward Tree: a broad oak whose crown hides blocks of diamond, emerald, gold, iron and lapis,",
+      "with three of each lying on top of the crown for a player to see.",
+    ],
     symbols: [
       [".", { id: 0, data: 0 }],
       ["L", { id: 17, data: 0 }],

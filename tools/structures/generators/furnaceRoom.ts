@@ -1,9 +1,11 @@
-// The furnace and crafting room: a small flat-roofed stone-brick workshop. Furnaces line both
-// side walls, a crafting table stands at each end of them and one between two double chests at
-// the back; a glowstone in the ceiling and torches keep it lit. Barred windows, a door
-// toward the player up one stone step.
+// The furnace and crafting room: a small flat-roofed stone-brick workshop with a chimney over
+// each side. Its front has a door up one stone step between two wide openings, behind which a
+// furnace and a crafting table stand, with another of each outside; along each side wall three
+// furnaces face an opening, so that their fronts show from outside. Two double chests and a
+// crafting table at the back; a glowstone in the ceiling and torches keep it lit, two of them on
+// posts by the step.
 
-import { Plan, STANDING_TORCH, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
+import { AIR, Plan, STANDING_TORCH, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 
 export default function generate(): GeneratedFile {
@@ -12,14 +14,13 @@ export default function generate(): GeneratedFile {
   const CRACKED = block("K", 98, 2);
   const FLOOR = block("F", 43, 0);
   const RIM = block("-", 44, 5);
-  const BARS = block("#", 101);
   const GLOW = block("g", 89);
   const CHISELED = block("H", 98, 3);
   const BRICK = block("b", 45);
-  const POST = block("p", 139, 0);
   const CRAFTING = block("x", 58);
   const STEP = stairs("s", 109, "south");
   const DOOR = doorLower("D", "north");
+  const FURNACE_N = container("f", 61, "north");
   const FURNACE_E = container("e", 61, "east");
   const FURNACE_W = container("w", 61, "west");
   const CHEST = container("c", 54, "north");
@@ -44,13 +45,16 @@ export default function generate(): GeneratedFile {
       }
   for (const x of [-3, 3]) for (const z of [1, 7]) plan.fill(x, x, 2, 4, z, z, CHISELED);
   plan.door(0, 2, 1, DOOR);
-  for (const x of [-2, 2]) plan.set(x, 3, 1, BARS);
-  for (const x of [-3, 3]) plan.set(x, 3, 4, BARS);
-  // Glowstone lamps on posts by the step: torches on the front wall would be written before it
-  // and drop.
+  // Wide openings either side of the door and along both sides, through which the furnaces and
+  // crafting tables show; a crafting table and a furnace stand outside the front as well.
+  for (const x of [-2, -1, 1, 2]) plan.fill(x, x, 2, 3, 1, 1, AIR);
+  for (const x of [-3, 3]) plan.fill(x, x, 2, 3, 3, 5, AIR);
+  plan.set(-2, 1, 0, CRAFTING);
+  plan.set(2, 1, 0, FURNACE_N);
+  // Torches on posts by the step: on the front wall they would be written before it and drop.
   for (const x of [-1, 1]) {
-    plan.fill(x, x, 1, 2, 0, 0, POST);
-    plan.set(x, 3, 0, GLOW);
+    plan.set(x, 1, 0, CHISELED);
+    plan.set(x, 2, 0, STANDING_TORCH);
   }
 
   // Flat roof with a low rim and a chimney over each row of furnaces.
@@ -59,19 +63,21 @@ export default function generate(): GeneratedFile {
   plan.ring(-3, 3, 6, 6, 1, 7, RIM);
   for (const x of [-2, 2]) plan.fill(x, x, 6, 7, 4, 4, BRICK);
 
-  // Workshop.
+  // Workshop: behind each front opening a furnace and a crafting table; along each side three
+  // furnaces facing out through the openings; chests and a crafting table at the back.
   for (const x of [-2, 2]) plan.set(x, 2, 2, CRAFTING);
-  plan.fill(-2, -2, 2, 2, 3, 5, FURNACE_E);
-  plan.fill(2, 2, 2, 2, 3, 5, FURNACE_W);
+  for (const x of [-1, 1]) plan.set(x, 2, 2, FURNACE_N);
+  plan.fill(-2, -2, 2, 2, 3, 5, FURNACE_W);
+  plan.fill(2, 2, 2, 2, 3, 5, FURNACE_E);
   plan.fill(-2, -1, 2, 2, 6, 6, CHEST);
   plan.set(0, 2, 6, CRAFTING);
+  plan.set(0, 3, 6, STANDING_TORCH);
   plan.fill(1, 2, 2, 2, 6, 6, CHEST);
   for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
-  plan.set(0, 3, 6, STANDING_TORCH);
 
   return emit(plan, "furnaceRoom", "furnaceRoom", [
-    "Furnace/Crafting Room: a flat-roofed stone-brick workshop with six furnaces, three crafting",
-    "tables and two double chests; the door, up one step, faces the player.",
+    "Furnace/Crafting Room: a flat-roofed stone-brick workshop with nine furnaces, five crafting",
+    "tables and two double chests, seen through wide openings; the door, up one step, faces the player.",
   ]);
 }
 

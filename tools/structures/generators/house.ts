@@ -1,4 +1,5 @@
-// The house: the small house's cottage style grown to two rooms under one spruce gable roof.
+// The house: the small house's cottage style grown to two rooms under one spruce gable roof,
+// its walls of brick between the oak posts.
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
@@ -10,6 +11,8 @@ export default function generate(): GeneratedFile {
     cottage();
   const TABLE_TOP = block("t", 158, 8);
   const RUNNER = block("m", 171, 12);
+  // Brick walls between the oak posts set it apart from the small house's plank cottage.
+  const BRICKS = block("R", 45);
   const CHAIR_W = stairs("h", 53, "west");
   const CHAIR_E = stairs("H", 53, "east");
   const FURNACE = container("f", 61, "west");
@@ -27,8 +30,8 @@ export default function generate(): GeneratedFile {
   plan.fill(-3, 3, 1, 1, FRONT + 1, BACK - 1, PLANKS);
   plan.set(0, 1, 0, STEP);
 
-  // Outer walls with log posts at the corners and where the inner wall meets them.
-  plan.ring(-4, 4, 2, 4, FRONT, BACK, PLANKS);
+  // Outer walls of brick with log posts at the corners and where the inner wall meets them.
+  plan.ring(-4, 4, 2, 4, FRONT, BACK, BRICKS);
   for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
   plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
   plan.door(0, 2, FRONT, DOOR);
@@ -78,7 +81,7 @@ export default function generate(): GeneratedFile {
   plan.set(-3, 4, 7, TORCH_E);
 
   return emit(plan, "house", "house", [
-    "House: a two-room oak cottage (kitchen in front, bedroom behind) under a spruce gable roof;",
+    "House: a two-room brick cottage on oak posts (kitchen in front, bedroom behind) under a spruce gable roof;",
     "the front door, up one step, faces the player.",
   ]);
 }

@@ -1,8 +1,9 @@
 // The mansion: a two-storey timber-framed house of quartz panels under a stepped brick roof,
 // its front toward +x where the player stands. The ground floor holds a hall with the grand
 // staircase, a living room, a library, a dining room and a kitchen; upstairs three bedrooms and
-// a study open off the landing, and double doors lead onto the porch roof. Hedges and two trees
-// fill the grounds. The box (dx -24..2) runs two rows past the clicked block for the porch steps.
+// a study open off the landing, and double doors lead onto the porch roof. A lawn, two trees and
+// a hedge that closes round them fill the grounds. The box (dx -24..2) runs two rows past the
+// clicked block for the porch steps.
 
 import { block as b, type Block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
@@ -27,6 +28,7 @@ export default function generate(): Drawing {
   const FENCE = b(85, 0);
   const TABLE_TOP = b(158, 8);
   const HEDGE = b(18, 4);
+  const LAWN = b(2);
   const TRUNK = b(17, 0);
 
   // Stairs: the tall back half toward `rise`, +4 upside-down.
@@ -286,12 +288,19 @@ export default function generate(): Drawing {
     }
   }
 
-  // ---- Grounds: a hedge round the lot, shrubs along the front, two trees, lamps by the steps.
-  line(-24, 0, 1, -23, -23, HEDGE);
-  line(-24, 0, 1, 24, 24, HEDGE);
-  line(-24, -24, 1, -23, 24, HEDGE);
-  line(-3, -3, 1, Z0 + 1, -5, HEDGE);
-  line(-3, -3, 1, 6, Z1 - 1, HEDGE);
+  // ---- Grounds: a lawn over the lot inside a hedge two blocks high that closes round it, with a
+  // gap for the path to the porch; shrubs along the front, two trees, lamps by the steps.
+  for (let x = box.dx.min; x <= 0; x++)
+    for (let z = box.dz.min; z <= box.dz.max; z++) if (grid.get(x, 1, z)!.id === 0) grid.set(x, 1, z, LAWN);
+  for (let y = 2; y <= 3; y++) {
+    line(-24, 0, y, -23, -23, HEDGE);
+    line(-24, 0, y, 24, 24, HEDGE);
+    line(-24, -24, y, -23, 24, HEDGE);
+    line(0, 0, y, -23, -5, HEDGE);
+    line(0, 0, y, 6, 24, HEDGE);
+  }
+  line(-3, -3, 2, Z0 + 1, -5, HEDGE);
+  line(-3, -3, 2, 6, Z1 - 1, HEDGE);
   for (const z of [-20, 21]) {
     grid.fill(-12, [1, 5], z, TRUNK);
     for (let y = 4; y <= 7; y++) {
@@ -313,7 +322,10 @@ export default function generate(): Drawing {
     builder: "mansion",
     grid,
     form: "full",
-    description: ["Mansion: a two-storey timber-framed house with a stepped brick roof, its porch toward +x."],
+    description: [
+      "Mansion: a two-storey timber-framed house with a stepped brick roof, its porch toward +x,",
+      "in a lawned garden closed by a hedge.",
+    ],
     drawnToward: "-x",
     symbols: [
       [".", { id: 0, data: 0 }],
@@ -329,6 +341,7 @@ export default function generate(): Drawing {
       ["K", { id: 47, data: 0 }],
       ["f", { id: 85, data: 0 }],
       ["h", { id: 18, data: 4 }],
+      ["g", { id: 2, data: 0 }],
     ],
   };
 }

@@ -194,13 +194,14 @@ export default function generate(): GeneratedFile {
     plan.set(x0 + 1, 4, 12, TORCHES.east);
   }
 
-  // Garden: mycelium with mushrooms behind a low wall of nether brick, a path from the back door.
+  // Garden: mycelium with mushrooms inside a wall of nether brick two high, which stands on the
+  // ground round it (a fence there read as a deck in the air), a path from the back door.
   plan.fill(-4, 4, 1, 1, BACK + 1, 22, MYCELIUM);
   plan.fill(0, 0, 1, 1, BACK + 1, 21, NETHER);
   for (let x = -4; x <= 4; x++)
     for (let z = BACK + 1; z <= 22; z++) {
       const edge = x === -4 || x === 4 || z === 22;
-      if (edge) plan.set(x, 2, z, DARK_FENCE);
+      if (edge) plan.fill(x, x, 1, 2, z, z, NETHER);
       else if (x !== 0 && random() < 0.45) plan.set(x, 2, z, random() < 0.5 ? RED_MUSHROOM : BROWN_MUSHROOM);
     }
 

@@ -29,7 +29,7 @@ export default function generate(): Drawing {
   // Staggered wings: the upper one a row further forward, tied by struts.
   plane.wings(3, 2, 6, [8, 10], [9, 10], wing);
   plane.wings(6, 0, 6, [9, 11], [10, 11], wing);
-  plane.symFill(5, [4, 5], 9, strut).symFill(1, 5, 10, strut);
+  plane.symFill(5, [4, 5], 9, strut).symFill(3, [4, 5], 10, strut).symFill(1, 5, 10, strut);
 
   // Tail: tailplane, fin and rudder.
   plane.wings(4, 1, 3, [0, 1], [0, 0], wing);

@@ -15,7 +15,9 @@ export default function generate(): Drawing {
 
   const plane = new Aircraft({
     builder: "oldWoodenPlane",
-    description: ["Old Wooden Plane: a high-wing wooden monoplane with a cabin and a propeller, nose toward +z."],
+    description: [
+      "Old Wooden Plane: a high-wing wooden monoplane with a cabin and a four-bladed propeller, nose toward +z.",
+    ],
   });
 
   // Oak fuselage with a glazed cabin under the wing, thinning to the tail.
@@ -24,9 +26,9 @@ export default function generate(): Drawing {
   plane.fill([-1, 1], 4, 3, body).fill(0, 3, [2, 3], body).fill(0, 4, [0, 2], body);
   plane.sym(1, 4, 3, deck);
 
-  // Log cowling, and a propeller across it.
+  // Log cowling, and a four-bladed propeller in front of it on a coal hub.
   plane.fill([-1, 1], [3, 4], 11, cowl);
-  plane.fill([-2, 2], 4, 12, blade).put(0, 4, 12, dark);
+  plane.fill([-2, 2], 4, 12, blade).fill(0, [2, 6], 12, blade).put(0, 4, 12, dark);
 
   // The high wing resting on the cabin, braced by struts from the fuselage sides.
   plane.wings(6, 0, 6, [6, 9], [7, 8], wing);

@@ -12,7 +12,7 @@ export default function generate(): Drawing {
     box: { dx: { min: -4, max: 4 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 7 } },
     comments: [
       "Pinguin: a black-and-white penguin statue standing on orange feet, its belly, face and",
-      "orange beak toward -z (the player's side).",
+      "orange beak toward -z (the player's side); the white wraps round its flanks and cheeks.",
     ],
     palette: {
       ".": [0, 0],
@@ -37,7 +37,9 @@ export default function generate(): Drawing {
   // Belly: the front and the front of the flanks, up to the chest.
   for (let y = 2; y <= 8; y++) {
     for (let x = -2; x <= 2; x++) if (!(Math.abs(x) === 2 && y >= 7)) canvas.set(x, y, FRONT, "W");
-    if (y <= 5 && y >= 3) for (const x of [-3, 3]) canvas.set(x, y, FRONT + 1, "W");
+    // The white wraps round the flanks, so the belly shows from either side as well.
+    if (y >= 3) for (const x of [-3, 3]) canvas.set(x, y, FRONT + 1, "W");
+    if (y >= 3 && y <= 6) for (const x of [-3, 3]) canvas.set(x, y, FRONT + 2, "W");
   }
   for (let x = -1; x <= 1; x++) canvas.set(x, 9, FRONT, "W");
   // Flippers held a little away from the body.
@@ -54,6 +56,8 @@ export default function generate(): Drawing {
   FACE.forEach((row, i) => [...row].forEach((symbol, j) => canvas.set(j - 2, 13 - i, FRONT, symbol)));
   canvas.set(-2, 13, FRONT, ".");
   canvas.set(2, 13, FRONT, ".");
+  // White cheeks on the sides of the head, behind the face.
+  for (const x of [-2, 2]) canvas.fill([x, x], [10, 11], [FRONT + 1, FRONT + 2], "W");
   canvas.fill([-1, 1], [11, 11], [FRONT - 1, FRONT - 1], "o"); // beak
   canvas.set(0, 11, FRONT - 2, "o");
 

@@ -1,14 +1,13 @@
-// The poor men's house: a patched-up shack. A footing of cobblestone and mossy stone, walls of
-// whatever planks were to hand on log posts, a lean-to roof of wooden slabs mended with
-// cobblestone slabs, a dirt floor, and inside only a bed, a crafting table and one torch. The
-// door faces the player; the windows are holes with a fence post across.
+// The poor men's house: a small humble wooden hut. A cobblestone footing round a dirt floor,
+// walls of whatever planks were to hand between log posts, a steep pitched roof of oak stairs
+// mended with cobblestone stairs, window holes with a fence post across, and a door toward
+// the player. Inside only a bed, a crafting table with a torch on it, and a cobweb.
 
-import { Plan, bed, block, doorLower, emit, seeded, wallTorch } from "./house-kit";
+import { Plan, STANDING_TORCH, bed, block, doorLower, emit, gableEnd, gableRoof, seeded, stairs } from "./house-kit";
 import { writeIfMain, type GeneratedFile } from "./generated";
 
 export default function generate(): GeneratedFile {
   const COBBLE = block("C", 4);
-  const MOSSY = block("M", 48);
   const DIRT = block("d", 3);
   const OAK = block("P", 5, 0);
   const SPRUCE = block("S", 5, 1);
@@ -16,58 +15,50 @@ export default function generate(): GeneratedFile {
   const FENCE = block("f", 85, 0);
   const COBWEB = block("w", 30);
   const CRAFTING = block("x", 58);
-  const SLAB = block("s", 158, 0);
-  const SLAB_UP = block("u", 158, 8);
-  const PATCH = block("c", 44, 3);
-  const PATCH_UP = block("U", 44, 11);
+  const CAP = block("s", 158, 0);
+  const ROOF_W = stairs("e", 53, "east");
+  const ROOF_E = stairs("W", 53, "west");
+  const MEND_W = stairs("m", 67, "east");
+  const MEND_E = stairs("M", 67, "west");
   const DOOR = doorLower("D", "north");
   const BED = bed("b", "B", "south");
-  const TORCH = wallTorch("n", "west");
 
-  const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 7 }, dz: { min: 1, max: 5 } });
+  const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 1, max: 5 } });
   const random = seeded(9);
-
-  // The roof falls toward the door: for each row from front to back, its layer and whether its slab is the upper half.
-  const ROOF: [number, boolean][] = [
-    [5, false],
-    [5, true],
-    [6, false],
-    [6, true],
-    [7, false],
-  ];
 
   plan.fill(-2, 2, 1, 1, 1, 5, COBBLE);
   plan.fill(-1, 1, 1, 1, 2, 4, DIRT);
-  for (let z = 1; z <= 5; z++) {
-    const [roofY, upper] = ROOF[z - 1];
-    for (let x = -2; x <= 2; x++) {
-      const edge = x === -2 || x === 2 || z === 1 || z === 5;
-      // Under an upper slab the side walls run up into the roof's layer, so no gap is left.
-      const top = edge && upper ? roofY : roofY - 1;
-      if (edge) {
-        for (let y = 2; y <= top; y++) {
-          const low = y === 2 || (y === 3 && random() < 0.4);
-          plan.set(x, y, z, low ? (random() < 0.3 ? MOSSY : COBBLE) : random() < 0.35 ? SPRUCE : OAK);
-        }
-      }
-      if (top === roofY) continue;
-      const mended = random() < 0.25;
-      plan.set(x, roofY, z, upper ? (mended ? PATCH_UP : SLAB_UP) : mended ? PATCH : SLAB);
-    }
-  }
+  // Walls of odd planks, three high, on log posts.
+  for (let y = 2; y <= 4; y++)
+    for (let x = -2; x <= 2; x++)
+      for (let z = 1; z <= 5; z++)
+        if (x === -2 || x === 2 || z === 1 || z === 5) plan.set(x, y, z, random() < 0.35 ? SPRUCE : OAK);
   for (const x of [-2, 2]) for (const z of [1, 5]) plan.fill(x, x, 2, 4, z, z, LOG);
+
+  // The pitched roof over both gables, a few of its stairs mended in cobblestone.
+  gableRoof(plan, { half: 3, y: 5, z0: 1, z1: 5, west: ROOF_W, east: ROOF_E, ridge: OAK, cap: CAP });
+  for (const z of [1, 5]) gableEnd(plan, 3, 5, z, OAK);
+  for (let x = -3; x <= 3; x++)
+    for (let y = 5; y <= 7; y++)
+      for (let z = 1; z <= 5; z++) {
+        const here = plan.get(x, y, z);
+        if ((here === ROOF_W || here === ROOF_E) && random() < 0.2)
+          plan.set(x, y, z, here === ROOF_W ? MEND_W : MEND_E);
+      }
+
   plan.door(0, 2, 1, DOOR);
   for (const x of [-2, 2]) plan.set(x, 3, 3, FENCE);
+  plan.set(0, 3, 5, FENCE);
 
   plan.bed(1, 2, 3, BED);
   plan.set(-1, 2, 4, CRAFTING);
-  // On the right-hand wall: the back wall is written after the torch and would not hold it.
-  plan.set(1, 3, 2, TORCH);
+  plan.set(-1, 3, 4, STANDING_TORCH);
   plan.set(-1, 4, 2, COBWEB);
 
   return emit(plan, "poorMensHouse", "poorMensHouse", [
-    "Poor Men's House: a patched shack of cobblestone and odd planks with a lean-to slab roof, a",
-    "dirt floor, a bed and a crafting table; the door faces the player.",
+    "Poor Men's House: a small hut of odd planks on log posts and a cobblestone footing, under a",
+    "pitched oak roof mended with cobblestone; a dirt floor, a bed and a crafting table; the door",
+    "faces the player.",
   ]);
 }
 

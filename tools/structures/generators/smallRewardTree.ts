@@ -1,6 +1,6 @@
 // The small reward tree: an oak of the usual shape standing on the clicked block, whose crown
-// hides one block each of diamond, gold, iron, emerald and lapis lazuli, each walled in by
-// leaves or the trunk on all six sides so nothing shows until the player digs in.
+// holds one block each of diamond, gold, iron, emerald and lapis lazuli, set in its outer
+// leaves so that each shows on its side of the tree.
 
 import { block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
@@ -28,25 +28,23 @@ export default function generate(): Drawing {
   );
   grid.fill(0, [1, 5], 0, LOG);
 
-  const HIDDEN: [number, number, number, number][] = [
-    [1, 4, 1, 57],
-    [-1, 4, -1, 41],
-    [1, 4, -1, 42],
-    [-1, 4, 1, 133],
-    [0, 6, 0, 22],
+  // One reward on each side of the crown and one on its tip, each showing one face, so that the
+  // tree tells from every side what it holds.
+  const SHOWN: [number, number, number, number][] = [
+    [2, 4, 0, 57],
+    [-2, 4, 0, 41],
+    [0, 4, 2, 42],
+    [0, 4, -2, 133],
+    [0, 7, 0, 22],
   ];
-  for (const [x, y, z, id] of HIDDEN) {
-    if (!grid.enclosed(x, y, z, [LEAVES, LOG]))
-      throw new Error(`smallRewardTree: block ${id} at (${x}, ${y}, ${z}) would show`);
-    grid.set(x, y, z, block(id));
-  }
+  for (const [x, y, z, id] of SHOWN) grid.set(x, y, z, block(id));
 
   return {
     builder: "smallRewardTree",
     grid,
     form: "sparse",
     description: [
-      "Small Reward Tree: an oak whose crown hides a block each of diamond, gold, iron, emerald and lapis.",
+      "Small Reward Tree: an oak whose crown shows a block each of diamond, gold, iron, emerald and lapis.",
     ],
     symbols: [
       ["*", { id: 0, data: 6 }],

@@ -1,4 +1,4 @@
-// The tree house: an oak trunk rising from the clicked block, with a ladder up its east side
+// The tree house: a stout oak trunk rising from the clicked block, with a ladder up its east side
 // into a plank cabin that sits on branches in the crown. The cabin has a bed, a crafting
 // table, a furnace and a chest, glass windows and a door out onto a railed balcony on the
 // south side; leaves close over it and hang round the platform. Leaves are the kind players
@@ -53,12 +53,21 @@ export default function generate(): GeneratedFile {
       if (rim && random() < 0.6) plan.set(x, FLOOR - 1, z, LEAVES);
     }
 
-  // Trunk and the branches that carry the platform.
-  plan.fill(0, 0, 1, 12, 0, 0, LOG);
-  plan.set(-1, 1, 0, BRANCH_X);
-  for (const z of [-1, 1]) plan.set(0, 1, z, BRANCH_Z);
-  for (const x of [-3, -2, -1, 2, 3]) plan.set(x, FLOOR - 1, 0, BRANCH_X);
-  for (const z of [-3, -2, -1, 1, 2, 3, 4]) plan.set(0, FLOOR - 1, z, BRANCH_Z);
+  // Trunk: two by two up to the platform, so that it carries the cabin believably, one log on
+  // through the cabin into the crown; roots flare out at its foot. Branches under the platform
+  // reach out to its edges.
+  plan.fill(-1, 0, 1, FLOOR - 1, 0, 1, LOG);
+  plan.fill(0, 0, FLOOR, 12, 0, 0, LOG);
+  for (const z of [0, 1]) plan.set(-2, 1, z, BRANCH_X);
+  plan.set(1, 1, 1, BRANCH_X);
+  for (const x of [-1, 0]) {
+    plan.set(x, 1, -1, BRANCH_Z);
+    plan.set(x, 1, 2, BRANCH_Z);
+  }
+  for (const x of [-3, -2, 2, 3]) plan.set(x, FLOOR - 1, 0, BRANCH_X);
+  for (const x of [-3, -2, 1, 2, 3]) plan.set(x, FLOOR - 1, 1, BRANCH_X);
+  for (const z of [-3, -2, -1, 2, 3, 4]) plan.set(0, FLOOR - 1, z, BRANCH_Z);
+  for (const z of [-3, -2, -1, 2, 3]) plan.set(-1, FLOOR - 1, z, BRANCH_Z);
   plan.fill(1, 1, 1, FLOOR + 1, 0, 0, LADDER);
 
   // Platform, balcony and railing.
@@ -89,7 +98,7 @@ export default function generate(): GeneratedFile {
   plan.set(0, CEILING - 1, 1, TORCH_S);
 
   return emit(plan, "treeHouse", "treeHouse", [
-    "Tree House: an oak trunk from the clicked block with a ladder up to a plank cabin in a crown",
+    "Tree House: a stout oak trunk from the clicked block with a ladder up to a plank cabin in a crown",
     "of leaves; bed, crafting table, furnace and chest inside, a railed balcony on the south side.",
   ]);
 }

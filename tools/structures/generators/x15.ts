@@ -8,8 +8,7 @@ export default function generate(): Drawing {
   const glass = block("g", 20);
   const windscreen = stairs("n", 109, "-z");
   const gear = block("v", 43);
-  const tailplane = slab("t", 44, 0);
-  const wing = slab("w", 44, 0, true);
+  const skid = slab("t", 44, 0);
   const wingSkin = block("k", 171, 15);
 
   const plane = new Aircraft({
@@ -17,7 +16,7 @@ export default function generate(): Drawing {
     description: [
       "X15: the black rocket research plane, nose toward -z.",
       "A long slender coal-block fuselage with side fairings, a small glass canopy behind a stair",
-      "windscreen, short straight wings (upper slabs skinned in black carpet near the root), a",
+      "windscreen, short straight black wings (coal, skinned in black carpet near the root), a",
       "tall wedge fin above and a short one below, a stone rocket nozzle at the tail and a double-slab",
       "nose gear.",
     ],
@@ -30,17 +29,17 @@ export default function generate(): Drawing {
   // Cockpit.
   plane.fill(0, 4, [9, 10], glass).put(0, 4, 11, windscreen);
 
-  // Tail: the wedge fin above, the ventral fin below, low-set stabilisers.
+  // Tail: the wedge fin above, the ventral fin below, low-set black stabilisers.
   plane.fill(0, 4, [0, 3], hull).fill(0, 5, [0, 2], hull);
   plane.fill(0, 1, [0, 1], hull);
-  plane.wings(2, 1, 3, [0, 1], [0, 0], tailplane);
+  plane.wings(2, 1, 3, [0, 1], [0, 0], hull);
 
-  // Short wings at mid-fuselage, the root strip skinned black.
-  plane.wings(2, 2, 4, [3, 6], [3, 4], wing);
+  // Short black wings at mid-fuselage, like the rest of its heat-proof skin; the root strip skinned.
+  plane.wings(2, 2, 4, [3, 6], [3, 4], hull);
   plane.symFill(2, 3, [3, 6], wingSkin);
 
   // Landing gear: the nose leg and two rear skids.
-  plane.put(0, 1, 11, gear).symFill(1, 1, 2, tailplane);
+  plane.put(0, 1, 11, gear).symFill(1, 1, 2, skid);
 
   return plane.generated();
 }

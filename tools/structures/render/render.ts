@@ -1,24 +1,14 @@
 // Pictures of block lists: an orthographic view from above the +z/+x side, so that variant 1's
 // front (toward +z) faces the viewer. Top faces are lit, the +z faces a little darker, the +x
 // faces darker still; see-through blocks are blended; a pale shadow on the ground plane and a
-// neutral grey clicked block show where the structure stands.
-//
-//   npm run render -- [builder...] [--jpeg WIDTHxHEIGHT] [--out DIR]   (no names: every list present)
-//   npm run render:sheet [-- --out DIR]                                 (docs/pictures/contact-sheet.png)
+// neutral grey clicked block show where the structure stands. The commands that write pictures
+// are in pictures.ts.
 
-import { mkdirSync, writeFileSync } from "node:fs";
-import { resolve, dirname } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { parseArgs } from "node:util";
-import { PNG } from "pngjs";
-import jpeg from "jpeg-js";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { blockShapes, isFullOpaque, mergesWith, type CellBlock, type Rgb, type ShapeBox } from "./block-shapes";
 import { parseColour } from "../../blocks/model";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
-import { presentBuilders, readStructure, toEntries } from "../blocks/format";
-import { showcaseEntries } from "./showcase";
 
 export interface RenderOptions {
   /** Fit and centre the picture into width by height pixels. */
@@ -34,6 +24,10 @@ export interface RenderOptions {
   margin?: number;
   /** Whether to draw the ground shadow and the clicked block (default true). */
   ground?: boolean;
+  /** How far the camera looks down, in degrees: 30 by default, 90 straight from above. */
+  elevation?: number;
+  /** How far the camera is turned from +z toward +x, in degrees, 0 to 90: 35 by default. */
+  azimuth?: number;
 }
 
 export interface Picture {
@@ -51,21 +45,20 @@ const EAST_SHADE = 0.63;
 
 type Vec3 = [number, number, number];
 
-// The camera: turned 35 degrees from +z toward +x, looking down 30 degrees. RIGHT and UP span
-// the screen; TOWARD points from the scene to the camera, so a larger dot product is nearer.
-const AZIMUTH = (35 * Math.PI) / 180;
-const ELEVATION = (30 * Math.PI) / 180;
-const RIGHT: Vec3 = [Math.cos(AZIMUTH), 0, -Math.sin(AZIMUTH)];
-const UP: Vec3 = [
-  -Math.sin(AZIMUTH) * Math.sin(ELEVATION),
-  Math.cos(ELEVATION),
-  -Math.cos(AZIMUTH) * Math.sin(ELEVATION),
-];
-const TOWARD: Vec3 = [
-  Math.sin(AZIMUTH) * Math.cos(ELEVATION),
-  Math.sin(ELEVATION),
-  Math.cos(AZIMUTH) * Math.cos(ELEVATION),
-];
+// The camera: turned 35 degrees from +z toward +x, looking down 30 degrees unless told
+// otherwise. `right` and `up` span the screen; `toward` points from the scene to the camera,
+// so a larger dot product is nearer. Only the top, +z and +x faces are drawn, so the camera
+// stays between +z and +x and above the ground.
+interface Camera {
+  right: Vec3;
+  up: Vec3;
+  toward: Vec3;
+}
+function camera(azimuthDegrees: number, elevationDegrees: number): Camera {
+  const [azimuth, elevation] = [azimuthDegrees, elevationDegrees].map((d) => (d * Math.PI) / 180);
+  const [sa, ca, se, ce] = [Math.sin(azimuth), Math.cos(azimuth), Math.sin(elevation), Math.cos(elevation)];
+  return { right: [ca, 0, -sa], up: [-sa * se, ce, -ca * se], toward: [sa * ce, se, ca * ce] };
+}
 
 const dot = (a: Vec3, b: Vec3) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 
@@ -187,8 +180,8 @@ function sceneFaces(entries: BlockEntry[], ground: boolean, background: Rgb): Fa
   return faces;
 }
 
-function project(p: Vec3): [number, number] {
-  return [dot(p, RIGHT), -dot(p, UP)];
+function project(p: Vec3, view: Camera): [number, number] {
+  return [dot(p, view.right), -dot(p, view.up)];
 }
 
 function corners(face: Face): Vec3[] {
@@ -209,6 +202,7 @@ function outlineColour(c: Rgb): Rgb {
 export function renderStructure(entries: BlockEntry[], options: RenderOptions = {}): Picture {
   const background = parseColour(options.background ?? DEFAULT_BACKGROUND);
   const faces = sceneFaces(entries, options.ground ?? true, background);
+  const view = camera(options.azimuth ?? 35, options.elevation ?? 30);
 
   let minX = Infinity;
   let maxX = -Infinity;
@@ -216,7 +210,7 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   let maxY = -Infinity;
   for (const face of faces) {
     for (const c of corners(face)) {
-      const [sx, sy] = project(c);
+      const [sx, sy] = project(c, view);
       minX = Math.min(minX, sx);
       maxX = Math.max(maxX, sx);
       minY = Math.min(minY, sy);
@@ -256,14 +250,14 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   const draw = (face: Face, pass: "opaque" | "blend" | "ghost") => {
     const s = scale * ss;
     const toScreen = (p: Vec3): [number, number] => {
-      const [sx, sy] = project(p);
+      const [sx, sy] = project(p, view);
       return [(sx - minX) * s + offsetX * ss, (sy - minY) * s + offsetY * ss];
     };
     const [p0x, p0y] = toScreen(face.origin);
-    const e1x = dot(face.e1, RIGHT) * s;
-    const e1y = -dot(face.e1, UP) * s;
-    const e2x = dot(face.e2, RIGHT) * s;
-    const e2y = -dot(face.e2, UP) * s;
+    const e1x = dot(face.e1, view.right) * s;
+    const e1y = -dot(face.e1, view.up) * s;
+    const e2x = dot(face.e2, view.right) * s;
+    const e2y = -dot(face.e2, view.up) * s;
     const det = e1x * e2y - e1y * e2x;
     if (Math.abs(det) < 1e-9) return;
     const xs = [p0x, p0x + e1x, p0x + e2x, p0x + e1x + e2x];
@@ -272,9 +266,9 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
     const x1 = Math.min(W - 1, Math.ceil(Math.max(...xs)));
     const y0 = Math.max(0, Math.floor(Math.min(...ys)));
     const y1 = Math.min(H - 1, Math.ceil(Math.max(...ys)));
-    const d0 = dot(face.origin, TOWARD);
-    const d1 = dot(face.e1, TOWARD);
-    const d2 = dot(face.e2, TOWARD);
+    const d0 = dot(face.origin, view.toward);
+    const d1 = dot(face.e1, view.toward);
+    const d2 = dot(face.e2, view.toward);
     const len1 = Math.hypot(...face.e1);
     const len2 = Math.hypot(...face.e2);
     const edge = outlineColour(face.colour);
@@ -317,7 +311,7 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
   };
 
   for (const face of faces) if (face.alpha >= 1) draw(face, "opaque");
-  const centreDepth = (f: Face) => dot(f.origin, TOWARD) + (dot(f.e1, TOWARD) + dot(f.e2, TOWARD)) / 2;
+  const centreDepth = (f: Face) => dot(f.origin, view.toward) + (dot(f.e1, view.toward) + dot(f.e2, view.toward)) / 2;
   const seeThrough = faces.filter((f) => f.alpha < 1).sort((a, b) => centreDepth(a) - centreDepth(b));
   for (const face of seeThrough) draw(face, "blend");
   for (const face of faces) if (face.ghost) draw(face, "ghost");
@@ -345,22 +339,6 @@ export function renderStructure(entries: BlockEntry[], options: RenderOptions = 
     }
   }
   return { width, height, rgba };
-}
-
-export function writePng(picture: Picture, path: string): void {
-  const png = new PNG({ width: picture.width, height: picture.height });
-  png.data = Buffer.from(picture.rgba.buffer, picture.rgba.byteOffset, picture.rgba.byteLength);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, PNG.sync.write(png, { colorType: 2 }));
-}
-
-export function writeJpeg(picture: Picture, path: string, quality = 90): void {
-  const encoded = jpeg.encode(
-    { data: Buffer.from(picture.rgba), width: picture.width, height: picture.height },
-    quality,
-  );
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, encoded.data);
 }
 
 /** Copies `picture` into `target` with its top-left corner at (left, top). */
@@ -448,72 +426,3 @@ export function renderContactSheet(
   });
   return sheet;
 }
-
-const here = dirname(fileURLToPath(import.meta.url));
-export const PICTURES_DIR = resolve(here, "../../../docs/pictures");
-
-export class RenderUsageError extends Error {
-  constructor(readonly argument: string) {
-    super(`render: ${argument}`);
-  }
-}
-
-function entriesOf(builder: string): BlockEntry[] | null {
-  const structure = readStructure(builder);
-  return structure ? toEntries(structure) : null;
-}
-
-function main(argv: string[]): void {
-  const { values, positionals: names } = parseArgs({
-    args: argv,
-    allowPositionals: true,
-    options: {
-      out: { type: "string" },
-      sheet: { type: "boolean", default: false },
-      front: { type: "boolean", default: false },
-      jpeg: { type: "string" },
-    },
-  });
-  const out = values.out === undefined ? PICTURES_DIR : resolve(values.out);
-  const { sheet, front } = values;
-  let jpegSize: [number, number] | null = null;
-  if (values.jpeg !== undefined) {
-    const size = /^(\d+)x(\d+)$/.exec(values.jpeg);
-    if (!size) throw new RenderUsageError(`--jpeg takes WIDTHxHEIGHT, e.g. 300x214, not "${values.jpeg}"`);
-    jpegSize = [Number(size[1]), Number(size[2])];
-  }
-  if (sheet) {
-    const path = resolve(out, front ? "contact-sheet-front.png" : "contact-sheet.png");
-    writePng(renderContactSheet(entriesOf, front ? { present: showcaseEntries } : {}), path);
-    console.log(`wrote ${path}`);
-    return;
-  }
-  if (front) {
-    // The first variants, each turned to show the side a player knows it by.
-    const dir = resolve(out, "front");
-    for (const structure of STRUCTURES) {
-      const entries = entriesOf(structure.builders[0]);
-      if (!entries) continue;
-      const path = resolve(dir, `${structure.builders[0]}.png`);
-      writePng(renderStructure(showcaseEntries(structure, entries)), path);
-      console.log(`wrote ${path}`);
-    }
-    return;
-  }
-  const builders = names.length > 0 ? names : presentBuilders();
-  for (const builder of builders) {
-    const entries = entriesOf(builder);
-    if (!entries) throw new RenderUsageError(`no list for ${builder} (src/structures/${builder}.blocks)`);
-    if (jpegSize) {
-      const path = resolve(out, `${builder}.jpg`);
-      writeJpeg(renderStructure(entries, { width: jpegSize[0], height: jpegSize[1], background: "#FFFFFF" }), path);
-      console.log(`wrote ${path}`);
-    } else {
-      const path = resolve(out, `${builder}.png`);
-      writePng(renderStructure(entries), path);
-      console.log(`wrote ${path}`);
-    }
-  }
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));

@@ -22,8 +22,12 @@ export function showcaseTurns(def: StructureDef): number {
 
 /** The entries turned for the picture, directional blocks with them. */
 export function showcaseEntries(def: StructureDef, entries: BlockEntry[]): BlockEntry[] {
-  const k = showcaseTurns(def);
-  if (k === 0) return entries;
+  return turnEntries(entries, showcaseTurns(def));
+}
+
+/** The entries after `k` quarter turns about the clicked block, directional blocks with them. */
+export function turnEntries(entries: BlockEntry[], k: number): BlockEntry[] {
+  if (k % 4 === 0) return entries;
   return entries.map((e) => {
     const [dx, dz] = turnOffset(e.dx, e.dz, k);
     return { dx, dy: e.dy, dz, id: e.id, data: turnData(e.id, e.data, k) };
