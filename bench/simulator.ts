@@ -1,10 +1,12 @@
-// npm run bench:simulator: in the browser simulator, the time from "Yes" to the Mansion
-// drawn, against the time the script itself spends writing it.
+// npm run bench:simulator: the simulator's figures in headless Chromium on the software
+// renderer, each against its target: the first full ground after the page has loaded and
+// "New world" (0.3 s), from "Yes" to the Mansion drawn against the script's own writing time
+// (2 times), and the frame rate with the Mansion in view (30 per second).
 
 import { resolve } from "node:path";
 import { existsSync } from "node:fs";
 import { launchChromium } from "../tools/browser";
-import { openSimulator, useOn } from "../simulator/e2e/run-suite";
+import { measureFigures, type Figures } from "../simulator/e2e/run-suite";
 import { startSimulatorServer } from "../simulator/server";
 import { buildSimulator } from "../simulator/build";
 import { buildScript, writeScript } from "../tools/build/build-script";
@@ -15,45 +17,25 @@ if (!existsSync(resolve(import.meta.dirname, "../src/structures/mansion.blocks")
 }
 writeScript(await buildScript());
 await buildSimulator();
-const server = await startSimulatorServer(0);
+const server = await startSimulatorServer({ port: 0 });
 const browser = await launchChromium();
-const runs: { script: number; drawn: number }[] = [];
-for (let run = 0; run < 5; run++) {
-  const page = await openSimulator(browser, server);
-  await page.evaluate(() =>
-    (window as unknown as { vtlSim: { teleport(x: number, y: number, z: number): void } }).vtlSim.teleport(
-      6.5,
-      12,
-      0.5,
-    ),
-  );
-  await useOn(page, 0, 0, 0, 0);
-  await page.click("text=Houses");
-  await page.click("text=Mansion - Dasperin");
-  await useOn(page, 1, 0, 0, 0);
-  await page.waitForSelector(".dialog.alert");
-  // Passed as source text: the page must not see the test runner's compiled helpers.
-  const times = (await page.evaluate(`new Promise((done) => {
-    const sim = window.vtlSim;
-    const start = performance.now();
-    sim.platform.screen.tap(sim.platform.screen.top(), "Yes");
-    const script = performance.now() - start;
-    const wait = () => {
-      if (sim.pendingChunks() > 0) return requestAnimationFrame(wait);
-      // One more frame: the last rebuilt chunks are on screen.
-      requestAnimationFrame(() => done({ script, drawn: performance.now() - start }));
-    };
-    requestAnimationFrame(wait);
-  })`)) as { script: number; drawn: number };
-  runs.push(times);
-  await page.close();
-}
+const runs: Figures[] = [];
+for (let run = 0; run < 5; run++) runs.push(await measureFigures(browser, server));
 await browser.close();
 await server.close();
-const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const script = median(runs.map((r) => r.script));
-const drawn = median(runs.map((r) => r.drawn));
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const figure = (name: keyof Figures) => median(runs.map((r) => r[name]));
+const ground = figure("firstGround"),
+  fromStart = figure("firstFrame"),
+  newWorld = figure("newWorld"),
+  script = figure("script"),
+  drawn = figure("drawn"),
+  fps = figure("fps");
 console.log(
-  `mansion in the simulator: script writes ${script.toFixed(1)} ms, drawn after ${drawn.toFixed(1)} ms (median of ${runs.length})`,
+  `simulator (median of ${runs.length}): first ground ${ground.toFixed(0)} ms after load (${fromStart.toFixed(0)} ms after navigation began), new world ${newWorld.toFixed(0)} ms; ` +
+    `mansion: script writes ${script.toFixed(1)} ms, drawn after ${drawn.toFixed(1)} ms; ${fps.toFixed(1)} frames/s with it in view`,
 );
+console.log(`RATIO first-ground-vs-300ms ${(ground / 300).toFixed(2)}`);
+console.log(`RATIO new-world-vs-300ms ${(newWorld / 300).toFixed(2)}`);
 console.log(`RATIO yes-to-drawn-vs-script ${(drawn / script).toFixed(2)}`);
+console.log(`RATIO fps-vs-30 ${(fps / 30).toFixed(2)}`);

@@ -2,7 +2,7 @@
 // serves the browser simulator.
 
 import { mkdirSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { relative, resolve } from "node:path";
 import { SCRIPT_NAME, SCRIPT_PATH, buildScript } from "./build/build-script";
 import { INSTALLER_DIST, buildInstallerPage } from "../installer/build-page";
 
@@ -11,5 +11,5 @@ mkdirSync(resolve(SCRIPT_PATH, ".."), { recursive: true });
 writeFileSync(SCRIPT_PATH, code);
 console.log(`built dist/${SCRIPT_NAME} (${code.length} bytes)`);
 buildInstallerPage();
-console.log(`built ${INSTALLER_DIST}/index.html`);
+console.log(`built ${relative(process.cwd(), INSTALLER_DIST)}/index.html`);
 await import("../simulator/serve");

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Installs what the project needs: npm packages, and Debian's Java Rhino and Chromium for the
-# harness suites. Safe to run again; it installs only what is missing.
+# Installs what the project needs. `setup.sh node`: the npm packages alone, all the main job
+# needs. `setup.sh` (all): those, and Debian's Java, Rhino, Chromium and openssl for the
+# test suites. Safe to run again; it installs only what is missing.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
+[ "${1:-all}" = node ] && exit 0
 
 need=()
 # keytool, for the Rhino suite's trust store, comes with the JRE.

@@ -2,7 +2,7 @@
 // item lying where it fell, and a line saying how many blocks dropped.
 
 import * as THREE from "three";
-import type { World } from "../../tools/blocks/world";
+import type { DroppedItem, World } from "../../tools/blocks/world";
 
 const ITEM_SIZE = 0.25;
 /** An item falls at most this far to the ground below where its block stood. */
@@ -10,11 +10,14 @@ const MAX_FALL = 256;
 
 export class DropsView {
   private readonly items = new THREE.Group();
-  private readonly materials = new Map<string, THREE.MeshLambertMaterial>();
+  /** The world's dropped items that `items` shows, in the same order. */
+  private shown: DroppedItem[] = [];
+  // Unlit, as the world's blocks are: an item shows its block's colour as the world does.
+  private readonly materials = new Map<string, THREE.MeshBasicMaterial>();
   private readonly geometry = new THREE.BoxGeometry(ITEM_SIZE, ITEM_SIZE, ITEM_SIZE);
 
   constructor(
-    scene: THREE.Scene,
+    private readonly scene: THREE.Scene,
     private readonly world: World,
     private readonly colorOf: (id: number, data: number) => string,
     private readonly line: HTMLElement,
@@ -30,14 +33,19 @@ export class DropsView {
   /** Adds the items of blocks dropped since the last frame and turns them slowly, as the game does. */
   update(now: number): void {
     const drops = this.world.drops;
-    if (drops.length < this.items.children.length) this.items.clear();
-    for (let n = this.items.children.length; n < drops.length; n++) {
+    // A new world or an undo takes items away: then all are laid out again.
+    if (drops.length < this.shown.length || this.shown.some((item, n) => drops[n] !== item)) {
+      this.items.clear();
+      this.shown = [];
+    }
+    for (let n = this.shown.length; n < drops.length; n++) {
       const { x, y, z, id, data } = drops[n];
       let rest = y;
       while (y - rest < MAX_FALL && this.world.getTile(x, rest - 1, z) === 0) rest--;
       const item = new THREE.Mesh(this.geometry, this.material(id, data));
       item.position.set(x + 0.5, rest + ITEM_SIZE / 2 + 0.05, z + 0.5);
       this.items.add(item);
+      this.shown.push(drops[n]);
     }
     for (const item of this.items.children) item.rotation.y = now / 1000;
     const count = drops.length;
@@ -45,11 +53,21 @@ export class DropsView {
     if (this.line.textContent !== text) this.line.textContent = text;
   }
 
-  private material(id: number, data: number): THREE.MeshLambertMaterial {
+  /** Lets go of the meshes, for a world that is no longer drawn. */
+  dispose(): void {
+    this.scene.remove(this.items);
+    this.items.clear();
+    this.shown = [];
+    this.geometry.dispose();
+    for (const material of this.materials.values()) material.dispose();
+    this.materials.clear();
+  }
+
+  private material(id: number, data: number): THREE.MeshBasicMaterial {
     const color = this.colorOf(id, data);
     let material = this.materials.get(color);
     if (!material) {
-      material = new THREE.MeshLambertMaterial({ color });
+      material = new THREE.MeshBasicMaterial({ color });
       this.materials.set(color, material);
     }
     return material;

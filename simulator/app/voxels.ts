@@ -1,182 +1,206 @@
-// The 3D world: the platform model's cells drawn with three.js, in chunks of 16 cubed that
-// are rebuilt only when a write touches them, a few per frame, so a large structure appears
-// without freezing the page.
+// The 3D world: the platform model's cells drawn with three.js. Cells are kept in the view's
+// own dense chunks (chunks.ts) and meshed chunk by chunk when a write touches them. The flat
+// ground that nothing has touched is one plain surface, so a new world shows at once; a
+// ground chunk is meshed cell by cell only once something is written into or next to it.
+// Colours are the block table's, unlit: the face shading, the corner occlusion and the edges
+// are drawn into them here, so that a block's top shows exactly its table colour.
 
 import * as THREE from "three";
-import type { World } from "../../tools/blocks/world";
-import { blockInfo, type Shape } from "../../tools/blocks/model";
+import type { Cell, World } from "../../tools/blocks/world";
+import type { Neighbour } from "../../tools/structures/render/block-shapes";
+import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
+import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
 
-export interface BlockLook {
-  color: string;
-  transparent: boolean;
-  /** Plants, torches and the like: drawn as a small cross-shaped tuft. */
-  plant: boolean;
+/** The untouched ground drawn around the origin, in chunks each way; beyond it the fog hides the edge. */
+export const GROUND_RADIUS_CHUNKS = 8;
+/** The flat ground's surface: the top of the grass at y 0. */
+const GROUND_TOP = 1;
+const SKY = "#9fd0ff";
+const NOBODY: Neighbour = () => null;
+const PADDED = (SIZE + 2) ** 3;
+
+/** A cell's packed value before and after one write, UNWRITTEN where the world had none. */
+export type CellListener = (x: number, y: number, z: number, before: number, after: number) => void;
+
+export interface Hit {
+  x: number;
+  y: number;
+  z: number;
+  /** The launcher's side numbering: 0 bottom, 1 top, 2 north (-z), 3 south (+z), 4 west (-x), 5 east (+x). */
+  side: number;
+  normal: [number, number, number];
 }
 
-const TUFTS = new Set<Shape>(["plant", "flower", "fungus", "tallPlant", "crop", "torch"]);
-// A block the model does not describe shows in a colour no block has.
-const UNKNOWN: BlockLook = { color: "#ff00ff", transparent: false, plant: false };
-
-const SIZE = 16;
-/** The ground drawn around the origin, in chunks each way. */
-export const GROUND_RADIUS_CHUNKS = 4;
-
-// Face order: -x, +x, -y, +y, -z, +z with their shading, as a sun from above and the +x side.
-const FACES: { n: [number, number, number]; corners: [number, number, number][]; shade: number }[] = [
-  {
-    n: [-1, 0, 0],
-    corners: [
-      [0, 0, 1],
-      [0, 0, 0],
-      [0, 1, 0],
-      [0, 1, 1],
-    ],
-    shade: 0.72,
-  },
-  {
-    n: [1, 0, 0],
-    corners: [
-      [1, 0, 0],
-      [1, 0, 1],
-      [1, 1, 1],
-      [1, 1, 0],
-    ],
-    shade: 0.86,
-  },
-  {
-    n: [0, -1, 0],
-    corners: [
-      [0, 0, 1],
-      [1, 0, 1],
-      [1, 0, 0],
-      [0, 0, 0],
-    ],
-    shade: 0.5,
-  },
-  {
-    n: [0, 1, 0],
-    corners: [
-      [0, 1, 0],
-      [1, 1, 0],
-      [1, 1, 1],
-      [0, 1, 1],
-    ],
-    shade: 1,
-  },
-  {
-    n: [0, 0, -1],
-    corners: [
-      [0, 0, 0],
-      [1, 0, 0],
-      [1, 1, 0],
-      [0, 1, 0],
-    ],
-    shade: 0.66,
-  },
-  {
-    n: [0, 0, 1],
-    corners: [
-      [1, 0, 1],
-      [0, 0, 1],
-      [0, 1, 1],
-      [1, 1, 1],
-    ],
-    shade: 0.8,
-  },
-];
-
-// Each face's corners run counter-clockwise seen from outside, so its normal points out.
-for (const face of FACES) {
-  const [a, b, c] = face.corners;
-  const e1 = [b[0] - a[0], b[1] - a[1], b[2] - a[2]];
-  const e2 = [c[0] - a[0], c[1] - a[1], c[2] - a[2]];
-  const cross = [e1[1] * e2[2] - e1[2] * e2[1], e1[2] * e2[0] - e1[0] * e2[2], e1[0] * e2[1] - e1[1] * e2[0]];
-  if (cross[0] * face.n[0] + cross[1] * face.n[1] + cross[2] * face.n[2] < 0) face.corners.reverse();
+/** Adds the thin darker edge along whole grid steps of the `grid` attribute, fading out where blocks get small. */
+function withEdges<T extends THREE.Material>(material: T): T {
+  material.onBeforeCompile = (shader) => {
+    shader.vertexShader = shader.vertexShader
+      .replace("#include <common>", "#include <common>\nattribute vec2 grid;\nvarying vec2 vGrid;")
+      .replace("#include <begin_vertex>", "#include <begin_vertex>\nvGrid = grid;")
+      // The buffers keep sRGB bytes; shading and fog work on linear light.
+      .replace(
+        "#include <color_vertex>",
+        "#include <color_vertex>\nvColor.rgb = mix(vColor.rgb / 12.92, pow((vColor.rgb + 0.055) / 1.055, vec3(2.4)), step(0.04045, vColor.rgb));",
+      );
+    shader.fragmentShader = shader.fragmentShader
+      .replace("#include <common>", "#include <common>\nvarying vec2 vGrid;")
+      .replace(
+        "#include <color_fragment>",
+        `#include <color_fragment>
+        vec2 gridWidth = max(fwidth(vGrid), vec2(1e-4));
+        vec2 gridPixels = abs(fract(vGrid + 0.5) - 0.5) / gridWidth;
+        float gridFade = clamp(2.0 - max(gridWidth.x, gridWidth.y) * 10.0, 0.0, 1.0);
+        diffuseColor.rgb *= 1.0 - 0.3 * gridFade * (1.0 - smoothstep(0.4, 1.4, min(gridPixels.x, gridPixels.y)));`,
+      );
+  };
+  return material;
 }
 
-/** Height span of a cell's shape within its block: slabs, carpets and snow are not full cubes. */
-function heightSpan(id: number, data: number): [number, number] {
-  const info = blockInfo(id, data);
-  const p = info ? info.props : {};
-  switch (info?.shape) {
-    case "slab":
-      return p.upper ? [0.5, 1] : [0, 0.5];
-    case "carpet":
-      return [0, 0.0625];
-    case "snow":
-      return [0, ((p.layers ?? 0) + 1) / 8];
-    case "cake":
-      return [0, 0.5];
-    case "trapdoor":
-      return p.top ? [0.8, 1] : [0, 0.2];
-    default:
-      return [0, 1];
-  }
+function geometryOf(buffer: FaceBuffer): THREE.BufferGeometry {
+  const geometry = new THREE.BufferGeometry();
+  geometry.setAttribute("position", new THREE.BufferAttribute(buffer.position.slice(0, buffer.vertices * 3), 3));
+  geometry.setAttribute("color", new THREE.BufferAttribute(buffer.color.slice(0, buffer.vertices * 4), 4, true));
+  geometry.setAttribute("grid", new THREE.BufferAttribute(buffer.grid.slice(0, buffer.vertices * 2), 2));
+  geometry.setIndex(new THREE.BufferAttribute(buffer.index.slice(0, buffer.indices), 1));
+  geometry.computeBoundingSphere();
+  return geometry;
+}
+
+// One set of materials for every world the page enters: their shaders are compiled once.
+const opaque = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true }));
+const glassy = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false }));
+const ghostly = withEdges(
+  new THREE.MeshBasicMaterial({
+    vertexColors: true,
+    transparent: true,
+    opacity: 0.5,
+    depthWrite: false,
+    color: "#d8ecff",
+  }),
+);
+
+function sky(scene: THREE.Scene): THREE.Scene {
+  scene.background = new THREE.Color(SKY);
+  scene.fog = new THREE.Fog(SKY, 70, 150);
+  return scene;
+}
+
+/**
+ * Draws one face in every material into a single pixel of the canvas: a software renderer
+ * builds a shader's machine code at its first draw, and this way that happens once the first
+ * frame is up rather than in the frame that shows the first build.
+ */
+export function warmUp(renderer: THREE.WebGLRenderer): void {
+  const buffer = new FaceBuffer();
+  buffer.quad([-1, -1, -2, 1, -1, -2, 1, 1, -2, -1, 1, -2], new Array(16).fill(255), new Array(8).fill(0), false);
+  const scene = sky(new THREE.Scene());
+  const probes = [opaque, glassy, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
+  scene.add(...probes);
+  renderer.setScissorTest(true);
+  renderer.setScissor(0, 0, 1, 1);
+  renderer.render(scene, new THREE.PerspectiveCamera());
+  renderer.setScissorTest(false);
+  for (const probe of probes) probe.geometry.dispose();
+}
+
+/** Ghost cells: packed values by offset from the block they are placed at. */
+export interface GhostCells {
+  cells: { dx: number; dy: number; dz: number; packed: number }[];
 }
 
 export class VoxelView {
   readonly scene = new THREE.Scene();
-  private readonly opaque = new THREE.MeshLambertMaterial({ vertexColors: true });
-  private readonly glassy = new THREE.MeshLambertMaterial({
-    vertexColors: true,
-    transparent: true,
-    opacity: 0.55,
-    depthWrite: false,
-  });
-  private readonly chunks = new Map<string, THREE.Group>();
-  private readonly dirty = new Set<string>();
-  private readonly colors = new Map<string, THREE.Color>();
+  readonly store: ChunkStore;
+  private readonly chunks = new Map<number, THREE.Mesh[]>();
+  private readonly dirty = new Set<number>();
+  private groundDirty = true;
+  private ground: THREE.Mesh | null = null;
+  private readonly padded = new Int32Array(PADDED);
+  private readonly solid = new FaceBuffer();
+  private readonly clear = new FaceBuffer();
+  private readonly listeners: CellListener[] = [];
+  readonly highlight: THREE.LineSegments;
+  readonly ghost = new THREE.Group();
+  private ghostShown: GhostCells | null = null;
 
-  constructor(private readonly world: World) {
-    this.scene.background = new THREE.Color("#9fd0ff");
-    this.scene.fog = new THREE.Fog("#9fd0ff", 60, 140);
-    this.scene.add(new THREE.HemisphereLight("#ffffff", "#6b5a3a", 0.9));
-    const sun = new THREE.DirectionalLight("#ffffff", 0.6);
-    sun.position.set(30, 60, 20);
-    this.scene.add(sun);
-    for (let cx = -GROUND_RADIUS_CHUNKS; cx < GROUND_RADIUS_CHUNKS; cx++) {
-      for (let cz = -GROUND_RADIUS_CHUNKS; cz < GROUND_RADIUS_CHUNKS; cz++) {
-        this.dirty.add(`${cx},-1,${cz}`);
-        this.dirty.add(`${cx},0,${cz}`);
-      }
+  constructor(
+    private readonly world: World,
+    private readonly looks: BlockLooks,
+    groundFn: GroundFn,
+  ) {
+    this.store = new ChunkStore(groundFn);
+    sky(this.scene);
+    this.highlight = new THREE.LineSegments(
+      new THREE.EdgesGeometry(new THREE.BoxGeometry(1.004, 1.004, 1.004)),
+      new THREE.LineBasicMaterial({ color: "#111111", transparent: true, opacity: 0.8 }),
+    );
+    this.highlight.visible = false;
+    this.scene.add(this.highlight, this.ghost);
+    for (const [key, cell] of Object.entries(world.cells)) {
+      const [x, y, z] = key.split(",").map(Number);
+      this.store.set(x, y, z, pack(cell.id, cell.data));
+      this.touch(x, y, z);
     }
-    world.onWrite((x, y, z) => this.touch(x, y, z));
+    world.onWrite((x, y, z, cell) => this.written(x, y, z, cell));
   }
 
-  look(id: number, data: number): BlockLook {
-    const info = blockInfo(id, data);
-    if (!info) return UNKNOWN;
-    // The world shows a tinted block (grass, leaves) as a plains biome colours it.
-    return { color: info.row.tinted ?? info.row.colour, transparent: info.transparent, plant: TUFTS.has(info.shape) };
+  /** Told before the view takes a write in, with the cell as it was. */
+  onCell(listener: CellListener): void {
+    this.listeners.push(listener);
+  }
+
+  private written(x: number, y: number, z: number, cell: Cell): void {
+    const before = this.store.raw(x, y, z);
+    const after = pack(cell.id, cell.data);
+    for (const listener of this.listeners) listener(x, y, z, before, after);
+    this.store.set(x, y, z, after);
+    this.touch(x, y, z);
+  }
+
+  /**
+   * Puts a cell back as it was, past the world's own writes and rules (a write would count as new
+   * writes): UNWRITTEN removes the world's record of it, so that the ground shows again.
+   */
+  restore(x: number, y: number, z: number, value: number): void {
+    this.world.restore(x, y, z, value === UNWRITTEN ? null : { id: value >> 4, data: value & 15 });
+    this.store.set(x, y, z, value);
+    this.touch(x, y, z);
+  }
+
+  /** Lets go of every mesh, for a view that is no longer drawn. */
+  dispose(): void {
+    this.reset();
+    this.showGhost(null);
+    if (this.ground) this.ground.geometry.dispose();
+  }
+
+  /** A new world: nothing written, the plain ground only. */
+  reset(): void {
+    for (const key of [...this.chunks.keys()]) this.drop(key);
+    this.store.clear();
+    this.dirty.clear();
+    this.groundDirty = true;
   }
 
   /** Marks the chunk of a written cell, and its neighbours where the cell lies on the border. */
   touch(x: number, y: number, z: number): void {
-    const c = (v: number) => Math.floor(v / SIZE);
-    for (const [dx, dy, dz] of [
-      [0, 0, 0],
-      [-1, 0, 0],
-      [1, 0, 0],
-      [0, -1, 0],
-      [0, 1, 0],
-      [0, 0, -1],
-      [0, 0, 1],
-    ]) {
-      this.dirty.add(`${c(x + dx)},${c(y + dy)},${c(z + dz)}`);
-    }
-  }
-
-  /** Everything: after a new world. */
-  touchAll(): void {
-    for (const key of this.chunks.keys()) this.dirty.add(key);
-    for (const key of Object.keys(this.world.cells)) {
-      const [x, y, z] = key.split(",").map(Number);
-      this.touch(x, y, z);
-    }
+    const cx = chunkOf(x),
+      cy = chunkOf(y),
+      cz = chunkOf(z);
+    this.dirty.add(chunkKey(cx, cy, cz));
+    const lx = x - cx * SIZE,
+      ly = y - cy * SIZE,
+      lz = z - cz * SIZE;
+    if (lx === 0) this.dirty.add(chunkKey(cx - 1, cy, cz));
+    if (lx === SIZE - 1) this.dirty.add(chunkKey(cx + 1, cy, cz));
+    if (ly === 0) this.dirty.add(chunkKey(cx, cy - 1, cz));
+    if (ly === SIZE - 1) this.dirty.add(chunkKey(cx, cy + 1, cz));
+    if (lz === 0) this.dirty.add(chunkKey(cx, cy, cz - 1));
+    if (lz === SIZE - 1) this.dirty.add(chunkKey(cx, cy, cz + 1));
   }
 
   pending(): number {
-    return this.dirty.size;
+    return this.dirty.size + (this.groundDirty ? 1 : 0);
   }
 
   /** Rebuilds dirty chunks until the time budget is spent; returns how many were rebuilt. */
@@ -189,109 +213,149 @@ export class VoxelView {
       built++;
       if (performance.now() - start > budgetMs) break;
     }
+    if (this.groundDirty) this.buildGround();
     return built;
   }
 
-  private inGround(x: number, y: number, z: number): boolean {
-    const r = GROUND_RADIUS_CHUNKS * SIZE;
-    return y <= 0 && y > -SIZE && x >= -r && x < r && z >= -r && z < r;
+  private inGround(cx: number, cz: number): boolean {
+    const r = GROUND_RADIUS_CHUNKS;
+    return cx >= -r && cx < r && cz >= -r && cz < r;
   }
 
-  /** The block id at a position as drawn: the ground only near the origin, air beyond. */
-  private idAt(x: number, y: number, z: number): number {
-    const key = `${x},${y},${z}`;
-    if (Object.prototype.hasOwnProperty.call(this.world.cells, key)) return this.world.cells[key].id;
-    return this.inGround(x, y, z) ? this.world.getTile(x, y, z) : 0;
-  }
-
-  private occludes(id: number, data: number): boolean {
-    if (id === 0) return false;
-    const look = this.look(id, data);
-    const span = heightSpan(id, data);
-    return !look.transparent && !look.plant && span[0] === 0 && span[1] === 1;
-  }
-
-  private color(id: number, data: number): THREE.Color {
-    const key = `${id}:${data}`;
-    let color = this.colors.get(key);
-    if (!color) {
-      color = new THREE.Color(this.look(id, data).color);
-      this.colors.set(key, color);
+  private drop(key: number): void {
+    for (const mesh of this.chunks.get(key) ?? []) {
+      this.scene.remove(mesh);
+      mesh.geometry.dispose();
     }
-    return color;
+    this.chunks.delete(key);
   }
 
-  private buildChunk(key: string): void {
-    const old = this.chunks.get(key);
-    if (old) {
-      this.scene.remove(old);
-      old.children.forEach((m) => (m as THREE.Mesh).geometry.dispose());
-      this.chunks.delete(key);
+  private buildChunk(key: number): void {
+    this.drop(key);
+    const [cx, cy, cz] = chunkCoords(key);
+    if (!this.store.holds(key)) {
+      // Untouched: air above the ground; ground drawn plain until a neighbour's change shows its inside.
+      if (cy * SIZE >= GROUND_TOP || !this.inGround(cx, cz)) return;
+      this.store.materialise(key);
+      this.groundDirty = true;
     }
-    const [cx, cy, cz] = key.split(",").map(Number);
-    const solid = { position: [] as number[], color: [] as number[] };
-    const clear = { position: [] as number[], color: [] as number[] };
-    const data = (x: number, y: number, z: number) => {
-      const k = `${x},${y},${z}`;
-      return Object.prototype.hasOwnProperty.call(this.world.cells, k)
-        ? this.world.cells[k].data
-        : this.world.getData(x, y, z);
+    this.solid.reset();
+    this.clear.reset();
+    meshChunk(this.store.padded(cx, cy, cz, this.padded), cx, cy, cz, this.looks, this.solid, this.clear);
+    const meshes: THREE.Mesh[] = [];
+    if (this.solid.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.solid), opaque));
+    if (this.clear.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.clear), glassy));
+    for (const mesh of meshes) this.scene.add(mesh);
+    if (meshes.length) this.chunks.set(key, meshes);
+  }
+
+  /** The ground's top colour and its side colour, from the ground's own blocks. */
+  private groundColours(): { top: number[]; side: number[] } {
+    const top = this.looks.look(this.store.ground(0, GROUND_TOP - 1, 0), NOBODY).parts;
+    const below = this.looks.look(this.store.ground(0, GROUND_TOP - 2, 0), NOBODY).parts;
+    const highest = [...top].sort((a, b) => b.y1 - a.y1)[0];
+    return { top: highest?.top ?? [0, 0, 0], side: below[0]?.south ?? [0, 0, 0] };
+  }
+
+  /** One quad per untouched ground column, and the ground's edge around the drawn area. */
+  private buildGround(): void {
+    this.groundDirty = false;
+    if (this.ground) {
+      this.scene.remove(this.ground);
+      this.ground.geometry.dispose();
+    }
+    const { top, side } = this.groundColours();
+    const buffer = new FaceBuffer();
+    const colour = (rgb: number[], shade: number) => {
+      const c = [shaded(rgb[0], shade), shaded(rgb[1], shade), shaded(rgb[2], shade), 255];
+      return [...c, ...c, ...c, ...c];
     };
-    for (let x = cx * SIZE; x < cx * SIZE + SIZE; x++) {
-      for (let y = cy * SIZE; y < cy * SIZE + SIZE; y++) {
-        for (let z = cz * SIZE; z < cz * SIZE + SIZE; z++) {
-          const id = this.idAt(x, y, z);
-          if (id === 0) continue;
-          const d = data(x, y, z);
-          const look = this.look(id, d);
-          const target = look.transparent || look.plant ? clear : solid;
-          const base = this.color(id, d);
-          const [y0, y1] = heightSpan(id, d);
-          const inset = look.plant ? 0.3 : 0;
-          for (const face of FACES) {
-            const nx = x + face.n[0],
-              ny = y + face.n[1],
-              nz = z + face.n[2];
-            const nid = this.idAt(nx, ny, nz);
-            if (!look.plant && (this.occludes(nid, data(nx, ny, nz)) || (look.transparent && nid === id))) continue;
-            const shade = face.shade;
-            const corners = face.corners.map(([u, v, w]) => [
-              x + (u === 0 ? inset : 1 - inset),
-              y + (v === 0 ? y0 : look.plant ? 0.7 : y1),
-              z + (w === 0 ? inset : 1 - inset),
-            ]);
-            for (const i of [0, 1, 2, 0, 2, 3]) {
-              target.position.push(corners[i][0], corners[i][1], corners[i][2]);
-              target.color.push(base.r * shade, base.g * shade, base.b * shade);
-            }
-          }
-        }
+    const topColour = colour(top, FACE_SHADES.top);
+    const r = GROUND_RADIUS_CHUNKS;
+    const y = GROUND_TOP;
+    for (let cx = -r; cx < r; cx++) {
+      for (let cz = -r; cz < r; cz++) {
+        if (this.store.holds(chunkKey(cx, chunkOf(y - 1), cz))) continue;
+        const x0 = cx * SIZE,
+          z0 = cz * SIZE,
+          x1 = x0 + SIZE,
+          z1 = z0 + SIZE;
+        buffer.quad(
+          [x0, y, z1, x1, y, z1, x1, y, z0, x0, y, z0],
+          topColour,
+          [0, SIZE, SIZE, SIZE, SIZE, 0, 0, 0],
+          false,
+        );
       }
     }
-    const group = new THREE.Group();
-    for (const [part, material] of [
-      [solid, this.opaque],
-      [clear, this.glassy],
-    ] as const) {
-      if (part.position.length === 0) continue;
-      const geometry = new THREE.BufferGeometry();
-      geometry.setAttribute("position", new THREE.Float32BufferAttribute(part.position, 3));
-      geometry.setAttribute("color", new THREE.Float32BufferAttribute(part.color, 3));
-      geometry.computeVertexNormals();
-      group.add(new THREE.Mesh(geometry, material));
-    }
-    if (group.children.length) {
-      this.scene.add(group);
-      this.chunks.set(key, group);
-    }
+    const e = r * SIZE,
+      bottom = y - SIZE;
+    const h = SIZE;
+    const w = 2 * e;
+    const sideZ = colour(side, FACE_SHADES.z);
+    const sideX = colour(side, FACE_SHADES.x);
+    buffer.quad([-e, bottom, e, e, bottom, e, e, y, e, -e, y, e], sideZ, [0, 0, w, 0, w, h, 0, h], false);
+    buffer.quad([e, bottom, -e, -e, bottom, -e, -e, y, -e, e, y, -e], sideZ, [0, 0, w, 0, w, h, 0, h], false);
+    buffer.quad([e, bottom, e, e, bottom, -e, e, y, -e, e, y, e], sideX, [0, 0, w, 0, w, h, 0, h], false);
+    buffer.quad([-e, bottom, -e, -e, bottom, e, -e, y, e, -e, y, -e], sideX, [0, 0, w, 0, w, h, 0, h], false);
+    this.ground = new THREE.Mesh(geometryOf(buffer), opaque);
+    this.scene.add(this.ground);
   }
 
-  /** The first non-air block along a ray, with the face it was entered through (the launcher's side numbering). */
-  raycast(
-    origin: THREE.Vector3,
-    direction: THREE.Vector3,
-    reach = 12,
-  ): { x: number; y: number; z: number; side: number; normal: [number, number, number] } | null {
+  /** Shows `ghost` with its origin at (x, y, z), or hides it for null. Meshes it only when it changes. */
+  showGhost(ghost: GhostCells | null, x = 0, y = 0, z = 0): void {
+    if (ghost !== this.ghostShown) {
+      for (const child of [...this.ghost.children]) {
+        this.ghost.remove(child);
+        if (child instanceof THREE.Mesh || child instanceof THREE.LineSegments) child.geometry.dispose();
+      }
+      this.ghostShown = ghost;
+      if (ghost) this.meshGhost(ghost);
+    }
+    this.ghost.visible = ghost !== null;
+    this.ghost.position.set(x, y, z);
+  }
+
+  private meshGhost(ghost: GhostCells): void {
+    const store = new ChunkStore(noGround);
+    const low = [Infinity, Infinity, Infinity],
+      high = [-Infinity, -Infinity, -Infinity];
+    for (const { dx, dy, dz, packed } of ghost.cells) {
+      store.set(dx, dy, dz, packed);
+      if (packed === 0) continue;
+      [dx, dy, dz].forEach((v, i) => {
+        low[i] = Math.min(low[i], v);
+        high[i] = Math.max(high[i], v + 1);
+      });
+    }
+    const buffer = new FaceBuffer();
+    const padded = new Int32Array(PADDED);
+    for (const key of store.keys()) {
+      const [cx, cy, cz] = chunkCoords(key);
+      meshChunk(store.padded(cx, cy, cz, padded), cx, cy, cz, this.looks, buffer, buffer);
+    }
+    if (buffer.indices === 0) return;
+    const mesh = new THREE.Mesh(geometryOf(buffer), ghostly);
+    // Drawn after the world's see-through blocks, which do not write depth either.
+    mesh.renderOrder = 2;
+    this.ghost.add(mesh);
+    const size = high.map((h, i) => h - low[i]);
+    const frame = new THREE.LineSegments(
+      new THREE.EdgesGeometry(new THREE.BoxGeometry(size[0], size[1], size[2])),
+      new THREE.LineBasicMaterial({ color: "#2f7fd8", transparent: true, opacity: 0.9 }),
+    );
+    frame.position.set((low[0] + high[0]) / 2, (low[1] + high[1]) / 2, (low[2] + high[2]) / 2);
+    this.ghost.add(frame);
+  }
+
+  /** Outlines the cell at `hit`, or nothing. */
+  showHighlight(hit: Hit | null): void {
+    this.highlight.visible = hit !== null;
+    if (hit) this.highlight.position.set(hit.x + 0.5, hit.y + 0.5, hit.z + 0.5);
+  }
+
+  /** The first block along a ray that a tap can use (not air, not water), with the face it was entered through. */
+  raycast(origin: THREE.Vector3, direction: THREE.Vector3, reach = 12): Hit | null {
     let x = Math.floor(origin.x),
       y = Math.floor(origin.y),
       z = Math.floor(origin.z);
@@ -309,23 +373,16 @@ export class VoxelView {
       if (axis === 0) x += step[0];
       else if (axis === 1) y += step[1];
       else z += step[2];
+      if (travelled > reach) break;
       const normal: [number, number, number] = [0, 0, 0];
       normal[axis] = -step[axis];
-      const id = this.idAt(x, y, z);
+      const id = this.store.get(x, y, z) >> 4;
       if (id !== 0 && id !== 8 && id !== 9) {
-        // Sides: 0 bottom, 1 top, 2 north (-z), 3 south (+z), 4 west (-x), 5 east (+x).
-        const side =
-          normal[1] === -1
-            ? 0
-            : normal[1] === 1
-              ? 1
-              : normal[2] === -1
-                ? 2
-                : normal[2] === 1
-                  ? 3
-                  : normal[0] === -1
-                    ? 4
-                    : 5;
+        const side = [
+          [4, 5],
+          [0, 1],
+          [2, 3],
+        ][axis][normal[axis] > 0 ? 1 : 0];
         return { x, y, z, side, normal };
       }
     }

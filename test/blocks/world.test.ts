@@ -108,3 +108,31 @@ describe("the world model applies the game's block rules on every write", () => 
     expect(world.getTile(0, 1, 0)).toBe(0);
   });
 });
+
+describe("restore, an editor's undo past the rules", () => {
+  it("puts a cell back without the rules or the listeners, and forgets one so the ground shows", () => {
+    const world = build([[5, 1, 5, 1, 0]]);
+    const heard: number[][] = [];
+    world.onWrite((x, y, z) => heard.push([x, y, z]));
+    // A torch with no wall, in a new column beside the last write, and a cell of that column.
+    world.restore(6, 1, 5, { id: 50, data: 2 });
+    world.restore(5, 1, 5, null);
+    world.restore(5, 0, 5, null);
+    expect(
+      cellsOf(world, [
+        [6, 1, 5],
+        [5, 1, 5],
+        [5, 0, 5],
+      ]),
+    ).toEqual([
+      [50, 2],
+      [0, 0],
+      [2, 0],
+    ]);
+    expect(Object.keys(world.cells)).toEqual(["6,1,5"]);
+    expect([heard, world.drops]).toEqual([[], []]);
+    // The next write beside it reads the restored torch, and the rules take it then.
+    world.setTile(6, 2, 5, 1, 0);
+    expect(dropped(world)).toEqual([[6, 1, 5, 50, 2]]);
+  });
+});

@@ -1,36 +1,51 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { request } from "node:http";
+import { createServer } from "node:net";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { DIST, startSimulatorServer, type SimulatorServer } from "../../simulator/server";
+import { DIST, PortTakenError, startSimulatorServer, type SimulatorServer } from "../../simulator/server";
 
 let server: SimulatorServer;
 
-/** A GET with the path sent exactly as written, as a hostile client would send it. */
-function get(path: string): Promise<{ status: number; body: string }> {
-  const { port } = new URL(server.url);
+interface Answer {
+  status: number;
+  body: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** A request with the path sent exactly as written, as a hostile client would send it. */
+function send(path: string, method = "GET", to: SimulatorServer = server): Promise<Answer> {
+  const { port } = new URL(to.url);
   return new Promise((done, fail) => {
-    const req = request({ host: "127.0.0.1", port, path, method: "GET" }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path, method }, (res) => {
       let body = "";
       res.on("data", (chunk) => (body += chunk));
-      res.on("end", () => done({ status: res.statusCode ?? 0, body }));
+      res.on("end", () => done({ status: res.statusCode ?? 0, body, headers: res.headers }));
     });
     req.on("error", fail);
     req.end();
   });
 }
 
+/** Holds a port of its own, as another program would. */
+async function holdPort(): Promise<{ port: number; release(): Promise<void> }> {
+  const holder = createServer();
+  await new Promise<void>((done) => holder.listen(0, "127.0.0.1", done));
+  const { port } = holder.address() as { port: number };
+  return { port, release: () => new Promise((done) => holder.close(() => done())) };
+}
+
 beforeAll(async () => {
   mkdirSync(resolve(DIST, "simulator"), { recursive: true });
   writeFileSync(resolve(DIST, "simulator/probe.txt"), "inside");
-  server = await startSimulatorServer(0);
+  server = await startSimulatorServer({ port: 0 });
 });
 afterAll(() => server.close());
 
 describe("the simulator's server", () => {
   it("listens on 127.0.0.1 and serves the built files", async () => {
     expect(new URL(server.url).hostname).toBe("127.0.0.1");
-    expect(await get("/simulator/probe.txt")).toEqual({ status: 200, body: "inside" });
+    expect(await send("/simulator/probe.txt")).toMatchObject({ status: 200, body: "inside" });
   });
 
   it.each([
@@ -45,13 +60,62 @@ describe("the simulator's server", () => {
     "/%ff",
     "/tools/test-all.ts",
   ])("answers 404 to %s", async (path) => {
-    expect((await get(path)).status).toBe(404);
+    expect((await send(path)).status).toBe(404);
   });
 
-  it("serves the notice file, or fails it when told to", async () => {
-    expect((await get("/notice")).status).toBe(200);
-    server.setNoticeDown(true);
-    expect((await get("/notice")).status).toBe(502);
+  it.each(["/", "/simulator", "/index.html"])("leads %s to the page", async (path) => {
+    const answer = await send(path);
+    expect([answer.status, answer.headers.location]).toEqual([302, "/simulator/"]);
+  });
+
+  it("answers the browser's icon request with no content", async () => {
+    expect((await send("/favicon.ico")).status).toBe(204);
+  });
+
+  it.each([
+    ["/notice", "PUT", "GET, HEAD"],
+    ["/notice", "POST", "GET, HEAD"],
+    ["/notice/state", "DELETE", "GET, HEAD"],
+    ["/notice/down", "GET", "POST"],
+    ["/simulator/probe.txt", "PUT", "GET, HEAD"],
+  ])("refuses %s with %s", async (path, method, allow) => {
+    const answer = await send(path, method);
+    expect([answer.status, answer.headers.allow]).toEqual([405, allow]);
+  });
+
+  it("serves the notice file, or fails it when told to, and tells a page which", async () => {
+    expect((await send("/notice")).status).toBe(200);
+    expect((await send("/notice/down", "POST")).status).toBe(204);
+    expect([(await send("/notice")).status, JSON.parse((await send("/notice/state")).body)]).toEqual([
+      502,
+      { down: true },
+    ]);
     server.setNoticeDown(false);
+    expect(JSON.parse((await send("/notice/state")).body)).toEqual({ down: false });
+  });
+});
+
+describe("a taken port", () => {
+  it("moves on to the next free port when asked to", async () => {
+    const held = await holdPort();
+    const moved = await startSimulatorServer({ port: held.port, nextFreePort: true });
+    try {
+      expect(moved.port).toBeGreaterThan(held.port);
+      expect((await send("/simulator/probe.txt", "GET", moved)).body).toBe("inside");
+    } finally {
+      await moved.close();
+      await held.release();
+    }
+  });
+
+  it("fails with the port in its message otherwise", async () => {
+    const held = await holdPort();
+    try {
+      const failure = await startSimulatorServer({ port: held.port }).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PortTakenError);
+      expect((failure as PortTakenError).message).toBe(`port ${held.port} is in use; set VTL_PORT to a free one`);
+    } finally {
+      await held.release();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Grid } from "../../tools/structures/kit/grid";
-import { drawnStructure, turnsFor } from "../../tools/structures/kit/drawing";
+import { assembledStructure, drawnStructure, turnsFor } from "../../tools/structures/kit/drawing";
+import { Plan, bed, block, stairs } from "../../tools/structures/kit/house";
 import { toEntries } from "../../tools/structures/blocks/format";
 
 const STONE = { id: 1, data: 0 };
@@ -83,5 +84,32 @@ describe("a drawing turned to its structure", () => {
     expect(() => drawnStructure({ builder: "fighterJet", grid, form: "full", description: [] }, "t.ts")).toThrow(
       "fighterJet",
     );
+  });
+});
+
+describe("a house plan", () => {
+  const plan = () => new Plan(box([-1, 1], [1, 1], [0, 1]));
+
+  it("keeps each block's symbol while the tool turns its cells and its stairs", () => {
+    const drawn = plan();
+    drawn.set(-1, 1, 0, stairs("s", 53, "+z"));
+    drawn.bed(1, 1, 0, bed("b", "B", "+z"));
+    // The merchant's house is turned once: +z to -x, (x, z) to (-z, x).
+    const structure = assembledStructure(drawn.drawing("mysteriousMerchantHouse", []), "t.ts");
+    expect(structure.palette.map((p) => `${p.symbol} ${p.id}:${p.data}`)).toEqual([
+      ". 0:0",
+      "B 35:0",
+      "b 35:14",
+      "s 53:1",
+    ]);
+    const at = (x: number, z: number) => structure.cells[0][z - structure.box.dz.min][x - structure.box.dx.min];
+    expect([at(0, -1), at(0, 1), at(-1, 1)]).toEqual(["s", "b", "B"]);
+  });
+
+  it("fails, naming the builder, where one symbol is drawn for two blocks", () => {
+    const drawn = plan();
+    drawn.set(0, 1, 0, block("Q", 155, 0));
+    drawn.set(0, 1, 1, block("Q", 155, 1));
+    expect(() => assembledStructure(drawn.drawing("house2", []), "t.ts")).toThrow(/house2: symbol "Q"/);
   });
 });

@@ -49,6 +49,11 @@ export interface World {
   onWrite(listener: (x: number, y: number, z: number, cell: Cell) => void): void;
   /** Back to the untouched ground: no cell written, nothing dropped or fallen. */
   clear(): void;
+  /**
+   * Puts a cell back as an editor's undo does, past the rules and the listeners: `null`
+   * forgets the cell, so that the ground shows there again.
+   */
+  restore(x: number, y: number, z: number, cell: Cell | null): void;
 }
 
 export function toInt32(value: unknown): number {
@@ -231,6 +236,21 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
       nearX = NaN;
       drops.length = 0;
       falls.length = 0;
+    },
+    restore: function (x, y, z, cell) {
+      var key = cellKey(x, y, z);
+      var column = columns[x + "," + z];
+      if (cell === null) {
+        delete cells[key];
+        if (column !== undefined) delete column[y];
+        return;
+      }
+      if (column === undefined) {
+        column = columns[x + "," + z] = {};
+        // The columns round the last write are looked up again, this new one among them.
+        nearX = NaN;
+      }
+      cells[key] = column[y] = { id: cell.id, data: cell.data };
     },
   };
 }

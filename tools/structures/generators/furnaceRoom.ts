@@ -5,10 +5,12 @@
 // crafting table at the back; a glowstone in the ceiling and torches keep it lit, two of them on
 // posts by the step.
 
-import { AIR, Plan, STANDING_TORCH, block, container, doorLower, emit, seeded, stairs, wallTorch } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { AIR, Plan, STANDING_TORCH, block, container, doorLower, stairs, wallTorch } from "../kit/house";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const BRICKS = block("B", 98, 0);
   const MOSSY = block("M", 98, 1);
   const CRACKED = block("K", 98, 2);
@@ -18,13 +20,13 @@ export default function generate(): GeneratedFile {
   const CHISELED = block("H", 98, 3);
   const BRICK = block("b", 45);
   const CRAFTING = block("x", 58);
-  const STEP = stairs("s", 109, "south");
-  const DOOR = doorLower("D", "north");
-  const FURNACE_N = container("f", 61, "north");
-  const FURNACE_E = container("e", 61, "east");
-  const FURNACE_W = container("w", 61, "west");
-  const CHEST = container("c", 54, "north");
-  const TORCH_S = wallTorch("4", "south");
+  const STEP = stairs("s", 109, "+z");
+  const DOOR = doorLower("D", "-z");
+  const FURNACE_N = container("f", 61, "-z");
+  const FURNACE_E = container("e", 61, "+x");
+  const FURNACE_W = container("w", 61, "-x");
+  const CHEST = container("c", 54, "-z");
+  const TORCH_S = wallTorch("4", "+z");
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 7 }, dz: { min: 0, max: 7 } });
 
@@ -75,7 +77,7 @@ export default function generate(): GeneratedFile {
   plan.fill(1, 2, 2, 2, 6, 6, CHEST);
   for (const x of [-1, 1]) plan.set(x, 4, 2, TORCH_S);
 
-  return emit(plan, "furnaceRoom", "furnaceRoom", [
+  return plan.drawing("furnaceRoom", [
     "Furnace/Crafting Room: a flat-roofed stone-brick workshop with nine furnaces, five crafting",
     "tables and two double chests, seen through wide openings; the door, up one step, faces the player.",
   ]);

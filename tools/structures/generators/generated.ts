@@ -1,4 +1,4 @@
-// What a generator gives: one data file, as a drawing or as its text. A generator is a
+// What a generator gives: one data file, as a drawing made with the kit. A generator is a
 // function without side effects; writing the file is left to `npm run structures:generate`
 // (every generator) or to running the generator's own file with tsx.
 
@@ -13,12 +13,11 @@ export interface GeneratedFile {
   text: string;
 }
 
-/** A generator gives a drawing made with the kit, or (on an older kit) its data file's text. */
-export type Generator = () => Drawing | GeneratedFile;
+export type Generator = () => Drawing;
 
-/** The data file a generator's result stands for; `file` is the generator's file name. */
-export function fileOf(result: Drawing | GeneratedFile, file: string): GeneratedFile {
-  return "text" in result ? result : { builder: result.builder, text: drawnText(result, file) };
+/** The data file a generator's drawing stands for; `file` is the generator's file name. */
+export function fileOf(drawing: Drawing, file: string): GeneratedFile {
+  return { builder: drawing.builder, text: drawnText(drawing, file) };
 }
 
 export function writeGenerated(file: GeneratedFile): void {

@@ -3,23 +3,25 @@
 // The front room, behind the door the player faces, is a kitchen and sitting room; a door in
 // the inner wall leads to the bedroom at the back.
 
-import { Plan, block, container, cottage, emit, gableEnd, gableRoof, stairs, wallTorch } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, block, container, cottage, stairs, wallTorch } from "../kit/house";
+import { gableEnd, gableRoof } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
     cottage();
   const TABLE_TOP = block("t", 158, 8);
   const RUNNER = block("m", 171, 12);
   // Brick walls between the oak posts set it apart from the small house's plank cottage.
   const BRICKS = block("R", 45);
-  const CHAIR_W = stairs("h", 53, "west");
-  const CHAIR_E = stairs("H", 53, "east");
-  const FURNACE = container("f", 61, "west");
-  const PANTRY = container("p", 54, "west");
+  const CHAIR_W = stairs("h", 53, "-x");
+  const CHAIR_E = stairs("H", 53, "+x");
+  const FURNACE = container("f", 61, "-x");
+  const PANTRY = container("p", 54, "-x");
   const FENCE = block("F", 85, 0);
   const LAMP = block("g", 89);
-  const TORCH_S = wallTorch("4", "south");
+  const TORCH_S = wallTorch("4", "+z");
 
   const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 11 } });
   const FRONT = 1;
@@ -49,9 +51,9 @@ export default function generate(): GeneratedFile {
     plan.set(x, 3, FRONT - 1, LAMP);
   }
 
-  gableRoof(plan, { half: 4, y: 5, z0: 0, z1: 11, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
+  gableRoof(plan.grid, { half: 4, y: 5, z: [0, 11], slopes: { "-x": ROOF_W, "+x": ROOF_E }, ridge: SPRUCE, cap: CAP });
   for (const z of [FRONT, BACK]) {
-    gableEnd(plan, 4, 5, z, SPRUCE);
+    gableEnd(plan.grid, 4, 5, z, SPRUCE);
     plan.set(0, 6, z, PANE);
   }
 
@@ -80,7 +82,7 @@ export default function generate(): GeneratedFile {
   plan.set(2, 4, INNER + 1, TORCH_S);
   plan.set(-3, 4, 7, TORCH_E);
 
-  return emit(plan, "house", "house", [
+  return plan.drawing("house", [
     "House: a two-room brick cottage on oak posts (kitchen in front, bedroom behind) under a spruce gable roof;",
     "the front door, up one step, faces the player.",
   ]);

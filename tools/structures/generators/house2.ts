@@ -3,10 +3,11 @@
 // chimney, and the door and windows drawn in coloured clay on the faces. Nothing inside: every
 // cell of the body is filled. It faces the player.
 
-import { Plan, block, emit } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, block } from "../kit/house";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const QUARTZ = block("Q", 155, 0);
   const CHISELED = block("c", 155, 1);
   const PILLAR = block("I", 155, 2);
@@ -39,7 +40,7 @@ export default function generate(): GeneratedFile {
   }
   plan.fill(1, 1, 8, 9, 4, 4, CHIMNEY);
 
-  return emit(plan, "house2", "house2", [
+  return plan.drawing("house2", [
     "House (statue): a solid miniature house in quartz and stained clay on a quartz plinth, its",
     "door and windows drawn in clay on the face toward the player.",
   ]);

@@ -5,24 +5,14 @@
 // a tall nether-brick tower lit at its peak. A storage wing runs down one side, and a walled
 // mushroom garden on mycelium lies behind.
 
-import {
-  Plan,
-  STANDING_TORCH,
-  block,
-  container,
-  doorLower,
-  emit,
-  gableEnd,
-  gableRoof,
-  ladder,
-  seeded,
-  stairs,
-  wallTorch,
-  type Compass,
-} from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { state } from "../kit/blocks";
+import { Plan, STANDING_TORCH, block, container, doorLower, ladder, stairs, wallTorch, withSymbol } from "../kit/house";
+import { gableEnd, gableRoof, steppedPyramid } from "../kit/parts";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const NETHER = block("N", 112);
   const DARK = block("P", 5, 5);
   const DARK_LOG = block("L", 162, 1);
@@ -40,32 +30,33 @@ export default function generate(): GeneratedFile {
   const RUNNER = block("r", 171, 10);
   const COBWEB = block("w", 30);
   const CAKE = block("c", 92);
-  const EYE_FRAME = block("E", 120, 4);
+  // Drawn facing +x, so that the turned list holds it facing +z, as it always has.
+  const EYE_FRAME = withSymbol("E", state("end_portal_frame", { facing: "+x", eye: true }));
   const MYCELIUM = block("y", 110);
   const RED_MUSHROOM = block("m", 40);
   const BROWN_MUSHROOM = block("M", 39);
-  const STEPS: Record<Compass, ReturnType<typeof stairs>> = {
-    east: stairs("1", 114, "east"),
-    west: stairs("2", 114, "west"),
-    south: stairs("3", 114, "south"),
-    north: stairs("4", 114, "north"),
+  const STEPS = {
+    "+x": stairs("1", 114, "+x"),
+    "-x": stairs("2", 114, "-x"),
+    "+z": stairs("3", 114, "+z"),
+    "-z": stairs("4", 114, "-z"),
   };
-  const TORCHES: Record<Compass, ReturnType<typeof wallTorch>> = {
-    east: wallTorch("5", "east"),
-    west: wallTorch("6", "west"),
-    south: wallTorch("7", "south"),
-    north: wallTorch("8", "north"),
+  const TORCHES = {
+    "+x": wallTorch("5", "+x"),
+    "-x": wallTorch("6", "-x"),
+    "+z": wallTorch("7", "+z"),
+    "-z": wallTorch("8", "-z"),
   };
-  const DOORS: Record<Compass, ReturnType<typeof doorLower>> = {
-    east: doorLower("D", "east"),
-    west: doorLower("a", "west"),
-    south: doorLower("b", "south"),
-    north: doorLower("d", "north"),
+  const DOORS = {
+    "+x": doorLower("D", "+x"),
+    "-x": doorLower("a", "-x"),
+    "+z": doorLower("b", "+z"),
+    "-z": doorLower("d", "-z"),
   };
-  const CHEST_E = container("C", 54, "east");
-  const CHEST_W = container("e", 54, "west");
-  const FURNACE = container("F", 61, "west");
-  const LADDER = ladder("H", "north");
+  const CHEST_E = container("C", 54, "+x");
+  const CHEST_W = container("e", 54, "-x");
+  const FURNACE = container("F", 61, "-x");
+  const LADDER = ladder("H", "-z");
 
   const plan = new Plan({ dx: { min: -8, max: 8 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 22 } });
   const random = seeded(54);
@@ -80,7 +71,7 @@ export default function generate(): GeneratedFile {
   const COUNTER = 11;
 
   // Porch: steps, a landing, two posts under an awning with a glowstone lamp.
-  plan.fill(-1, 1, 1, 1, 0, 0, STEPS.south);
+  plan.fill(-1, 1, 1, 1, 0, 0, STEPS["+z"]);
   plan.fill(-2, 2, 1, 1, 1, 1, NETHER);
   for (const x of [-2, 2]) {
     plan.set(x, 1, 0, NETHER);
@@ -95,25 +86,23 @@ export default function generate(): GeneratedFile {
     for (let z = FRONT + 1; z < BACK; z++) plan.set(x, 1, z, (x + z) % 2 === 0 ? PURPLE : BLACK);
   plan.ring(-4, 4, 2, TOP, FRONT, BACK, DARK);
   for (const x of [-4, 4]) for (const z of [FRONT, 7, 12, BACK]) plan.fill(x, x, 2, TOP, z, z, DARK_LOG);
-  plan.door(0, 2, FRONT, DOORS.north);
+  plan.door(0, 2, FRONT, DOORS["-z"]);
   for (const x of [-2, 2]) plan.fill(x, x, 3, 4, FRONT, FRONT, PANE);
-  for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCHES.north);
+  for (const x of [-1, 1]) plan.set(x, 3, FRONT - 1, TORCHES["-z"]);
   plan.fill(4, 4, 3, 4, 4, 5, PANE);
   plan.fill(-4, -4, 3, 4, 3, 3, PANE);
   for (const x of [-4, 4]) plan.fill(x, x, 3, 4, 15, 16, PANE);
 
-  gableRoof(plan, {
+  gableRoof(plan.grid, {
     half: 4,
     y: TOP + 1,
-    z0: FRONT - 1,
-    z1: BACK + 1,
-    west: STEPS.east,
-    east: STEPS.west,
+    z: [FRONT - 1, BACK + 1],
+    slopes: { "-x": STEPS["+x"], "+x": STEPS["-x"] },
     ridge: NETHER,
     cap: DARK_SLAB,
   });
   for (const z of [FRONT, BACK]) {
-    gableEnd(plan, 4, TOP + 1, z, PURPLE);
+    gableEnd(plan.grid, 4, TOP + 1, z, PURPLE);
     plan.set(0, TOP + 2, z, GLOW);
   }
   for (const z of [6, 13]) plan.set(0, TOP + 3, z, GLOW);
@@ -138,9 +127,9 @@ export default function generate(): GeneratedFile {
   plan.set(0, 2, 14, OBSIDIAN);
   plan.set(0, 3, 14, GLOW);
   for (const x of [-2, -1, 1, 2]) plan.fill(x, x, 2, 4, BACK - 1, BACK - 1, BOOKS);
-  plan.set(-3, 4, 13, TORCHES.east);
+  plan.set(-3, 4, 13, TORCHES["+x"]);
   plan.set(3, 3, 16, STANDING_TORCH);
-  plan.door(0, 2, BACK, DOORS.south);
+  plan.door(0, 2, BACK, DOORS["+z"]);
 
   // Tower: nether brick with purple bands, a ladder up its back wall to a lookout room, a stepped
   // cap with a glowstone at the very top.
@@ -153,21 +142,13 @@ export default function generate(): GeneratedFile {
     plan.ring(x0, x1, 2, top, z0, z1, NETHER);
     for (const y of [5, 9]) plan.ring(x0, x1, y, y, z0, z1, PURPLE);
     for (const y of [4, 7]) for (const z of [z0, z1]) plan.set(mx, y, z, PANE);
-    plan.door(x0, 2, z1 - 1, DOORS.east);
+    plan.door(x0, 2, z1 - 1, DOORS["+x"]);
     plan.fill(x0 + 1, x1 - 1, 9, 9, z0 + 1, z1 - 1, DARK);
     plan.fill(x1 - 1, x1 - 1, 2, 9, z1 - 1, z1 - 1, LADDER);
     for (const z of [z0, z1]) plan.set(mx, 10, z, PANE);
     for (const x of [x0, x1]) plan.set(x, 10, mz, PANE);
-    plan.set(mx, 11, z1 - 1, TORCHES.north);
-    for (let k = 0; k < 2; k++) {
-      const y = top + 1 + k;
-      const half = 2 - k;
-      plan.fill(mx - half, mx + half, y, y, mz - half, mz + half, NETHER);
-      plan.fill(mx - half, mx - half, y, y, mz - half + 1, mz + half - 1, STEPS.east);
-      plan.fill(mx + half, mx + half, y, y, mz - half + 1, mz + half - 1, STEPS.west);
-      plan.fill(mx - half + 1, mx + half - 1, y, y, mz - half, mz - half, STEPS.south);
-      plan.fill(mx - half + 1, mx + half - 1, y, y, mz + half, mz + half, STEPS.north);
-    }
+    plan.set(mx, 11, z1 - 1, TORCHES["-z"]);
+    steppedPyramid(plan.grid, { x: mx, z: mz, y: top + 1, half: 2, rings: 2, core: NETHER, stairs: STEPS });
     plan.set(mx, top + 2, mz, GLOW);
   }
 
@@ -183,15 +164,15 @@ export default function generate(): GeneratedFile {
     }
     for (const z of [z0, z1]) plan.fill(x0, x0, 2, 4, z, z, DARK_LOG);
     plan.fill(x0, x1 - 1, 5, 5, z0 - 1, z1 + 1, DARK_SLAB);
-    plan.fill(x0, x0, 5, 5, z0 - 1, z1 + 1, STEPS.east);
+    plan.fill(x0, x0, 5, 5, z0 - 1, z1 + 1, STEPS["+x"]);
     for (const z of [8, 11]) plan.set(x0, 3, z, PANE);
-    plan.door(x1, 2, 9, DOORS.east);
+    plan.door(x1, 2, 9, DOORS["+x"]);
     for (const z of [6, 7, 11, 12]) plan.set(x0 + 1, 2, z, CHEST_E);
     plan.fill(x0 + 1, x0 + 1, 2, 3, 13, 13, BOOKS);
     plan.fill(x0 + 1, x0 + 1, 2, 3, 9, 10, BOOKS);
     plan.set(x1 - 1, 2, 13, CRAFTING);
-    plan.set(x0 + 1, 4, 7, TORCHES.east);
-    plan.set(x0 + 1, 4, 12, TORCHES.east);
+    plan.set(x0 + 1, 4, 7, TORCHES["+x"]);
+    plan.set(x0 + 1, 4, 12, TORCHES["+x"]);
   }
 
   // Garden: mycelium with mushrooms inside a wall of nether brick two high, which stands on the
@@ -205,7 +186,7 @@ export default function generate(): GeneratedFile {
       else if (x !== 0 && random() < 0.45) plan.set(x, 2, z, random() < 0.5 ? RED_MUSHROOM : BROWN_MUSHROOM);
     }
 
-  return emit(plan, "mysteriousMerchantHouse", "mysteriousMerchantHouse", [
+  return plan.drawing("mysteriousMerchantHouse", [
     "Mysterious Merchant House: a dark oak shop hall under a nether brick roof with glowstone-eyed",
     "purple gables, a counter, chests and bookshelves, a nether brick tower, a storage wing and a",
     "mushroom garden; the porch and door face the player.",

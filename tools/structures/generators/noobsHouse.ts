@@ -4,17 +4,19 @@
 // post beside the door. Inside, on the bare ground, a crafting table with a torch on it, a
 // furnace and a chest.
 
-import { Plan, STANDING_TORCH, block, container, doorLower, emit, seeded } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, STANDING_TORCH, block, container, doorLower } from "../kit/house";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const DIRT = block("d", 3);
   const COBBLE = block("C", 4);
   const GLASS = block("g", 20);
   const CRAFTING = block("x", 58);
-  const DOOR = doorLower("D", "north");
-  const FURNACE = container("f", 61, "north");
-  const CHEST = container("c", 54, "north");
+  const DOOR = doorLower("D", "-z");
+  const FURNACE = container("f", 61, "-z");
+  const CHEST = container("c", 54, "-z");
 
   const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 5 }, dz: { min: 0, max: 5 } });
   const random = seeded(37);
@@ -43,7 +45,7 @@ export default function generate(): GeneratedFile {
   plan.set(1, 1, 4, FURNACE);
   plan.set(0, 1, 4, CHEST);
 
-  return emit(plan, "noobsHouse", "noobsHouse", [
+  return plan.drawing("noobsHouse", [
     "Noobs House: a beginner's cube of dirt on a cobblestone course, with a flat dirt roof, a wooden",
     "door toward the player, glass-block windows, a torch on a post by the door, and a crafting",
     "table, a furnace and a chest inside.",

@@ -3,10 +3,13 @@
 // mended with cobblestone stairs, window holes with a fence post across, and a door toward
 // the player. Inside only a bed, a crafting table with a torch on it, and a cobweb.
 
-import { Plan, STANDING_TORCH, bed, block, doorLower, emit, gableEnd, gableRoof, seeded, stairs } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, STANDING_TORCH, bed, block, doorLower, stairs } from "../kit/house";
+import { gableEnd, gableRoof } from "../kit/parts";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const COBBLE = block("C", 4);
   const DIRT = block("d", 3);
   const OAK = block("P", 5, 0);
@@ -16,12 +19,12 @@ export default function generate(): GeneratedFile {
   const COBWEB = block("w", 30);
   const CRAFTING = block("x", 58);
   const CAP = block("s", 158, 0);
-  const ROOF_W = stairs("e", 53, "east");
-  const ROOF_E = stairs("W", 53, "west");
-  const MEND_W = stairs("m", 67, "east");
-  const MEND_E = stairs("M", 67, "west");
-  const DOOR = doorLower("D", "north");
-  const BED = bed("b", "B", "south");
+  const ROOF_W = stairs("e", 53, "+x");
+  const ROOF_E = stairs("W", 53, "-x");
+  const MEND_W = stairs("m", 67, "+x");
+  const MEND_E = stairs("M", 67, "-x");
+  const DOOR = doorLower("D", "-z");
+  const BED = bed("b", "B", "+z");
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 1, max: 5 } });
   const random = seeded(9);
@@ -36,8 +39,8 @@ export default function generate(): GeneratedFile {
   for (const x of [-2, 2]) for (const z of [1, 5]) plan.fill(x, x, 2, 4, z, z, LOG);
 
   // The pitched roof over both gables, a few of its stairs mended in cobblestone.
-  gableRoof(plan, { half: 3, y: 5, z0: 1, z1: 5, west: ROOF_W, east: ROOF_E, ridge: OAK, cap: CAP });
-  for (const z of [1, 5]) gableEnd(plan, 3, 5, z, OAK);
+  gableRoof(plan.grid, { half: 3, y: 5, z: [1, 5], slopes: { "-x": ROOF_W, "+x": ROOF_E }, ridge: OAK, cap: CAP });
+  for (const z of [1, 5]) gableEnd(plan.grid, 3, 5, z, OAK);
   for (let x = -3; x <= 3; x++)
     for (let y = 5; y <= 7; y++)
       for (let z = 1; z <= 5; z++) {
@@ -55,7 +58,7 @@ export default function generate(): GeneratedFile {
   plan.set(-1, 3, 4, STANDING_TORCH);
   plan.set(-1, 4, 2, COBWEB);
 
-  return emit(plan, "poorMensHouse", "poorMensHouse", [
+  return plan.drawing("poorMensHouse", [
     "Poor Men's House: a small hut of odd planks on log posts and a cobblestone footing, under a",
     "pitched oak roof mended with cobblestone; a dirt floor, a bed and a crafting table; the door",
     "faces the player.",

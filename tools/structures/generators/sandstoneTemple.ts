@@ -3,10 +3,12 @@
 // Inside, four pillars flank a carpeted aisle to a gold-topped altar; bands of orange and blue
 // clay run round the walls.
 
-import { Plan, block, emit, stairs, wallTorch, type Compass } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, block, stairs, wallTorch } from "../kit/house";
+import { steppedPyramid } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const SANDSTONE = block("S", 24, 0);
   const CHISELED = block("c", 24, 1);
   const SMOOTH = block("m", 24, 2);
@@ -15,17 +17,17 @@ export default function generate(): GeneratedFile {
   const BLUE = block("b", 159, 11);
   const GOLD = block("G", 41);
   const AISLE = block("a", 171, 1);
-  const TORCHES: Record<Compass, ReturnType<typeof wallTorch>> = {
-    east: wallTorch("1", "east"),
-    west: wallTorch("2", "west"),
-    south: wallTorch("3", "south"),
-    north: wallTorch("4", "north"),
+  const TORCHES = {
+    "+x": wallTorch("1", "+x"),
+    "-x": wallTorch("2", "-x"),
+    "+z": wallTorch("3", "+z"),
+    "-z": wallTorch("4", "-z"),
   };
-  const STEPS: Record<Compass, ReturnType<typeof stairs>> = {
-    east: stairs("e", 128, "east"),
-    west: stairs("w", 128, "west"),
-    south: stairs("s", 128, "south"),
-    north: stairs("n", 128, "north"),
+  const STEPS = {
+    "+x": stairs("e", 128, "+x"),
+    "-x": stairs("w", 128, "-x"),
+    "+z": stairs("s", 128, "+z"),
+    "-z": stairs("n", 128, "-z"),
   };
 
   const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 11 }, dz: { min: 0, max: 12 } });
@@ -36,7 +38,7 @@ export default function generate(): GeneratedFile {
 
   // Base and the steps up to it.
   plan.fill(-5, 5, 1, 1, 1, 12, SMOOTH);
-  plan.fill(-2, 2, 1, 1, 0, 0, STEPS.south);
+  plan.fill(-2, 2, 1, 1, 0, 0, STEPS["+z"]);
 
   // Cella walls: plain courses, a clay band with blue at every second block, a chiseled frieze.
   plan.ring(-4, 4, 2, 6, FRONT, BACK, SANDSTONE);
@@ -62,17 +64,7 @@ export default function generate(): GeneratedFile {
 
   // Pyramid: rings of stairs rising toward the middle over a solid core, corners in full blocks,
   // gold on top. Its lowest ring stands on the walls and the core closes the hall's ceiling.
-  for (let k = 0; k < 4; k++) {
-    const y = 7 + k;
-    const half = 4 - k;
-    const z0 = MID - half;
-    const z1 = MID + half;
-    plan.fill(-half, half, y, y, z0, z1, SMOOTH);
-    plan.fill(-half, -half, y, y, z0 + 1, z1 - 1, STEPS.east);
-    plan.fill(half, half, y, y, z0 + 1, z1 - 1, STEPS.west);
-    plan.fill(-half + 1, half - 1, y, y, z0, z0, STEPS.south);
-    plan.fill(-half + 1, half - 1, y, y, z1, z1, STEPS.north);
-  }
+  steppedPyramid(plan.grid, { x: 0, z: MID, y: 7, half: 4, rings: 4, core: SMOOTH, stairs: STEPS });
   plan.set(0, 11, MID, GOLD);
 
   // Hall: four pillars along a carpeted aisle, an altar at the back.
@@ -83,11 +75,11 @@ export default function generate(): GeneratedFile {
   for (const x of [-1, 1]) plan.set(x, 2, BACK - 1, SLAB);
   // Torches hang only on faces that the phone writes before them, turned toward +x as the temple
   // is: the pillars' and columns' backs and the front wall's inner face.
-  for (const x of [-2, 2]) for (const z of [6, 10]) plan.set(x, 4, z, TORCHES.south);
-  for (const x of [-3, 3]) plan.set(x, 4, FRONT + 1, TORCHES.south);
-  for (const x of [-2, 2]) plan.set(x, 4, 2, TORCHES.south);
+  for (const x of [-2, 2]) for (const z of [6, 10]) plan.set(x, 4, z, TORCHES["+z"]);
+  for (const x of [-3, 3]) plan.set(x, 4, FRONT + 1, TORCHES["+z"]);
+  for (const x of [-2, 2]) plan.set(x, 4, 2, TORCHES["+z"]);
 
-  return emit(plan, "sandstoneTemple", "sandstoneTemple", [
+  return plan.drawing("sandstoneTemple", [
     "Sandstone Temple: a sandstone cella under a stepped pyramid with a gold capstone, a portico",
     "of four columns and steps toward the player, pillars and an altar inside.",
   ]);

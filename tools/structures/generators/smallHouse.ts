@@ -2,13 +2,15 @@
 // log corners, a spruce gable roof, and a bed, chest, furnace, crafting table and bookshelves
 // inside. Its door is on the side toward the player, up one oak step.
 
-import { Plan, STANDING_TORCH, block, container, cottage, emit, gableEnd, gableRoof } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, STANDING_TORCH, block, container, cottage } from "../kit/house";
+import { gableEnd, gableRoof } from "../kit/parts";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED } =
     cottage();
-  const FURNACE = container("f", 61, "north");
+  const FURNACE = container("f", 61, "-z");
   const FENCE = block("F", 85, 0);
   const LAMP = block("g", 89);
 
@@ -35,8 +37,8 @@ export default function generate(): GeneratedFile {
   }
 
   // Roof.
-  gableRoof(plan, { half: 3, y: 5, z0: 0, z1: 8, west: ROOF_W, east: ROOF_E, ridge: SPRUCE, cap: CAP });
-  for (const z of [1, 7]) gableEnd(plan, 3, 5, z, SPRUCE);
+  gableRoof(plan.grid, { half: 3, y: 5, z: [0, 8], slopes: { "-x": ROOF_W, "+x": ROOF_E }, ridge: SPRUCE, cap: CAP });
+  for (const z of [1, 7]) gableEnd(plan.grid, 3, 5, z, SPRUCE);
   plan.set(0, 6, 1, PANE);
 
   // Furniture: sleeping corner at the back left, work corner at the back right.
@@ -49,7 +51,7 @@ export default function generate(): GeneratedFile {
   plan.set(2, 4, 2, STANDING_TORCH);
   plan.set(1, 3, 6, STANDING_TORCH);
 
-  return emit(plan, "smallHouse1", "smallHouse", [
+  return plan.drawing("smallHouse1", [
     "Small House, variant 1: a one-room oak cottage with a spruce gable roof; the door, up one",
     "step, faces the player.",
   ]);

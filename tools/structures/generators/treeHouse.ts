@@ -4,13 +4,15 @@
 // south side; leaves close over it and hang round the platform. Leaves are the kind players
 // place, so they never decay away from the trunk.
 
-import { Plan, bed, block, container, doorLower, emit, ladder, lyingLog, seeded, wallTorch } from "./house-kit";
-import { writeIfMain, type GeneratedFile } from "./generated";
+import type { Drawing } from "../kit/drawing";
+import { Plan, bed, block, container, doorLower, ladder, lyingLog, wallTorch } from "../kit/house";
+import { seeded } from "../kit/seeded";
+import { writeIfMain } from "./generated";
 
-export default function generate(): GeneratedFile {
+export default function generate(): Drawing {
   const LOG = block("L", 17, 0);
-  const BRANCH_X = lyingLog("x", 17, 0, "east");
-  const BRANCH_Z = lyingLog("z", 17, 0, "south");
+  const BRANCH_X = lyingLog("x", 17, 0, "x");
+  const BRANCH_Z = lyingLog("z", 17, 0, "z");
   const LEAVES = block("#", 18, 4);
   const PLANKS = block("P", 5, 0);
   const FENCE = block("f", 85, 0);
@@ -19,12 +21,12 @@ export default function generate(): GeneratedFile {
   const CRAFTING = block("c", 58);
   const BOOKS = block("k", 47);
   // On the trunk's east side: the trunk is written before it there, as a ladder needs.
-  const LADDER = ladder("H", "east");
-  const DOOR = doorLower("D", "south");
-  const CHEST = container("C", 54, "east");
-  const FURNACE = container("F", 61, "east");
-  const BED = bed("b", "B", "north");
-  const TORCH_S = wallTorch("3", "south");
+  const LADDER = ladder("H", "+x");
+  const DOOR = doorLower("D", "+z");
+  const CHEST = container("C", 54, "+x");
+  const FURNACE = container("F", 61, "+x");
+  const BED = bed("b", "B", "-z");
+  const TORCH_S = wallTorch("3", "+z");
 
   const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 13 }, dz: { min: -5, max: 5 } });
   const FLOOR = 7;
@@ -97,7 +99,7 @@ export default function generate(): GeneratedFile {
   plan.set(0, CEILING - 1, -2, TORCH_S);
   plan.set(0, CEILING - 1, 1, TORCH_S);
 
-  return emit(plan, "treeHouse", "treeHouse", [
+  return plan.drawing("treeHouse", [
     "Tree House: a stout oak trunk from the clicked block with a ladder up to a plank cabin in a crown",
     "of leaves; bed, crafting table, furnace and chest inside, a railed balcony on the south side.",
   ]);

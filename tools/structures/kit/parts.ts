@@ -1,7 +1,9 @@
-// Parts that more than one structure is drawn with, each a function over the kit's grid.
+// Parts that more than one structure is drawn with, each a function over the kit's grid:
+// seats and the small truck, gable and stepped roofs.
 
+import type { DirectionName } from "../../../src/geometry/orientation";
 import { AIR, block, state, type Block } from "./blocks";
-import { Grid } from "./grid";
+import { Grid, type Range } from "./grid";
 
 /** A seat facing the front (+z): stairs whose tall back half is toward the rear. */
 export function seat(id: number): Block {
@@ -82,4 +84,66 @@ export function smallTruck(given: TruckLook): { grid: Grid; symbols: [string, Bl
     .sort(([a], [b]) => Number(b === first) - Number(a === first)) as [string, Block][];
   if (look.stake) symbols.push(["f", look.stake]);
   return { grid, symbols };
+}
+
+export interface GableRoof {
+  /** Half the width between the side walls' outer faces: the walls stand at x -half and half. */
+  half: number;
+  /** The layer of the lowest stairs, on top of the walls. */
+  y: number;
+  /** Along the ridge, eaves included. */
+  z: Range;
+  /** The slope on the -x side (stairs ascending +x) and on the +x side (ascending -x). */
+  slopes: { "-x": Block; "+x": Block };
+  ridge: Block;
+  /** The row on top of the ridge. */
+  cap: Block;
+}
+
+/** A roof with its ridge along z over walls at x -half and half; the gable ends are `gableEnd`'s. */
+export function gableRoof(grid: Grid, roof: GableRoof): Grid {
+  const { half, y, z } = roof;
+  for (let k = 0; k < half; k++) {
+    grid.fill(-(half - k), y + k, z, roof.slopes["-x"]);
+    grid.fill(half - k, y + k, z, roof.slopes["+x"]);
+  }
+  return grid.fill(0, y + half - 1, z, roof.ridge).fill(0, y + half, z, roof.cap);
+}
+
+/** The triangle of wall under a gable roof of that half-width, at one z. */
+export function gableEnd(grid: Grid, half: number, y: number, z: number, wall: Block): Grid {
+  for (let k = 0; k < half; k++) grid.fill([-(half - k - 1), half - k - 1], y + k, z, wall);
+  return grid;
+}
+
+export interface SteppedPyramid {
+  /** The middle of every ring. */
+  x: number;
+  z: number;
+  /** The lowest ring's layer and half its width; each ring above is one narrower. */
+  y: number;
+  half: number;
+  /** How many rings, at most `half`. */
+  rings: number;
+  /** What fills each ring inside its stairs, and its corners. */
+  core: Block;
+  /** Stairs by the way they ascend: every side of a ring rises toward the middle. */
+  stairs: Record<DirectionName, Block>;
+}
+
+/** A square roof of rings of stairs rising toward the middle, stepped in by one at each layer. */
+export function steppedPyramid(grid: Grid, roof: SteppedPyramid): Grid {
+  const { x, z, stairs } = roof;
+  if (roof.rings > roof.half) throw new RangeError(`${roof.rings} rings do not fit in a half-width of ${roof.half}`);
+  for (let k = 0; k < roof.rings; k++) {
+    const y = roof.y + k;
+    const h = roof.half - k;
+    const inner: [number, number] = [-h + 1, h - 1];
+    grid.fill([x - h, x + h], y, [z - h, z + h], roof.core);
+    grid.fill(x - h, y, [z + inner[0], z + inner[1]], stairs["+x"]);
+    grid.fill(x + h, y, [z + inner[0], z + inner[1]], stairs["-x"]);
+    grid.fill([x + inner[0], x + inner[1]], y, z - h, stairs["+z"]);
+    grid.fill([x + inner[0], x + inner[1]], y, z + h, stairs["-z"]);
+  }
+  return grid;
 }
