@@ -162,6 +162,22 @@ function bed(): Supported {
 }
 
 /** Vine bits and the face each clings to. */
+/** Stone and wooden buttons: the face they are pressed into holds them. */
+function button(): Supported {
+  return hung(
+    "neighbour",
+    7,
+    [
+      [1, WEST],
+      [2, EAST],
+      [3, NORTH],
+      [4, SOUTH],
+    ],
+    "support",
+    "J17 BlockButton: a solid face",
+  );
+}
+
 const VINE_BITS: Faces = [
   [1, SOUTH],
   [2, WEST],
@@ -342,18 +358,7 @@ export const SURVIVAL: Readonly<Partial<Record<number, BlockRule>>> = {
   ),
   75: hung("write", 15, TORCH_FACES, "support", "J17 BlockTorch: a solid face, checked at once on add"),
   76: hung("write", 15, TORCH_FACES, "support", "J17 BlockTorch: a solid face, checked at once on add"),
-  77: hung(
-    "neighbour",
-    7,
-    [
-      [1, WEST],
-      [2, EAST],
-      [3, NORTH],
-      [4, SOUTH],
-    ],
-    "support",
-    "J17 BlockButton: a solid face",
-  ),
+  77: button(),
   78: always(
     check("write", "PM SnowLayer.php: removed over air", [need(BELOW, "non-air")]),
     check("neighbour", "J17 BlockSnow: an opaque full block or leaves below", [need(BELOW, { supportOr: LEAVES })]),
@@ -381,18 +386,7 @@ export const SURVIVAL: Readonly<Partial<Record<number, BlockRule>>> = {
   ),
   141: plant([60], "Crops.php"),
   142: plant([60], "Crops.php"),
-  143: hung(
-    "neighbour",
-    7,
-    [
-      [1, WEST],
-      [2, EAST],
-      [3, NORTH],
-      [4, SOUTH],
-    ],
-    "support",
-    "J17 BlockButton: a solid face",
-  ),
+  143: button(),
   171: always(check("write", "PM Carpet.php: removed over air", [need(BELOW, "non-air")])),
   175: always(onSupport("PM DoublePlant.php: removed over a transparent block, so an upper half never stays")),
   244: plant([60], "Crops.php"),
