@@ -1,90 +1,133 @@
-// The house: the small house's cottage style grown to two rooms under one spruce gable roof,
-// its walls of brick between the oak posts.
-// The front room, behind the door the player faces, is a kitchen and sitting room; a door in
-// the inner wall leads to the bedroom at the back.
+// The house: a two-storey family house, broad side toward the player. A brick ground floor on
+// a stone-brick footing, a dark oak beam round it at the storey line, a birch-plank upper floor
+// between dark oak posts, and a dark oak roof whose ridge runs across the front, with birch
+// gables at the sides. A porch on two posts before the door, a stone-brick chimney up the right
+// gable, windows on both floors all round.
+// Downstairs a kitchen and a table with chairs, a ladder up by the front wall; upstairs two beds.
 
 import type { Drawing } from "../kit/drawing";
-import { Plan, block, container, cottage, stairs, wallTorch } from "../kit/house";
-import { gableEnd, gableRoof } from "../kit/parts";
+import { Plan, bed, block, container, doorLower, ladder, lyingLog, stairs, wallTorch } from "../kit/house";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED, TORCH_E } =
-    cottage();
-  const TABLE_TOP = block("t", 158, 8);
-  const RUNNER = block("m", 171, 12);
-  // Brick walls between the oak posts set it apart from the small house's plank cottage.
+  const FOOTING = block("C", 98, 0);
   const BRICKS = block("R", 45);
+  const BIRCH = block("P", 5, 2);
+  const OAK = block("o", 5, 0);
+  const DARK = block("S", 5, 5);
+  const POST = block("L", 162, 1);
+  const BEAM_X = lyingLog("=", 162, 1, "x");
+  const BEAM_Z = lyingLog("#", 162, 1, "z");
+  const PANE = block("|", 102);
+  const ROOF_FRONT = stairs("n", 164, "+z");
+  const ROOF_BACK = stairs("u", 164, "-z");
+  const CANOPY = block("-", 158, 5);
+  const PORCH_FLOOR = block("d", 5, 1);
+  const PORCH_POST = block("F", 85, 5);
+  const STEP = stairs("s", 109, "+z");
+  const DOOR = doorLower("D", "-z");
+  const LADDER = ladder("l", "+x");
+  const TORCH = wallTorch("4", "+z");
+  const BOOKS = block("k", 47);
+  const TABLE = block("x", 58);
+  const TABLE_TOP = block("t", 158, 8);
   const CHAIR_W = stairs("h", 53, "-x");
   const CHAIR_E = stairs("H", 53, "+x");
   const FURNACE = container("f", 61, "-x");
   const PANTRY = container("p", 54, "-x");
-  const FENCE = block("F", 85, 0);
-  const LAMP = block("g", 89);
-  const TORCH_S = wallTorch("4", "+z");
+  const CHEST = container("c", 54, "-z");
+  const RUNNER = block("m", 171, 12);
+  const RUG = block("r", 171, 14);
+  const BED = bed("b", "B", "+z");
 
-  const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 11 } });
-  const FRONT = 1;
-  const INNER = 6;
-  const BACK = 10;
+  const plan = new Plan({ dx: { min: -6, max: 6 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 10 } });
+  const FRONT = 3;
+  const BACK = 9;
+  const SIDE = 5;
+  const LOFT = 5;
+  const EAVES = 9;
 
-  plan.fill(-4, 4, 1, 1, FRONT, BACK, COBBLE);
-  plan.fill(-3, 3, 1, 1, FRONT + 1, BACK - 1, PLANKS);
-  plan.set(0, 1, 0, STEP);
+  // Footing and floors.
+  plan.fill(-SIDE, SIDE, 1, 1, FRONT, BACK, FOOTING);
+  plan.fill(-SIDE + 1, SIDE - 1, 1, 1, FRONT + 1, BACK - 1, OAK);
+  plan.fill(-SIDE + 1, SIDE - 1, LOFT, LOFT, FRONT + 1, BACK - 1, OAK);
 
-  // Outer walls of brick with log posts at the corners and where the inner wall meets them.
-  plan.ring(-4, 4, 2, 4, FRONT, BACK, BRICKS);
-  for (const x of [-4, 4]) for (const z of [FRONT, INNER, BACK]) plan.fill(x, x, 2, 4, z, z, LOG);
-  plan.fill(-3, 3, 2, 4, INNER, INNER, PLANKS);
+  // Ground floor of brick; the beam at the storey line; the upper floor of birch on dark posts.
+  plan.ring(-SIDE, SIDE, 2, LOFT - 1, FRONT, BACK, BRICKS);
+  for (const z of [FRONT, BACK]) plan.fill(-SIDE, SIDE, LOFT, LOFT, z, z, BEAM_X);
+  for (const x of [-SIDE, SIDE]) plan.fill(x, x, LOFT, LOFT, FRONT + 1, BACK - 1, BEAM_Z);
+  plan.ring(-SIDE, SIDE, LOFT + 1, EAVES, FRONT, BACK, BIRCH);
+  for (const x of [-SIDE, SIDE]) for (const z of [FRONT, BACK]) plan.fill(x, x, LOFT + 1, EAVES, z, z, POST);
+
+  // Windows: a pair each side of the porch and over it, and three upstairs; both floors round
+  // the sides and back. The eaves hide the top row of the upper floor.
   plan.door(0, 2, FRONT, DOOR);
-  plan.door(0, 2, INNER, DOOR);
-  for (const x of [-3, -2, 2, 3]) plan.set(x, 3, FRONT, PANE);
-  for (const x of [-4, 4]) {
-    plan.fill(x, x, 3, 3, 3, 4, PANE);
-    plan.set(x, 3, 8, PANE);
+  for (const [x0, x1] of [
+    [-4, -3],
+    [3, 4],
+  ]) {
+    plan.fill(x0, x1, 3, 4, FRONT, FRONT, PANE);
+    plan.fill(x0, x1, 6, 7, FRONT, FRONT, PANE);
+    plan.fill(x0, x1, 3, 4, BACK, BACK, PANE);
   }
-  plan.fill(-1, 1, 3, 3, BACK, BACK, PANE);
-  // Glowstone lamps on posts by the step: a torch on the front wall would be written before its
-  // wall and drop, and a torch on a fence post drops too.
-  for (const x of [-1, 1]) {
-    plan.fill(x, x, 1, 2, FRONT - 1, FRONT - 1, FENCE);
-    plan.set(x, 3, FRONT - 1, LAMP);
-  }
-
-  gableRoof(plan.grid, { half: 4, y: 5, z: [0, 11], slopes: { "-x": ROOF_W, "+x": ROOF_E }, ridge: SPRUCE, cap: CAP });
-  for (const z of [FRONT, BACK]) {
-    gableEnd(plan.grid, 4, 5, z, SPRUCE);
-    plan.set(0, 6, z, PANE);
+  plan.fill(-1, 1, 6, 7, FRONT, FRONT, PANE);
+  plan.fill(-1, 1, 6, 7, BACK, BACK, PANE);
+  plan.fill(-SIDE, -SIDE, 3, 4, 5, 7, PANE);
+  plan.fill(-SIDE, -SIDE, 6, 7, 5, 7, PANE);
+  for (const z of [4, 8]) {
+    plan.fill(SIDE, SIDE, 3, 4, z, z, PANE);
+    plan.fill(SIDE, SIDE, 6, 7, z, z, PANE);
   }
 
-  // A cobblestone chimney up the back wall at the bedroom's right-hand corner.
-  plan.fill(3, 3, 2, 9, BACK, BACK, COBBLE);
+  // The roof: its ridge along x over the middle, an eave row past the front and back walls,
+  // and one column past each gable.
+  const middle = (FRONT + BACK) / 2;
+  for (let k = 0; k <= middle - FRONT; k++) {
+    plan.fill(-SIDE - 1, SIDE + 1, EAVES + k, EAVES + k, FRONT - 1 + k, FRONT - 1 + k, ROOF_FRONT);
+    plan.fill(-SIDE - 1, SIDE + 1, EAVES + k, EAVES + k, BACK + 1 - k, BACK + 1 - k, ROOF_BACK);
+  }
+  const top = EAVES + middle - FRONT;
+  plan.fill(-SIDE - 1, SIDE + 1, top, top, middle, middle, DARK);
+  // Birch gables under it, a pane in each.
+  for (const x of [-SIDE, SIDE]) {
+    for (let k = 1; FRONT + k <= middle - 1; k++) plan.fill(x, x, EAVES + k, EAVES + k, FRONT + k, BACK - k, BIRCH);
+    plan.set(x, EAVES + 2, middle, PANE);
+  }
 
-  // Front room: kitchen along the right wall, a table with two chairs on the left, shelves by the inner door.
-  plan.set(3, 2, 2, TABLE);
-  plan.fill(3, 3, 2, 2, 3, 4, FURNACE);
-  plan.set(3, 2, 5, PANTRY);
-  plan.set(-2, 2, 3, TABLE_TOP);
-  plan.set(-3, 2, 3, CHAIR_W);
-  plan.set(-1, 2, 3, CHAIR_E);
-  plan.fill(-3, -2, 2, 3, 5, 5, BOOKS);
-  plan.fill(0, 0, 2, 2, 2, 5, RUNNER);
-  plan.set(-2, 4, FRONT + 1, TORCH_S);
-  plan.set(2, 4, FRONT + 1, TORCH_S);
+  // The porch: a spruce deck up three stone-brick steps, a dark oak canopy on two fence posts.
+  plan.fill(-2, 2, 1, 1, 1, FRONT - 1, PORCH_FLOOR);
+  plan.fill(-1, 1, 1, 1, 0, 0, STEP);
+  for (const x of [-2, 2]) plan.fill(x, x, 2, LOFT - 1, 1, 1, PORCH_POST);
+  plan.fill(-2, 2, LOFT, LOFT, 1, FRONT - 1, CANOPY);
 
-  // Bedroom: two beds with a chest between them, a double chest and shelves on the right.
-  plan.bed(-3, 2, 8, BED);
-  plan.bed(-1, 2, 8, BED);
-  plan.set(-2, 2, 9, CHEST);
-  plan.fill(2, 3, 2, 2, 9, 9, CHEST);
-  plan.fill(3, 3, 2, 3, 7, 7, BOOKS);
-  plan.fill(0, 2, 2, 2, 7, 8, RUG);
-  plan.set(2, 4, INNER + 1, TORCH_S);
-  plan.set(-3, 4, 7, TORCH_E);
+  // The chimney up the right gable, past the ridge.
+  plan.fill(SIDE + 1, SIDE + 1, 1, top + 1, middle, middle, FOOTING);
+
+  // Downstairs: kitchen along the right wall, by the chimney; a table and chairs on the left;
+  // shelves at the back; a ladder up the left wall to a hole in the floor above.
+  plan.set(4, 2, 4, TABLE);
+  plan.fill(4, 4, 2, 2, 5, 7, FURNACE);
+  plan.set(4, 2, 8, PANTRY);
+  plan.set(-2, 2, 6, TABLE_TOP);
+  plan.set(-3, 2, 6, CHAIR_W);
+  plan.set(-1, 2, 6, CHAIR_E);
+  plan.fill(-4, -2, 2, 3, 8, 8, BOOKS);
+  plan.fill(0, 0, 2, 2, 4, 7, RUNNER);
+  plan.fill(-4, -4, 2, LOFT + 1, 4, 4, LADDER);
+  for (const x of [-1, 1]) plan.set(x, 4, FRONT + 1, TORCH);
+
+  // Upstairs: two beds with a chest between them, a rug, shelves.
+  plan.bed(-2, LOFT + 1, 7, BED);
+  plan.bed(2, LOFT + 1, 7, BED);
+  plan.set(0, LOFT + 1, 8, CHEST);
+  plan.fill(-1, 1, LOFT + 1, LOFT + 1, 5, 6, RUG);
+  plan.fill(4, 4, LOFT + 1, LOFT + 2, 5, 6, BOOKS);
+  for (const x of [-1, 1]) plan.set(x, EAVES - 1, FRONT + 1, TORCH);
 
   return plan.drawing("house", [
-    "House: a two-room brick cottage on oak posts (kitchen in front, bedroom behind) under a spruce gable roof;",
-    "the front door, up one step, faces the player.",
+    "House: a two-storey family house, brick below and birch planks above, under a dark oak roof",
+    "whose ridge runs across the front; a porch on two posts before the door, which faces the",
+    "player, and a stone-brick chimney up the right gable.",
   ]);
 }
 

@@ -1,67 +1,82 @@
-// The poor men's house: a small humble wooden hut. A cobblestone footing round a dirt floor,
-// walls of whatever planks were to hand between log posts, a steep pitched roof of oak stairs
-// mended with cobblestone stairs, window holes with a fence post across, and a door toward
-// the player. Inside only a bed, a crafting table with a torch on it, and a cobweb.
+// The poor men's house: a tiny, crude shack knocked together from whatever was to hand.
+// Walls of spruce planks straight on the ground, patched with other planks, a cobblestone
+// corner and a hole stuffed with dirt; a lean-to roof of oak, high on the left and low on the
+// right, mended with odd slabs and one block missing; a porch of two bare, unmatched fence
+// posts under its front edge; gaps for windows, one with a fence post across. No chimney.
+// Inside only a bed, a crafting table with a torch on it, and a cobweb.
 
 import type { Drawing } from "../kit/drawing";
-import { Plan, STANDING_TORCH, bed, block, doorLower, stairs } from "../kit/house";
-import { gableEnd, gableRoof } from "../kit/parts";
-import { seeded } from "../kit/seeded";
+import { AIR, Plan, STANDING_TORCH, bed, block, doorLower, stairs } from "../kit/house";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const COBBLE = block("C", 4);
   const DIRT = block("d", 3);
+  const COBBLE = block("C", 4);
   const OAK = block("P", 5, 0);
   const SPRUCE = block("S", 5, 1);
-  const LOG = block("L", 17, 0);
+  const BIRCH = block("b", 5, 2);
+  const JUNGLE = block("J", 5, 3);
   const FENCE = block("f", 85, 0);
+  const SPRUCE_FENCE = block("F", 85, 1);
   const COBWEB = block("w", 30);
   const CRAFTING = block("x", 58);
-  const CAP = block("s", 158, 0);
-  const ROOF_W = stairs("e", 53, "+x");
-  const ROOF_E = stairs("W", 53, "-x");
-  const MEND_W = stairs("m", 67, "+x");
-  const MEND_E = stairs("M", 67, "-x");
+  const OAK_SLAB = block("s", 158, 0);
+  const SPRUCE_SLAB = block("z", 158, 1);
+  const BIRCH_SLAB = block("Z", 158, 2);
+  const COBBLE_SLAB = block("c", 44, 3);
+  const CLIMB = stairs("e", 53, "-x");
   const DOOR = doorLower("D", "-z");
-  const BED = bed("b", "B", "+z");
+  const BED = bed("r", "R", "+z");
 
-  const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 1, max: 5 } });
-  const random = seeded(9);
+  const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 6 }, dz: { min: 1, max: 6 } });
+  const FRONT = 2;
+  const BACK = 5;
+  // A lean-to roof, high on the left and low on the right, rising half a block a column: a slab
+  // where it comes level, a stair where it climbs. The walls stop under it.
+  const roofAt = (x: number) => 3 + Math.floor((3 - x) / 2);
+  const climbs = (x: number) => x % 2 === 0;
 
-  plan.fill(-2, 2, 1, 1, 1, 5, COBBLE);
-  plan.fill(-1, 1, 1, 1, 2, 4, DIRT);
-  // Walls of odd planks, three high, on log posts.
-  for (let y = 2; y <= 4; y++)
-    for (let x = -2; x <= 2; x++)
-      for (let z = 1; z <= 5; z++)
-        if (x === -2 || x === 2 || z === 1 || z === 5) plan.set(x, y, z, random() < 0.35 ? SPRUCE : OAK);
-  for (const x of [-2, 2]) for (const z of [1, 5]) plan.fill(x, x, 2, 4, z, z, LOG);
+  // Walls straight on the ground, of weathered spruce planks patched with whatever was left over.
+  for (let x = -2; x <= 2; x++)
+    for (let z = FRONT; z <= BACK; z++)
+      if (x === -2 || x === 2 || z === FRONT || z === BACK) plan.fill(x, x, 1, roofAt(x) - 1, z, z, SPRUCE);
+  plan.fill(1, 1, 1, 2, FRONT, FRONT, OAK);
+  plan.set(-1, 3, FRONT, BIRCH);
+  plan.fill(-2, -2, 1, 2, BACK - 1, BACK - 1, BIRCH);
+  plan.set(0, 2, BACK, JUNGLE);
+  // A cobblestone corner where the wood rotted, and a hole stuffed with dirt.
+  plan.fill(-2, -2, 1, 3, BACK, BACK, COBBLE);
+  plan.set(-1, 1, BACK, COBBLE);
+  plan.fill(-2, -2, 3, 4, FRONT, FRONT + 1, DIRT);
 
-  // The pitched roof over both gables, a few of its stairs mended in cobblestone.
-  gableRoof(plan.grid, { half: 3, y: 5, z: [1, 5], slopes: { "-x": ROOF_W, "+x": ROOF_E }, ridge: OAK, cap: CAP });
-  for (const z of [1, 5]) gableEnd(plan.grid, 3, 5, z, OAK);
-  for (let x = -3; x <= 3; x++)
-    for (let y = 5; y <= 7; y++)
-      for (let z = 1; z <= 5; z++) {
-        const here = plan.get(x, y, z);
-        if ((here === ROOF_W || here === ROOF_E) && random() < 0.2)
-          plan.set(x, y, z, here === ROOF_W ? MEND_W : MEND_E);
-      }
+  plan.door(0, 1, FRONT, DOOR);
+  plan.set(-1, 2, FRONT, FENCE);
+  plan.set(-2, 2, FRONT + 2, FENCE);
+  plan.set(2, 1, BACK - 1, AIR);
+  plan.set(1, 2, BACK, AIR);
 
-  plan.door(0, 2, 1, DOOR);
-  for (const x of [-2, 2]) plan.set(x, 3, 3, FENCE);
-  plan.set(0, 3, 5, FENCE);
+  // The roof: oak, one column past each side wall and a row past the front and back walls,
+  // mended with odd slabs and a cobblestone one; one block is missing.
+  for (let x = -3; x <= 3; x++) plan.fill(x, x, roofAt(x), roofAt(x), 1, BACK + 1, climbs(x) ? CLIMB : OAK_SLAB);
+  plan.set(-3, roofAt(-3), 2, SPRUCE_SLAB);
+  plan.set(1, roofAt(1), 3, BIRCH_SLAB);
+  plan.fill(-1, -1, roofAt(-1), roofAt(-1), BACK, BACK + 1, COBBLE_SLAB);
+  plan.set(3, roofAt(3), BACK + 1, SPRUCE_SLAB);
+  plan.set(-1, roofAt(-1), FRONT + 1, AIR);
 
-  plan.bed(1, 2, 3, BED);
-  plan.set(-1, 2, 4, CRAFTING);
-  plan.set(-1, 3, 4, STANDING_TORCH);
-  plan.set(-1, 4, 2, COBWEB);
+  // The porch: two bare posts that do not match, holding up the roof's front edge.
+  plan.fill(-2, -2, 1, roofAt(-2) - 1, 1, 1, FENCE);
+  plan.fill(2, 2, 1, roofAt(2) - 1, 1, 1, SPRUCE_FENCE);
+
+  plan.bed(1, 1, FRONT + 1, BED);
+  plan.set(-1, 1, BACK - 1, CRAFTING);
+  plan.set(-1, 2, BACK - 1, STANDING_TORCH);
+  plan.set(-1, 3, FRONT + 1, COBWEB);
 
   return plan.drawing("poorMensHouse", [
-    "Poor Men's House: a small hut of odd planks on log posts and a cobblestone footing, under a",
-    "pitched oak roof mended with cobblestone; a dirt floor, a bed and a crafting table; the door",
-    "faces the player.",
+    "Poor Men's House: a tiny shack of mismatched planks patched with cobblestone and dirt, under a",
+    "lean-to oak roof mended with odd slabs and a block missing, a porch of two bare fence posts; a",
+    "bed and a crafting table inside; the door faces the player.",
   ]);
 }
 

@@ -3,13 +3,26 @@
 // inside. Its door is on the side toward the player, up one oak step.
 
 import type { Drawing } from "../kit/drawing";
-import { Plan, STANDING_TORCH, block, container, cottage } from "../kit/house";
+import { Plan, STANDING_TORCH, bed, block, container, doorLower, stairs } from "../kit/house";
 import { gableEnd, gableRoof } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const { COBBLE, PLANKS, SPRUCE, LOG, PANE, BOOKS, TABLE, RUG, CAP, STEP, ROOF_W, ROOF_E, DOOR, CHEST, BED } =
-    cottage();
+  const COBBLE = block("C", 4);
+  const PLANKS = block("P", 5, 0);
+  const SPRUCE = block("S", 5, 1);
+  const LOG = block("L", 17, 0);
+  const PANE = block("|", 102);
+  const BOOKS = block("k", 47);
+  const TABLE = block("x", 58);
+  const RUG = block("r", 171, 14);
+  const CAP = block("-", 158, 1);
+  const STEP = stairs("s", 53, "+z");
+  const ROOF_W = stairs("e", 134, "+x");
+  const ROOF_E = stairs("w", 134, "-x");
+  const DOOR = doorLower("D", "-z");
+  const CHEST = container("c", 54, "-z");
+  const BED = bed("b", "B", "+z");
   const FURNACE = container("f", 61, "-z");
   const FENCE = block("F", 85, 0);
   const LAMP = block("g", 89);

@@ -88,28 +88,6 @@ export function bed(footSymbol: string, headSymbol: string, toward: DirectionNam
   return { foot: block(footSymbol, 35, 14), head: block(headSymbol, 35, 0), toward };
 }
 
-/** The cottage style's materials, which the small house and the house are both built of. */
-export function cottage() {
-  return {
-    COBBLE: block("C", 4),
-    PLANKS: block("P", 5, 0),
-    SPRUCE: block("S", 5, 1),
-    LOG: block("L", 17, 0),
-    PANE: block("|", 102),
-    BOOKS: block("k", 47),
-    TABLE: block("x", 58),
-    RUG: block("r", 171, 14),
-    CAP: block("-", 158, 1),
-    STEP: stairs("s", 53, "+z"),
-    ROOF_W: stairs("e", 134, "+x"),
-    ROOF_E: stairs("w", 134, "-x"),
-    DOOR: doorLower("D", "-z"),
-    CHEST: container("c", 54, "-z"),
-    BED: bed("b", "B", "+z"),
-    TORCH_E: wallTorch("1", "+x"),
-  };
-}
-
 /** A house's cells on the kit's grid. Every cell starts as air: a house clears its box. */
 export class Plan {
   readonly grid: Grid;
