@@ -1,8 +1,7 @@
-// The house statue: a small house carved as one solid sculpture on a quartz plinth and a stone
-// pedestal, which tells it from the small house a player lives in. Quartz walls with pillar
-// corners, a stepped red clay roof whose gable ends show white triangles, a chimney, and the door
-// and windows drawn in coloured clay on the faces. Nothing inside: every cell of the body is
-// filled. It faces the player.
+// The house statue: a small house carved as one white sculpture on a quartz plinth and a stone
+// pedestal, which tells it from the small house a player lives in: quartz walls with pillar
+// corners, a stepped roof and a chimney of the same stone, the door and windows cut into the
+// faces in grey. Nothing inside: every cell of the body is filled. It faces the player.
 
 import type { Drawing } from "../kit/drawing";
 import { Plan, block } from "../kit/house";
@@ -13,10 +12,11 @@ export default function generate(): Drawing {
   const CHISELED = block("c", 155, 1);
   const PILLAR = block("I", 155, 2);
   const PLINTH = block("q", 43, 6);
-  const ROOF = block("R", 159, 14);
-  const DOOR = block("D", 159, 12);
-  const WINDOW = block("W", 159, 3);
-  const CHIMNEY = block("G", 159, 8);
+  // Carved, not built: one white stone throughout, the door and windows cut into it in grey.
+  const ROOF = CHISELED;
+  const DOOR = block("D", 1, 0);
+  const WINDOW = DOOR;
+  const CHIMNEY = PILLAR;
 
   const STONE = block("S", 98, 0);
   const CARVED = block("C", 98, 3);
@@ -48,8 +48,8 @@ export default function generate(): Drawing {
   plan.fill(1, 1, 10, 11, 4, 4, CHIMNEY);
 
   return plan.drawing("house2", [
-    "House (statue): a solid miniature house in quartz and stained clay on a quartz plinth and a",
-    "stone pedestal, its door and windows drawn in clay on the face toward the player.",
+    "House (statue): a solid miniature house carved in white quartz on a quartz plinth and a stone",
+    "pedestal, its door and windows cut in grey stone on the face toward the player.",
   ]);
 }
 
