@@ -3,30 +3,20 @@
 // at the tail end, growing toward the nose). The drawing tool turns it toward the structure's
 // home direction and writes the sparse list, boxed to what is drawn, with its corner entries.
 
-import type { DirectionName } from "../../../src/geometry/orientation";
-import { blockInfo, state } from "../../blocks/model";
-import { block as checked, type Block } from "./blocks";
+import { state } from "../../blocks/model";
+import { marked, markedStairs, type Block, type Marked } from "./blocks";
 import type { Drawing } from "./drawing";
 import { Grid, type Range } from "./grid";
 
 /** A block with the symbol its palette line takes. */
-export interface Material extends Block {
-  symbol: string;
-}
+export type Material = Marked;
 
-export function block(symbol: string, id: number, data = 0): Material {
-  return { symbol, ...checked(id, data) };
-}
-
-/** Stairs whose tall back half lies toward `rise` in the aircraft's frame (+z = the nose). */
-export function stairs(symbol: string, id: number, rise: DirectionName, upsideDown = false): Material {
-  if (blockInfo(id, 0)?.row.rule !== "stairs") throw new RangeError(`${id} is not a stairs block`);
-  return block(symbol, id, state({ id }, { facing: rise, upsideDown }).data);
-}
+/** Stairs are named by the way their tall back half lies in the aircraft's frame (+z = the nose). */
+export { marked as block, markedStairs as stairs };
 
 /** Slab of a slab id (44, 158), in the upper half of its cell when `upper`. */
 export function slab(symbol: string, id: number, type: number, upper = false): Material {
-  return block(symbol, id, state({ id, data: type }, { upper }).data);
+  return marked(symbol, id, state({ id, data: type }, { upper }).data);
 }
 
 export interface AircraftOptions {

@@ -3,6 +3,7 @@
 
 import type { DirectionName } from "../../../src/geometry/orientation";
 import { blockInfo, describeData, propertiesOf, state, type Block, type Props } from "../../blocks/model";
+import { UNWRITTEN } from "../blocks/format";
 
 export { state, type Block };
 
@@ -21,6 +22,31 @@ export const AIR: Block = { id: 0, data: 0 };
 export function block(id: number, data = 0): Block {
   blockName({ id, data });
   return { id, data };
+}
+
+/** A block with the one-character symbol its data file shows for it. */
+export interface Marked extends Block {
+  readonly symbol: string;
+}
+
+/** A block state with its symbol: `withSymbol("E", state("end_portal_frame", { eye: true }))`. */
+export function withSymbol(symbol: string, b: Block): Marked {
+  if (symbol.length !== 1 || symbol === UNWRITTEN || symbol.trim() === "")
+    throw new RangeError(`symbol "${symbol}" is not one plain character`);
+  // Throws for a block that the model or the game's blocks lack.
+  blockName(b);
+  return { symbol, id: b.id, data: b.data };
+}
+
+/** A block by its game numbering, with its symbol. */
+export function marked(symbol: string, id: number, data = 0): Marked {
+  return withSymbol(symbol, block(id, data));
+}
+
+/** Stairs whose tall back half lies toward `facing`, with their symbol. */
+export function markedStairs(symbol: string, id: number, facing: DirectionName, upsideDown = false): Marked {
+  if (blockInfo(id, 0)?.row.rule !== "stairs") throw new RangeError(`${id} is not a stairs block`);
+  return withSymbol(symbol, state({ id }, { facing, upsideDown }));
 }
 
 const MIRRORED: Partial<Record<DirectionName, DirectionName>> = { "+x": "-x", "-x": "+x" };

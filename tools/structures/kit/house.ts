@@ -10,37 +10,19 @@
 
 import { DIRECTION_STEPS, directionOf, type DirectionName } from "../../../src/geometry/orientation";
 import type { Axis } from "../../blocks/model";
-import { UNWRITTEN, type Box } from "../blocks/format";
-import { block as plainBlock, blockName, state, type Block } from "./blocks";
+import type { Box } from "../blocks/format";
+import { marked, markedStairs, state, withSymbol, type Block, type Marked } from "./blocks";
 import type { Drawing } from "./drawing";
 import { Grid } from "./grid";
 
 /** A block with the one-character symbol its data file shows. */
-export interface HouseBlock extends Block {
-  readonly symbol: string;
-}
+export type HouseBlock = Marked;
+
+export { marked as block, markedStairs as stairs, withSymbol };
 
 const isHouseBlock = (b: Block): b is HouseBlock => "symbol" in b;
 
-/** A block state with its symbol: `withSymbol("E", state("end_portal_frame", { eye: true }))`. */
-export function withSymbol(symbol: string, b: Block): HouseBlock {
-  if (symbol.length !== 1 || symbol === UNWRITTEN || symbol.trim() === "")
-    throw new RangeError(`symbol "${symbol}" is not one plain character`);
-  // Throws for a block that the model or the game's blocks lack.
-  blockName(b);
-  return { symbol, id: b.id, data: b.data };
-}
-
-/** A block by its game numbering, with its symbol. */
-export function block(symbol: string, id: number, data = 0): HouseBlock {
-  return withSymbol(symbol, plainBlock(id, data));
-}
-
-export const AIR = block(".", 0);
-
-export function stairs(symbol: string, id: number, ascending: DirectionName, upsideDown = false): HouseBlock {
-  return withSymbol(symbol, state({ id }, { facing: ascending, upsideDown }));
-}
+export const AIR = marked(".", 0);
 
 /** The lower half of a wooden door, facing the way one looks when stepping out through it. */
 export function doorLower(symbol: string, facing: DirectionName): HouseBlock {
@@ -85,7 +67,7 @@ export interface Bed {
  * look-alike: a red wool blanket at the foot, a white wool pillow at the head.
  */
 export function bed(footSymbol: string, headSymbol: string, toward: DirectionName): Bed {
-  return { foot: block(footSymbol, 35, 14), head: block(headSymbol, 35, 0), toward };
+  return { foot: marked(footSymbol, 35, 14), head: marked(headSymbol, 35, 0), toward };
 }
 
 /** A house's cells on the kit's grid. Every cell starts as air: a house clears its box. */
