@@ -109,6 +109,9 @@ export function simulatedHost(p: PlatformModels): LauncherHost {
         const [x, y, z, id, data] = args;
         p.world.setTile(x, y, z, id, data);
       },
+      setTiles(columns) {
+        for (let n = 0; n < columns.I.length; n++) this.setTile(columns.X[n], columns.Y[n], columns.Z[n], columns.I[n], columns.D[n]);
+      },
       getTile(x, y, z) {
         p.enter("getTile", [x, y, z]);
         return p.world.getTile(x, y, z);

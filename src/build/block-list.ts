@@ -9,14 +9,10 @@ export interface BlockEntry {
   data: number;
 }
 
+import type { TileColumns } from "../host/launcher-host";
+
 /** One build's columns: positions already offset by the clicked block. */
-export interface BlockColumns {
-  X: number[];
-  Y: number[];
-  Z: number[];
-  I: number[];
-  D: number[];
-}
+export type BlockColumns = TileColumns;
 
 /** A constant list that can be materialised at a clicked position. */
 export interface BlockListSource {

@@ -1,29 +1,20 @@
 // Every builder is the same operation over its own constant list: materialise the columns
-// for the clicked block, then one setTile per entry in list order. Nothing is read from
-// the world and nothing is skipped, not even air over air.
+// for the clicked block, then one setTile per entry in list order (the host's setTiles owns
+// that loop). Nothing is read from the world and nothing is skipped, not even air over air.
 
 import type { GameFunctions } from "../host/launcher-host";
 import { allStructures } from "../catalogue/catalogue";
 import { SELF_REPORTING } from "../catalogue/table";
 import { errorText } from "../core/errors";
-import type { BlockColumns, BlockListRegistry } from "./block-list";
+import type { BlockListRegistry } from "./block-list";
 
 export type Builder = (x: number, y: number, z: number) => void;
-
-export function writeColumns(game: GameFunctions, columns: BlockColumns): void {
-  var X = columns.X,
-    Y = columns.Y,
-    Z = columns.Z,
-    I = columns.I,
-    D = columns.D;
-  for (var n = 0; n < I.length; n++) game.setTile(X[n], Y[n], Z[n], I[n], D[n]);
-}
 
 export function createBuilder(game: GameFunctions, lists: BlockListRegistry, name: string): Builder {
   function build(x: number, y: number, z: number): void {
     var source = lists(name);
     if (source === null) throw new Error("No block list for " + name);
-    writeColumns(game, source.columnsAt(x, y, z));
+    game.setTiles(source.columnsAt(x, y, z));
   }
   if (!SELF_REPORTING[name]) return build;
   return function (x, y, z) {

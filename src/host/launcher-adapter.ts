@@ -218,12 +218,26 @@ function getText(request: HttpRequest): string {
   }
 }
 
+// setTile, getTile, getYaw, clientMessage and print are Java methods of the script's global
+// object: Rhino runs them only with that object as `this`, so they are called plainly here,
+// never stored in an object or called through one.
 export function launcherHost(): LauncherHost {
   return {
     game: {
-      // The launcher's own function: called with exactly the arguments given, so the
-      // warm-up's grass write passes four, and a build pays no extra call per block.
-      setTile: setTile,
+      setTile: function (x, y, z, id, data) {
+        // The warm-up's grass write passes exactly four arguments, as the launcher sees it.
+        if (arguments.length < 5) setTile(x, y, z, id);
+        else setTile(x, y, z, id, data);
+      },
+      setTiles: function (columns) {
+        // The loop lives here so that a build costs one launcher call per block and nothing more.
+        var X = columns.X,
+          Y = columns.Y,
+          Z = columns.Z,
+          I = columns.I,
+          D = columns.D;
+        for (var n = 0; n < I.length; n++) setTile(X[n], Y[n], Z[n], I[n], D[n]);
+      },
       getTile: function (x, y, z) {
         return getTile(x, y, z);
       },

@@ -3,9 +3,20 @@
 // launcher, Android or Java call, so that the real adapter is a plain mapping and the
 // simulated host can log each step in the order the mod makes it.
 
+/** Writes to make, in order: the five columns named after setTile's arguments. */
+export interface TileColumns {
+  X: number[];
+  Y: number[];
+  Z: number[];
+  I: number[];
+  D: number[];
+}
+
 export interface GameFunctions {
   /** Writes a block. `data` is left out (not passed as undefined) only by the warm-up's id-2 write. */
   setTile(x: number, y: number, z: number, id: number, data?: number): void;
+  /** One setTile per row of the columns, in order: a build's whole list, with no call per block in between. */
+  setTiles(columns: TileColumns): void;
   getTile(x: number, y: number, z: number): number;
   /** `Level.getData` */
   getData(x: number, y: number, z: number): number;
