@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the project needs. `setup.sh node`: the npm packages alone, all the main job
-# needs. `setup.sh` (all): those, and Debian's Java, Rhino, Chromium and openssl for the
+# needs. `setup.sh` (all): those, and Debian's JDK, Rhino, Chromium and openssl for the
 # test suites. Safe to run again; it installs only what is missing.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,8 +11,9 @@ fi
 [ "${1:-all}" = node ] && exit 0
 
 need=()
-# keytool, for the Rhino suite's trust store, comes with the JRE.
-command -v java >/dev/null 2>&1 || need+=(default-jre-headless)
+# The Rhino suite compiles its launcher stand-ins with javac; keytool, for its trust store,
+# comes with the JDK too.
+command -v javac >/dev/null 2>&1 || need+=(default-jdk-headless)
 [ -f /usr/share/java/rhino.jar ] || need+=(rhino)
 command -v chromium >/dev/null 2>&1 || need+=(chromium)
 command -v openssl >/dev/null 2>&1 || need+=(openssl)

@@ -1,10 +1,10 @@
-// Runs the Rhino suite on the BUILT script: Debian's Rhino as `java -cp` on its jar, with the
-// phone's flags, and a real HTTPS notice server on 127.0.0.1 behind a local proxy, trusted
-// through a throwaway certificate authority. Prints the suite's own closing line and leaves
-// { passed, failed } in .cache/rhino.json.
+// Runs the Rhino suite on the BUILT script: Debian's Rhino with the launcher's and Android's
+// stand-ins, Java classes of the project's own compiled here with javac, and a real HTTPS
+// notice server on 127.0.0.1 behind a local proxy, trusted through a throwaway certificate
+// authority. Prints the suite's own closing line and leaves { passed, failed } in .cache/rhino.json.
 
 import { build } from "esbuild";
-import { spawn, execFileSync } from "node:child_process";
+import { spawn, spawnSync, execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync, readFileSync } from "node:fs";
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
@@ -18,11 +18,36 @@ import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-sc
 const root = resolve(import.meta.dirname, "../..");
 const work = resolve(root, ".cache/rhino");
 const tls = resolve(work, "tls");
-import { RHINO_JAR, rhinoArgs } from "./rhino-command";
+import { RHINO_JAR, compileStandIns, standInArgs } from "./rhino-command";
+import { menuPathTo } from "../menu-path";
 const noticeHost = new URL(NOTICE_ADDRESS).hostname;
 
-/** The lists the suite places, with their entries. */
-const PLACED = ["blackSportsCar2", "x15", "well"];
+/** A structure of each kind, and the largest, placed through the menus (a Rotated one facing -x). */
+const PLACEMENTS = [
+  {
+    name: "a Rotated car facing -x",
+    builder: "blackSportsCar2",
+    number: 12,
+    yaw: 90,
+    message: "This will place a Black Sports Car in the direction you're looking.",
+  },
+  {
+    name: "a FixedDirection jet",
+    builder: "x15",
+    number: STRUCTURES.find((s) => s.builders[0] === "x15")!.number,
+    yaw: 0,
+    message: "This will place an X15 behind you. (Please stand close to the block you clicked to prevent suffocation!)",
+  },
+  {
+    name: "an OnBlock well",
+    builder: "well",
+    number: STRUCTURES.find((s) => s.builders[0] === "well")!.number,
+    yaw: 0,
+    message:
+      "This will place the Well structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)",
+  },
+  { name: "the Mansion", builder: "mansion", number: 6, yaw: 200, message: null },
+];
 
 function sh(command: string, args: string[]): void {
   execFileSync(command, args, { cwd: tls, stdio: ["ignore", "ignore", "pipe"] });
@@ -100,7 +125,7 @@ function makeCertificates(): void {
   ]);
 }
 
-type Scenario = "ok" | "error" | "empty" | "down" | "untrusted" | "downgrade" | "silent";
+type Scenario = "ok" | "error" | "empty" | "astral" | "down" | "untrusted" | "downgrade" | "silent";
 
 async function startServers() {
   let scenario: Scenario = "ok";
@@ -116,12 +141,13 @@ async function startServers() {
       if (scenario === "silent") return void held.push(res);
       if (scenario === "error") return void res.writeHead(503).end("<h1>503 Service Unavailable</h1>");
       if (scenario === "empty") return void res.writeHead(200).end();
+      if (scenario === "astral") return void res.writeHead(200).end("New houses \u{1F3E0} inside");
       if (scenario === "downgrade") {
         return void res.writeHead(302, { Location: `http://${noticeHost}/insecure.txt`, "Content-Length": "0" }).end();
       }
       res
         .writeHead(200, { "Content-Type": "text/plain; charset=utf-8" })
-        .end("Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.");
+        .end("Vantorel 0.8.6 is out!\nGrößere Häuser – new structures for every world.");
     },
   );
   const rogue = createHttpsServer(
@@ -184,13 +210,18 @@ async function suiteSource(config: object): Promise<string> {
     write: false,
     logLevel: "silent",
   });
-  const prelude = `var SUITE_GLOBAL = this;\nvar SUITE_CONFIG = ${JSON.stringify(config)};\n`;
+  const prelude = `var SUITE_CONFIG = ${JSON.stringify(config)};\n`;
   return prelude + (await lowerToEs5(bundled.outputFiles[0].text));
 }
 
 async function main(): Promise<number> {
   if (!existsSync(RHINO_JAR)) {
     console.log(`Rhino is missing (${RHINO_JAR}): run tools/setup.sh`);
+    return 1;
+  }
+  const javac = spawnSync("javac", ["-version"], { stdio: "ignore" });
+  if (javac.status !== 0) {
+    console.log("javac is missing (Debian's default-jdk-headless): run tools/setup.sh");
     return 1;
   }
   if (!existsSync(SCRIPT_PATH) || process.env.VTL_REBUILD) {
@@ -201,13 +232,9 @@ async function main(): Promise<number> {
   makeCertificates();
   const servers = await startServers();
   const lists: Record<string, { entries: number[][] }> = {};
-  const present: string[] = [];
-  for (const name of STRUCTURES.flatMap((s) => s.builders)) {
+  for (const name of ["blackSportsCar2", ...PLACEMENTS.map((p) => p.builder)]) {
     const structure = readStructure(name);
-    if (!structure) continue;
-    present.push(name);
-    if (PLACED.includes(name))
-      lists[name] = { entries: toEntries(structure).map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
+    if (structure) lists[name] = { entries: toEntries(structure).map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
   }
   const suiteFile = resolve(work, "suite.js");
   writeFileSync(
@@ -217,11 +244,12 @@ async function main(): Promise<number> {
       controlUrl: `http://127.0.0.1:${servers.controlPort}`,
       noticeTimeoutMs: NOTICE_TIMEOUT_MS,
       lists,
-      present,
+      placements: PLACEMENTS.map(({ number, ...p }) => ({ ...p, path: menuPathTo(number) })),
     }),
   );
   writeFileSync(resolve(tls, "hosts"), `127.0.0.1 ${noticeHost}\n`);
-  const args = rhinoArgs(suiteFile, [
+  const classes = compileStandIns();
+  const args = standInArgs(classes, suiteFile, [
     `-Dhttps.proxyHost=127.0.0.1`,
     `-Dhttps.proxyPort=${servers.proxyPort}`,
     `-Djavax.net.ssl.trustStore=${resolve(tls, "truststore.p12")}`,

@@ -1,12 +1,17 @@
-// The built script, end to end, in Rhino as the phone runs it: language version 0,
-// interpreted, against stubs of exactly the launcher's surface. Runs inside Rhino; the
-// node side (run-suite.ts) builds this file, prepends the configuration and reads the verdict.
+// The built script, end to end, in Rhino as the phone runs it: each test loads it into a fresh
+// launcher of the project's own Java classes (harness/rhino/java), where the launcher's
+// functions, Android's widgets and the threads follow the phone's rules, and plays it as a
+// player would. Runs inside Rhino; the node side (run-suite.ts) builds this file, prepends the
+// configuration and reads the verdict.
 
-import { createPlatform, type PlatformModels } from "../models/platform";
-import { installLauncherGlobals } from "../platform/launcher-globals";
-import { labelsOf, type AlertModel, type DialogModel, type MenuDialogModel } from "../models/dialogs";
 import { restrictToEs5 } from "./es5-surface";
-import { PLATFORM_GLOBALS } from "../../src/host/platform-names";
+import {
+  ES5_GLOBALS,
+  LAUNCHER_CLASSES,
+  LAUNCHER_FUNCTIONS,
+  PLATFORM_CLASSES,
+  PLATFORM_GLOBALS,
+} from "../../src/host/platform-names";
 import { allStructures } from "../../src/catalogue/catalogue";
 
 interface ListFacts {
@@ -14,45 +19,78 @@ interface ListFacts {
   entries: number[][];
 }
 
+interface Placement {
+  name: string;
+  builder: string;
+  path: string[];
+  yaw: number;
+  /** The confirmation's message, where the test pins it. */
+  message: string | null;
+}
+
 interface SuiteConfig {
   script: string;
   controlUrl: string;
   noticeTimeoutMs: number;
   lists: Record<string, ListFacts>;
-  /** Names of builders that are in the script. */
-  present: string[];
+  placements: Placement[];
 }
 
-interface JavaSystem {
-  out: { println(line: string): void };
-  nanoTime(): number;
+/** vantorel.launcher.Launcher: what the suite drives and reads. Strings come back as Java strings. */
+interface JavaLauncher {
+  scope(): Record<string, unknown>;
+  load(path: string): void;
+  useItem(x: number, y: number, z: number, itemId: number, blockId: number, side: number, a: number, b: number): void;
+  useItemWith(args: unknown[]): void;
+  newLevel(): void;
+  hookErrorsJson(): object;
+  topJson(): object;
+  openDialogs(): number;
+  dialogsShown(): number;
+  tap(label: string): void;
+  back(): void;
+  setYaw(degrees: number): void;
+  place(x: number, y: number, z: number, id: number, data: number): void;
+  tileAt(x: number, y: number, z: number): number;
+  failOn(op: string, nth: number, message: string): void;
+  logJson(): object;
+  chatJson(): object;
+  toastsJson(): object;
+  escapedJson(): object;
+  close(): void;
 }
-interface JavaUrl {
-  openStream(): object;
+
+interface JavaMethod {
+  getName(): object;
+  getParameterTypes(): { length: number; [i: number]: { getSimpleName(): object } };
 }
+interface JavaClass {
+  getMethods(): { length: number; [i: number]: JavaMethod };
+  getFields(): { length: number; [i: number]: { getName(): object } };
+}
+
 declare var SUITE_CONFIG: SuiteConfig;
-declare var SUITE_GLOBAL: Record<string, unknown>;
+declare var Packages: { vantorel: { launcher: { Launcher: new () => JavaLauncher } } };
 declare var java: {
-  lang: { System: JavaSystem };
-  net: { URL: new (address: string) => JavaUrl };
+  lang: {
+    System: { out: { println(line: string): void }; nanoTime(): number };
+    Class: { forName(name: string): JavaClass };
+  };
+  net: { URL: new (address: string) => { openStream(): object } };
   util: {
     Scanner: new (stream: object, charset: string) => { useDelimiter(d: string): { next(): string }; close(): void };
   };
 };
 
-var G = SUITE_GLOBAL;
 var config = SUITE_CONFIG;
-var realLoad = G.load as (path: string) => void;
 var system = java.lang.System;
-var Scanner = java.util.Scanner;
-var JavaURL = java.net.URL;
 
 function say(line: string): void {
   system.out.println(line);
 }
 
 function control(path: string): string {
-  var scanner = new Scanner(new JavaURL(config.controlUrl + path).openStream(), "UTF-8");
+  var scanner = new java.util.Scanner(new java.net.URL(config.controlUrl + path).openStream(), "UTF-8");
   try {
     return String(scanner.useDelimiter("\\A").next());
   } finally {
@@ -60,10 +98,8 @@ function control(path: string): string {
   }
 }
 
-function unavailable(name: string) {
-  return function () {
-    throw new Error(name + " is not available to the script on the phone");
-  };
+function parsed<T>(json: object): T {
+  return JSON.parse(String(json)) as T;
 }
 
 // ---- a tiny test runner ----
@@ -81,6 +117,10 @@ function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
 }
 
+function messageOf(error: unknown): string {
+  return error && (error as Error).message ? String((error as Error).message) : String(error);
+}
+
 function test(name: string, body: () => void): void {
   try {
     body();
@@ -88,70 +128,96 @@ function test(name: string, body: () => void): void {
     say("ok - " + name);
   } catch (error) {
     failed++;
-    say("not ok - " + name + ": " + (error && (error as Error).message ? (error as Error).message : String(error)));
+    say("not ok - " + name + ": " + messageOf(error));
+  } finally {
+    if (live !== null) live.close();
+    live = null;
   }
 }
 
-// ---- the world as the launcher gives it to a freshly loaded script ----
+// ---- a freshly loaded script on a fresh launcher ----
+
+/** One log entry: the call, the thread it came from, its arguments as the launcher converted them. */
+type Call = [string, string, ...unknown[]];
+
+interface TopDialog {
+  kind: "menu" | "alert";
+  title: string | null;
+  message: string | null;
+  labels: string[];
+  sizes: number[];
+}
 
 interface Session {
-  p: PlatformModels;
-  use(itemId: unknown, x?: unknown, y?: unknown, z?: unknown): void;
-  useRaw(args: unknown[]): void;
-  newLevel(): void;
-  top(): DialogModel;
-  menu(): MenuDialogModel;
-  alert(): AlertModel;
+  launcher: JavaLauncher;
+  scope: Record<string, unknown>;
+  use(itemId: number, x?: number, y?: number, z?: number): void;
+  top(): TopDialog;
   tap(label: string): void;
+  log(): Call[];
   writes(): unknown[][];
+  chat(): string[];
 }
 
+var live: JavaLauncher | null = null;
 var loadTimesMs: number[] = [];
 
+/**
+ * Rhino's own error constructors: the engine itself makes a JavaException when the script
+ * catches a Java exception, as it does on the phone. Not names the script may use.
+ */
+var ENGINE_OWN = ["JavaException", "InternalError"];
+
+/** The launcher's own scope, cut down to what the phone's engine has, with the script loaded into it. */
 function load(): Session {
-  var p = createPlatform();
-  installLauncherGlobals(G, p);
+  var launcher = new Packages.vantorel.launcher.Launcher();
+  live = launcher;
+  var scope = launcher.scope();
+  restrictToEs5(scope, PLATFORM_GLOBALS.concat(ENGINE_OWN));
   var started = system.nanoTime();
-  realLoad(config.script);
+  launcher.load(config.script);
   loadTimesMs.push((system.nanoTime() - started) / 1e6);
-  var hooks = G as unknown as { useItem: (...args: unknown[]) => void; newLevel: (...args: unknown[]) => void };
-  function top(): DialogModel {
-    var dialog = p.screen.top();
-    if (dialog === null) throw new Error("no dialog open");
-    return dialog;
+  function noFailures(): void {
+    var errors = parsed<string[]>(launcher.hookErrorsJson());
+    if (errors.length) throw new Error("the launcher reported: " + errors[0]);
+    var escaped = parsed<string[]>(launcher.escapedJson());
+    if (escaped.length) throw new Error("a failure left the UI thread (the app would end): " + escaped[0]);
+  }
+  function log(): Call[] {
+    return parsed<Call[]>(launcher.logJson());
   }
   return {
-    p: p,
+    launcher: launcher,
+    scope: scope,
     use: function (itemId, x, y, z) {
-      hooks.useItem(x === undefined ? 10 : x, y === undefined ? 64 : y, z === undefined ? 10 : z, itemId, 2, 1, 0, 0);
-      p.threads.drain();
+      launcher.useItem(
+        x === undefined ? 10 : x,
+        y === undefined ? 64 : y,
+        z === undefined ? 10 : z,
+        itemId,
+        2,
+        1,
+        0,
+        0,
+      );
+      noFailures();
     },
-    useRaw: function (args) {
-      hooks.useItem.apply(null, args);
-      p.threads.drain();
-    },
-    newLevel: function () {
-      hooks.newLevel(false);
-    },
-    top: top,
-    menu: function () {
-      var dialog = top();
-      if (dialog.kind !== "menu") throw new Error("expected a menu, found an alert");
-      return dialog;
-    },
-    alert: function () {
-      var dialog = top();
-      if (dialog.kind !== "alert") throw new Error("expected an alert, found a menu");
-      return dialog;
+    top: function () {
+      return parsed<TopDialog>(launcher.topJson());
     },
     tap: function (label) {
-      p.screen.tap(top(), label);
-      check(p.threads.escaped.length === 0, "a failure left a UI callback: " + String(p.threads.escaped[0]));
+      launcher.tap(label);
+      noFailures();
     },
+    log: log,
     writes: function () {
       var out: unknown[][] = [];
-      for (var i = 0; i < p.log.length; i++) if (p.log[i].op === "setTile") out.push(p.log[i].args);
+      var calls = log();
+      for (var i = 0; i < calls.length; i++) if (calls[i][0] === "setTile") out.push(calls[i].slice(2));
       return out;
+    },
+    chat: function () {
+      return parsed<string[]>(launcher.chatJson());
     },
   };
 }
@@ -171,71 +237,156 @@ function select(s: Session, path: string[]): void {
   for (var i = 0; i < path.length; i++) s.tap(path[i]);
 }
 
+function typesOf(method: JavaMethod): string[] {
+  var types = method.getParameterTypes();
+  var out: string[] = [];
+  for (var i = 0; i < types.length; i++) out.push(String(types[i].getSimpleName()));
+  return out;
+}
+
+/** The public methods and fields of a Java class, by name, each method with its overloads' parameter types. */
+function membersOf(className: string): Record<string, string[][]> {
+  var type = java.lang.Class.forName(className);
+  var members = Object.create(null) as Record<string, string[][]>;
+  var methods = type.getMethods();
+  for (var i = 0; i < methods.length; i++) {
+    var name = String(methods[i].getName());
+    (members[name] = members[name] || []).push(typesOf(methods[i]));
+  }
+  var fields = type.getFields();
+  for (var f = 0; f < fields.length; f++) members[String(fields[f].getName())] = [];
+  return members;
+}
+
 // ---- the suite ----
 
-// JavaAdapter stays: Rhino's `new java.lang.Runnable({...})` goes through it, on the phone too.
-var removed = restrictToEs5(
-  G,
-  PLATFORM_GLOBALS.concat([
-    "JavaAdapter",
-    "load",
-    "importPackage",
-    "SUITE_CONFIG",
-    "SUITE_GLOBAL",
-    "VTL",
-    "useItem",
-    "newLevel",
-  ]),
-);
-G.load = unavailable("load");
-G.importPackage = unavailable("importPackage");
-say("# removed " + removed.length + " names beyond ES5, e.g. " + removed.slice(0, 8).join(", "));
-
-test("the shell offers nothing beyond ES5", function () {
+test("the script's scope offers the ES5 built-ins and the launcher's names, nothing more", function () {
+  var s = load();
+  var names = Object.getOwnPropertyNames(s.scope).filter(function (name) {
+    // The script's own top-level names.
+    return ["VTL", "useItem", "newLevel"].indexOf(name) < 0;
+  });
+  same(names.sort(), ES5_GLOBALS.concat(PLATFORM_GLOBALS, ENGINE_OWN).sort(), "global names");
+  var G = s.scope;
   var probes = [
-    typeof (Array.prototype as unknown as Record<string, unknown>).includes,
-    typeof (Object as unknown as Record<string, unknown>).assign,
-    typeof (String.prototype as unknown as Record<string, unknown>).startsWith,
-    typeof (Number as unknown as Record<string, unknown>).isNaN,
+    typeof (G.Array as { prototype: Record<string, unknown> }).prototype.includes,
+    typeof (G.Object as Record<string, unknown>).assign,
+    typeof (G.String as { prototype: Record<string, unknown> }).prototype.startsWith,
     typeof G.Map,
-    typeof G.Symbol,
     typeof G.Packages,
-    typeof G.readFile,
-    typeof G.globalThis,
+    typeof G.JavaAdapter,
   ];
+  same(probes, ["undefined", "undefined", "undefined", "undefined", "undefined", "undefined"], "probes");
+});
+
+test("the stand-ins have the launcher's surface as the one list gives it", function () {
+  var scope = membersOf("vantorel.launcher.LauncherScope");
+  for (var name in LAUNCHER_FUNCTIONS) same(scope[name], [LAUNCHER_FUNCTIONS[name]], name);
+  var natives: Record<string, string> = { Level: "NativeLevel", ModPE: "NativeModPE", Player: "NativePlayer" };
+  for (var cls in LAUNCHER_CLASSES) {
+    var members = membersOf("vantorel.launcher." + natives[cls]);
+    for (var fn in LAUNCHER_CLASSES[cls])
+      same(members["jsStaticFunction_" + fn], [LAUNCHER_CLASSES[cls][fn]], cls + "." + fn);
+  }
+  var missing: string[] = [];
+  for (var className in PLATFORM_CLASSES) {
+    var own = membersOf(className);
+    for (var m = 0; m < PLATFORM_CLASSES[className].length; m++) {
+      if (!own[PLATFORM_CLASSES[className][m]]) missing.push(className + "." + PLATFORM_CLASSES[className][m]);
+    }
+  }
+  same(missing, [], "members the script may call");
+  // Android's overloads, so that a number picks the resource-id one as on the phone.
+  same(membersOf("android.widget.Button").setText.sort(), [["CharSequence"], ["int"]], "Button.setText");
+  same(membersOf("android.widget.Button").setTextSize.sort(), [["float"], ["int", "float"]], "Button.setTextSize");
   same(
-    probes,
+    membersOf("android.app.AlertDialog$Builder").setPositiveButton.sort(),
     [
-      "undefined",
-      "undefined",
-      "undefined",
-      "undefined",
-      "undefined",
-      "undefined",
-      "undefined",
-      "undefined",
-      "undefined",
+      ["CharSequence", "OnClickListener"],
+      ["int", "OnClickListener"],
     ],
-    "probes",
+    "Builder.setPositiveButton",
   );
 });
 
-test("start-up registers the two items and posts nothing", function () {
+test("a launcher function runs called plainly and refuses another object as the phone does", function () {
   var s = load();
-  var ops: unknown[][] = [];
-  for (var i = 0; i < s.p.log.length; i++) ops.push(([s.p.log[i].op] as unknown[]).concat(s.p.log[i].args));
+  var setTile = s.scope.setTile as (...args: unknown[]) => void;
+  setTile(1, 2, 3, 4, 5);
+  setTile.call(null, 1, 2, 4, 4, 5);
   same(
-    ops,
+    s.writes(),
     [
-      ["currentMainActivity"],
-      ["ModPE.setItem", 500, "dye_powder", 10, "Structure Selector"],
-      ["ModPE.setItem", 501, "dye_powder", 9, "Structure Builder"],
-      ["Player.addItemCreativeInv", 500, 1, 0],
-      ["Player.addItemCreativeInv", 501, 1, 0],
+      [1, 2, 3, 4, 5],
+      [1, 2, 4, 4, 5],
+    ],
+    "plain calls",
+  );
+  var refused: string[] = [];
+  for (var name in LAUNCHER_FUNCTIONS) {
+    var holder: Record<string, unknown> = {};
+    holder[name] = s.scope[name];
+    try {
+      (holder[name] as (...args: unknown[]) => void).call(holder, 1, 2, 3, 4, 5);
+      refused.push(name + ": accepted");
+    } catch (error) {
+      refused.push(messageOf(error));
+    }
+  }
+  same(
+    refused,
+    Object.keys(LAUNCHER_FUNCTIONS).map(function (name) {
+      return 'Method "' + name + '" called on incompatible object.';
+    }),
+    "calls on another object",
+  );
+});
+
+test("arguments are converted as Java converts them", function () {
+  var s = load();
+  var setTile = s.scope.setTile as (...args: unknown[]) => void;
+  setTile(1.9, -2.5, "7", 257, NaN);
+  setTile(0, 0, 0);
+  same(
+    s.writes(),
+    [
+      [1, -2, 7, 257, 0],
+      [0, 0, 0, 0, 0],
+    ],
+    "ToInt32, a missing argument as 0",
+  );
+  same(s.launcher.tileAt(1, -2, 7), 1, "a block id is kept modulo 256");
+  s.launcher.setYaw(-123.5);
+  same(
+    [(s.scope.getYaw as (e?: unknown) => number)(), (s.scope.getYaw as (e?: unknown) => number)("me")],
+    [-123.5, -123.5],
+    "getYaw",
+  );
+});
+
+test("a chat message is cut into lines as the launcher cuts it", function () {
+  var s = load();
+  var say = s.scope.clientMessage as (text: string) => void;
+  var forty = "0123456789012345678901234567890123456789";
+  say(forty + forty + "tail\n\nsecond line\n");
+  say("");
+  same(s.chat(), [forty, forty, "tail", "second line"], "chat lines");
+});
+
+test("start-up registers the two items on the parse thread and posts nothing", function () {
+  var s = load();
+  same(
+    s.log(),
+    [
+      ["currentMainActivity", "parse"],
+      ["ModPE.setItem", "parse", 500, "dye_powder", 10, "Structure Selector"],
+      ["ModPE.setItem", "parse", 501, "dye_powder", 9, "Structure Builder"],
+      ["Player.addItemCreativeInv", "parse", 500, 1, 0],
+      ["Player.addItemCreativeInv", "parse", 501, 1, 0],
     ],
     "start-up calls",
   );
-  same(s.p.threads.pending(), 0, "posted work");
+  same(s.launcher.dialogsShown(), 0, "dialogs");
 });
 
 test("the Builder before any selection asks for one", function () {
@@ -243,92 +394,85 @@ test("the Builder before any selection asks for one", function () {
   s.use(501);
   s.use(501);
   same(
-    s.p.player.chat,
+    s.chat(),
     [
-      "Please select a structure using the Structure Selector",
-      "Please select a structure using the Structure Selector",
+      "Please select a structure using the Stru",
+      "cture Selector",
+      "Please select a structure using the Stru",
+      "cture Selector",
     ],
-    "chat",
+    "chat, in the launcher's 40-character lines",
   );
   same(s.writes(), [], "writes");
 });
 
-test("a selection through three menus, then the warm-up with its four-argument grass write", function () {
+test("a selection through three menus, then the warm-up on the game thread", function () {
   var s = load();
   select(s, ["Cars and trucks", "Sports Cars - Quillon", "Black Sports Car - Quillon"]);
-  same(s.p.player.chat, ["Structure selected"], "chat");
-  same(s.p.screen.open().length, 0, "menus left open");
-  s.p.world.setTile(3, 64, 3, 35, 14);
+  same(s.chat(), ["Structure selected"], "chat");
+  same(s.launcher.openDialogs(), 0, "menus left open");
+  s.launcher.place(3, 64, 3, 35, 14);
+  var before = s.log().length;
   s.use(501, 3, 64, 3);
+  // The launcher pads the four-argument grass write with a data value of 0.
   var step = [
-    [3, 64, 3, 2],
+    [3, 64, 3, 2, 0],
     [3, 64, 3, 35, 14],
   ];
   same(s.writes(), step.concat(step, step, step, step), "warm-up writes");
-  same(s.alert().message, "This will place a Black Sports Car in the direction you're looking.", "message");
+  var threads: Record<string, string> = {};
+  var calls = s.log().slice(before);
+  for (var i = 0; i < calls.length; i++) threads[calls[i][0]] = calls[i][1];
+  same([threads.setTile, threads["Level.getData"], threads["AlertDialog.show"]], ["game", "game", "ui"], "threads");
+  same(s.top().message, "This will place a Black Sports Car in the direction you're looking.", "message");
   s.tap("No");
   s.use(501, 3, 64, 3);
   same(s.writes().length, 10, "the second use does not warm up again");
 });
 
-test("the menus are built as the phone builds them", function () {
+test("the menus are built on the UI thread as the phone builds them", function () {
   var s = load();
   s.use(500);
-  var menu = s.menu();
+  var menu = s.top();
   same(
-    [menu.title, labelsOf(menu)],
-    ["Select a category", ["Houses", "Cars and trucks", "Planes", "Others"]],
+    [menu.kind, menu.title, menu.labels, menu.sizes],
+    ["menu", "Select a category", ["Houses", "Cars and trucks", "Planes", "Others"], [15, 15, 15, 15]],
     "category menu",
   );
-  var sizes: unknown[] = [];
-  for (var i = 0; i < menu.buttons().length; i++) sizes.push(menu.buttons()[i].textSize);
-  same(sizes, [15, 15, 15, 15], "text sizes");
+  var calls = s.log();
+  var off: string[] = [];
+  for (var i = 0; i < calls.length; i++) {
+    if (/^(new |Dialog|Button|LinearLayout|ScrollView|setOrientation)/.test(calls[i][0]) && calls[i][1] !== "ui")
+      off.push(calls[i][0] + " on " + calls[i][1]);
+  }
+  same(off, [], "widget calls off the UI thread");
   s.tap("Others");
   var others = 0;
   var all = allStructures();
   for (var n = 0; n < all.length; n++) if (all[n].menu === "othersGUI") others++;
-  same(labelsOf(s.menu()).length, others, "others");
-  s.p.screen.back();
-  same(s.p.screen.open().length, 0, "cancelled");
+  same(s.top().labels.length, others, "others");
+  s.launcher.back();
+  same(s.launcher.openDialogs(), 0, "cancelled");
 });
 
-function placement(name: string, path: string[], yaw: number, builder: string, message: string) {
-  test("placing " + name + " from end to end", function () {
-    if (config.present.indexOf(builder) < 0) throw new Error("no list for " + builder + " in the script");
+function placement(p: Placement) {
+  test("placing " + p.name + " from end to end", function () {
+    if (!config.lists[p.builder]) throw new Error("no list for " + p.builder + " in the script");
     var s = load();
-    select(s, path);
+    select(s, p.path);
     s.use(501, -3, 64, 20);
-    s.p.player.yaw = yaw;
+    s.tap("No");
+    s.launcher.setYaw(p.yaw);
     s.use(501, -3, 64, 20);
-    same(s.alert().message, message, "message");
+    if (p.message !== null) same(s.top().message, p.message, "message");
     var before = s.writes().length;
     s.tap("Yes");
-    same(s.writes().slice(before), expectedWrites(builder, -3, 64, 20), "writes");
-    same(s.p.player.chat, ["Structure selected"], "chat");
+    same(s.writes().slice(before), expectedWrites(p.builder, -3, 64, 20), "writes");
+    same(s.chat(), ["Structure selected"], "chat");
+    same(s.launcher.openDialogs(), 0, "dialogs left open");
   });
 }
-
-placement(
-  "a Rotated car facing -x",
-  ["Cars and trucks", "Sports Cars - Quillon", "Black Sports Car - Quillon"],
-  90,
-  "blackSportsCar2",
-  "This will place a Black Sports Car in the direction you're looking.",
-);
-placement(
-  "a FixedDirection jet",
-  ["Planes", "X15 - Quillon"],
-  0,
-  "x15",
-  "This will place an X15 behind you. (Please stand close to the block you clicked to prevent suffocation!)",
-);
-placement(
-  "an OnBlock well",
-  ["Others", "Well - Dasperin"],
-  0,
-  "well",
-  "This will place the Well structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)",
-);
+for (var k = 0; k < config.placements.length; k++) placement(config.placements[k]);
 
 test("No writes nothing", function () {
   var s = load();
@@ -337,55 +481,64 @@ test("No writes nothing", function () {
   var before = s.writes().length;
   s.tap("No");
   same(s.writes().length, before, "writes");
-  same(s.p.screen.open().length, 0, "open dialogs");
+  same(s.launcher.openDialogs(), 0, "open dialogs");
 });
 
 test("a builder failure goes to the chat, and what was written stays", function () {
   var s = load();
   select(s, ["Cars and trucks", "Forklift - Quillon"]);
   s.use(501);
-  s.p.faults.failOn("setTile", 5, "too many blocks");
+  s.launcher.failOn("setTile", 5, "too many blocks");
   s.tap("Yes");
-  same(s.p.player.chat, ["Structure selected", "Error: too many blocks"], "chat");
+  // A failing launcher call is a Java exception; Rhino gives the script its class and message.
+  same(s.chat(), ["Structure selected", "Error: java.lang.RuntimeException: too m", "any blocks"], "chat");
   same(s.writes().length, 15, "writes: ten of the warm-up, four of the list and the failing one");
 });
 
 test("odd hook arguments do not break the script", function () {
   var s = load();
-  s.useRaw([]);
-  s.useRaw([1.5, 64.7, -2.2, 280]);
-  s.useRaw([1, 2, 3, 501]);
-  s.useRaw([undefined, undefined, undefined, 500.0]);
-  same(s.p.player.chat, ["Please select a structure using the Structure Selector"], "chat");
-  same(s.p.screen.open().length, 1, "the Selector still opens its menu");
+  s.launcher.useItemWith([]);
+  s.launcher.useItemWith([1.5, 64.7, -2.2, 280]);
+  s.launcher.useItemWith([1, 2, 3, 501]);
+  s.launcher.useItemWith([undefined, undefined, undefined, 500.0]);
+  same(parsed<string[]>(s.launcher.hookErrorsJson()), [], "hook errors");
+  same(s.chat(), ["Please select a structure using the Stru", "cture Selector"], "chat");
+  same(s.launcher.openDialogs(), 1, "the Selector still opens its menu");
 });
 
-function notice(name: string, scenario: string, expected: string, extra?: (s: Session, ms: number) => void) {
+function notice(name: string, scenario: string, expected: string[] | null, extra?: (s: Session, ms: number) => void) {
   test("the notice: " + name, function () {
     control("/scenario/" + scenario);
     var s = load();
     var started = system.nanoTime();
-    s.newLevel();
+    s.launcher.newLevel();
     var ms = (system.nanoTime() - started) / 1e6;
-    same(s.p.player.chat, [expected], "chat");
+    same(parsed<string[]>(s.launcher.hookErrorsJson()), [], "hook errors");
+    if (expected !== null) same(s.chat(), expected, "chat");
     if (extra) extra(s, ms);
   });
 }
 
-var FAILURE = "[VTL] Failed update check: no internet connection.";
+var FAILURE = ["[VTL] Failed update check: no internet c", "onnection."];
 notice(
-  "a notice is shown whole, fetched with the mod's User-Agent",
+  "a notice is shown in the launcher's lines, fetched with the mod's User-Agent",
   "ok",
-  "Vantorel 0.8.6 is out!\nGrößere Häuser – new structures.",
+  ["Vantorel 0.8.6 is out!", "Größere Häuser – new structures for ever", "y world."],
   function () {
     same(control("/last-user-agent"), "Online()", "User-Agent");
   },
 );
-notice("an error status's body is shown", "error", "<h1>503 Service Unavailable</h1>");
-notice("an empty body is an empty message", "empty", "");
+notice("an error status's body is shown", "error", ["<h1>503 Service Unavailable</h1>"]);
+notice("an empty notice shows nothing", "empty", []);
+notice("a character beyond the Basic Multilingual Plane reaches the game garbled", "astral", null, function (s) {
+  var lines = s.chat();
+  same(lines.length, 1, "lines");
+  check(lines[0].indexOf("New houses ") === 0 && lines[0].indexOf("\ud83c\udfe0") < 0, "shown as " + lines[0]);
+  check(lines[0].indexOf("\ufffd") > 0, "no replacement character in " + lines[0]);
+});
 notice("a server that is down gives the failure line", "down", FAILURE);
 notice("an untrusted certificate gives the failure line", "untrusted", FAILURE);
-notice("a redirect to plain HTTP is not followed", "downgrade", "");
+notice("a redirect to plain HTTP is not followed", "downgrade", []);
 notice("a server that never answers gives the failure line within the time-out", "silent", FAILURE, function (_s, ms) {
   check(ms < config.noticeTimeoutMs * 2 + 5000, "took " + ms + " ms");
 });
