@@ -1,5 +1,6 @@
 // npm run bench: the built script against the naive one (every list as five decimal
-// arrays), in Debian's Rhino with the phone's flags. Prints times and ratios with their bounds.
+// arrays), in Debian's Rhino on the launcher's stand-ins with the phone's flags. Prints times
+// and ratios with their bounds.
 
 import { build } from "esbuild";
 import { spawnSync } from "node:child_process";
@@ -10,7 +11,7 @@ import { STRUCTURES } from "../src/catalogue/catalogue";
 import { readStructure, toEntries } from "../tools/structures/blocks/format";
 import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../tools/build/build-script";
 import { menuPathTo } from "../harness/menu-path";
-import { rhinoArgs } from "../harness/rhino/rhino-command";
+import { compileStandIns, standInArgs } from "../harness/rhino/rhino-command";
 
 const root = resolve(import.meta.dirname, "..");
 const work = resolve(root, ".cache/bench");
@@ -65,8 +66,7 @@ const config = {
 const benchFile = resolve(work, "bench.js");
 writeFileSync(
   benchFile,
-  `var BENCH_GLOBAL = this;\nvar BENCH_CONFIG = ${JSON.stringify(config)};\n` +
-    (await lowerToEs5(bundled.outputFiles[0].text)),
+  `var BENCH_CONFIG = ${JSON.stringify(config)};\n` + (await lowerToEs5(bundled.outputFiles[0].text)),
 );
 
 const gzipped = gzipSync(Buffer.from(naive), { level: 9 }).length;
@@ -74,7 +74,10 @@ console.log(
   `size: built script ${Buffer.byteLength(built)} bytes; naive script ${Buffer.byteLength(naive)} bytes, ${gzipped} gzip -9`,
 );
 console.log(`RATIO size-vs-gzipped-naive ${(Buffer.byteLength(built) / gzipped).toFixed(3)} (bound 1.0)`);
-const run = spawnSync("java", rhinoArgs(benchFile), { encoding: "utf8", stdio: ["ignore", "pipe", "inherit"] });
+const run = spawnSync("java", standInArgs(compileStandIns(), benchFile), {
+  encoding: "utf8",
+  stdio: ["ignore", "pipe", "inherit"],
+});
 process.stdout.write(run.stdout);
 
 process.exit(run.status ?? 1);

@@ -40,6 +40,7 @@ interface SuiteConfig {
 interface JavaLauncher {
   scope(): Record<string, unknown>;
   load(path: string): void;
+  evaluate(source: string): object;
   useItem(x: number, y: number, z: number, itemId: number, blockId: number, side: number, a: number, b: number): void;
   useItemWith(args: unknown[]): void;
   newLevel(): void;
@@ -311,28 +312,33 @@ test("the stand-ins have the launcher's surface as the one list gives it", funct
 
 test("a launcher function runs called plainly and refuses another object as the phone does", function () {
   var s = load();
-  var setTile = s.scope.setTile as (...args: unknown[]) => void;
-  setTile(1, 2, 3, 4, 5);
-  setTile.call(null, 1, 2, 4, 4, 5);
+  // Run in the script's scope, as the script's own code.
+  s.launcher.evaluate("setTile(1, 2, 3, 4, 5); var f = setTile; f(1, 2, 4, 4, 5); setTile.call(null, 1, 2, 5, 4, 5);");
   same(
     s.writes(),
     [
       [1, 2, 3, 4, 5],
       [1, 2, 4, 4, 5],
+      [1, 2, 5, 4, 5],
     ],
     "plain calls",
   );
-  var refused: string[] = [];
-  for (var name in LAUNCHER_FUNCTIONS) {
-    var holder: Record<string, unknown> = {};
-    holder[name] = s.scope[name];
-    try {
-      (holder[name] as (...args: unknown[]) => void).call(holder, 1, 2, 3, 4, 5);
-      refused.push(name + ": accepted");
-    } catch (error) {
-      refused.push(messageOf(error));
-    }
-  }
+  var refused = parsed<string[]>(
+    s.launcher.evaluate(
+      "(function (global, names) {" +
+        "  var out = [];" +
+        "  for (var i = 0; i < names.length; i++) {" +
+        "    var holder = {};" +
+        "    holder[names[i]] = global[names[i]];" +
+        "    try { holder[names[i]](1, 2, 3, 4, 5); out.push(names[i] + ': accepted'); }" +
+        "    catch (error) { out.push(error.message); }" +
+        "  }" +
+        "  return JSON.stringify(out);" +
+        "})(this, " +
+        JSON.stringify(Object.keys(LAUNCHER_FUNCTIONS)) +
+        ")",
+    ),
+  );
   same(
     refused,
     Object.keys(LAUNCHER_FUNCTIONS).map(function (name) {

@@ -88,6 +88,11 @@ public final class Launcher {
     if (failure[0] != null) throw new RuntimeException("the script did not load: " + failure[0], failure[0]);
   }
 
+  /** Evaluates a snippet in the script's scope, on the calling thread: code that runs as the script's own. */
+  public Object evaluate(String source) {
+    return FACTORY.call(cx -> cx.evaluateString(scope, source, "snippet", 1, null));
+  }
+
   /** useItem as the launcher calls it: eight integers, on the game thread; then the UI thread runs what was posted. */
   public void useItem(int x, int y, int z, int itemId, int blockId, int side, int itemData, int blockData) {
     hook("useItem", new Object[] {x, y, z, itemId, blockId, side, itemData, blockData});
@@ -193,6 +198,16 @@ public final class Launcher {
 
   public String escapedJson() {
     return platform.ui.escapedJson();
+  }
+
+  /** The time from the first write to the last since the previous reading, in ms; for the benchmarks. */
+  public double writeSpanMs() {
+    return platform.writeSpanMs();
+  }
+
+  /** Off for the benchmarks: the calls keep their cost on the launcher's side, less the log. */
+  public void logCalls(boolean on) {
+    platform.setLogging(on);
   }
 
   public void close() {

@@ -24,6 +24,7 @@ public final class LauncherScope extends ScriptableObject {
 
   public void setTile(int x, int y, int z, int id, int data) {
     platform.enter("setTile", x, y, z, id, data);
+    platform.timeWrite();
     platform.write(x, y, z, id, data);
   }
 

@@ -52,9 +52,16 @@ public final class Platform {
     }
   }
 
+  private volatile boolean logging = true;
+
+  /** Off for the benchmarks, which time the calls themselves and not the log of them. */
+  void setLogging(boolean on) {
+    logging = on;
+  }
+
   /** Logs one call and fails it when a fault is due: every stand-in calls this first. */
   public void enter(String op, Object... args) {
-    if (QUIET.get()) return;
+    if (!logging || QUIET.get()) return;
     StringBuilder entry = new StringBuilder("[").append(Json.quote(op)).append(',').append(Json.quote(threadName()));
     for (Object arg : args) entry.append(',').append(Json.value(arg));
     String due = null;
@@ -96,6 +103,22 @@ public final class Platform {
 
   private static long key(int x, int y, int z) {
     return ((long) x & 0x1fffff) << 42 | ((long) y & 0x1fffff) << 21 | ((long) z & 0x1fffff);
+  }
+
+  private long firstWrite;
+  private long lastWrite;
+
+  /** Marks a write's time: the span from the first to the last is how long a build wrote. */
+  public synchronized void timeWrite() {
+    long now = System.nanoTime();
+    if (firstWrite == 0) firstWrite = now;
+    lastWrite = now;
+  }
+
+  public synchronized double writeSpanMs() {
+    double span = (lastWrite - firstWrite) / 1e6;
+    firstWrite = lastWrite = 0;
+    return span;
   }
 
   public synchronized void write(int x, int y, int z, int id, int data) {
