@@ -12,6 +12,13 @@ export interface HttpRequestRecord {
   readTimeoutMs: number;
 }
 
+/** One answered GET, as Java's networking sees it. */
+export interface HttpExchange {
+  status: number;
+  /** The body's bytes (0 to 255); null when the response has no body. */
+  body: number[] | null;
+}
+
 export interface HttpModel {
   requests: HttpRequestRecord[];
   /** Answers for the next requests, in order; after them, the default answer. */

@@ -1,21 +1,17 @@
 // The launcher's own global names, stubbed over the platform models: what the built script
-// finds in Rhino (the Rhino suite) and in the browser (the simulator). Exactly the surface
-// the phone offers the script, and nothing more.
+// finds in Rhino (the Rhino suite), in the browser (the simulator) and under the adapter in the
+// unit tests. Exactly the surface the phone offers the script, and nothing more.
 
 import type { PlatformModels } from "../models/platform";
 import type { ButtonModel, ColumnModel, MenuDialogModel, ScrollModel, AlertModel } from "../models/dialogs";
+import type { HttpExchange } from "../models/http";
+import { toInt32 } from "../../tools/blocks/world";
+import { LAUNCHER_CLASSES, LAUNCHER_FUNCTIONS } from "../../src/host/platform-names";
 
 type Scope = Record<string, unknown>;
 
 interface Runnable {
   run(): void;
-}
-
-/** Java's networking as the script uses it, over a synchronous fetch of the body bytes. */
-export interface HttpExchange {
-  status: number;
-  /** null when the response has no body. */
-  body: number[] | null;
 }
 
 export interface JavaStubOptions {
@@ -34,46 +30,102 @@ function viewOf(model: object): object {
   return model;
 }
 
+/** An argument as the launcher's engine hands it to a Java parameter of `type`. */
+function toJava(type: string, value: unknown): unknown {
+  if (type === "int") return toInt32(value);
+  if (type === "String") return String(value);
+  return value;
+}
+
+/** `body` behind the launcher's conversion of each argument to its Java parameter type; logged as `op` with the arguments given. */
+function javaFunction(
+  p: PlatformModels,
+  op: string,
+  types: string[],
+  body: (args: unknown[]) => unknown,
+): (given: unknown[]) => unknown {
+  return function (given) {
+    p.enter(op, given);
+    // Missing arguments are converted too: the Java method has all its parameters.
+    var args: unknown[] = [];
+    for (var i = 0; i < types.length; i++) args.push(toJava(types[i], given[i]));
+    return body(args);
+  };
+}
+
+/**
+ * The launcher's global function `name`. On the phone it is a Java method of the script's
+ * global object, which Rhino refuses to run with another `this`. A plain call passes (its
+ * `this` is undefined, or the global object in sloppy code), as does the scope it was
+ * installed on; a call through any other object throws as it does there.
+ */
+function launcherFunction(scope: Scope, name: string, run: (given: unknown[]) => unknown): (this: unknown) => unknown {
+  var globalObject = typeof globalThis === "undefined" ? undefined : globalThis;
+  return function (this: unknown) {
+    if (this !== undefined && this !== null && this !== scope && this !== globalObject)
+      throw new TypeError('Method "' + name + '" called on incompatible object.');
+    return run(Array.prototype.slice.call(arguments));
+  };
+}
+
+/** A static function of one of the launcher's classes: `this` does not matter. */
+function staticFunction(run: (given: unknown[]) => unknown): () => unknown {
+  return function () {
+    return run(Array.prototype.slice.call(arguments));
+  };
+}
+
 /** Installs the game functions, the activity and Android's widgets on `scope`. Java stays the JVM's own unless `java` is given. */
 export function installLauncherGlobals(scope: Scope, p: PlatformModels, java?: object): void {
-  scope.setTile = function (x: number, y: number, z: number, id: number, data?: number) {
-    p.enter("setTile", Array.prototype.slice.call(arguments));
-    p.world.setTile(x, y, z, id, data === undefined ? 0 : data);
-  };
-  scope.getTile = function (x: number, y: number, z: number) {
-    p.enter("getTile", [x, y, z]);
-    return p.world.getTile(x, y, z);
-  };
-  scope.getYaw = function () {
-    p.enter("getYaw", Array.prototype.slice.call(arguments));
-    return p.player.yaw;
-  };
-  scope.clientMessage = function (text: unknown) {
-    p.enter("clientMessage", [text]);
-    p.player.chat.push(String(text));
-  };
-  scope.print = function (text: unknown) {
-    p.enter("print", [text]);
-    p.player.printed.push(String(text));
-  };
-  scope.Level = {
-    getData: function (x: number, y: number, z: number) {
-      p.enter("Level.getData", [x, y, z]);
-      return p.world.getData(x, y, z);
+  // One body for each of the launcher's functions, given the arguments already converted.
+  var bodies: Record<string, (a: unknown[]) => unknown> = {
+    setTile: function (a) {
+      p.world.setTile(a[0] as number, a[1] as number, a[2] as number, a[3] as number, a[4] as number);
+    },
+    getTile: function (a) {
+      return p.world.getTile(a[0] as number, a[1] as number, a[2] as number);
+    },
+    // Its one Object parameter names a player; nothing, or anything but a number, means the player.
+    getYaw: function () {
+      return p.player.yaw;
+    },
+    clientMessage: function (a) {
+      p.player.chat.push(a[0] as string);
+    },
+    print: function (a) {
+      p.player.printed.push(a[0] as string);
+    },
+    "Level.getData": function (a) {
+      return p.world.getData(a[0] as number, a[1] as number, a[2] as number);
+    },
+    "ModPE.setItem": function (a) {
+      p.player.items.push({
+        id: a[0] as number,
+        iconName: a[1] as string,
+        iconIndex: a[2] as number,
+        name: a[3] as string,
+      });
+    },
+    "Player.addItemCreativeInv": function (a) {
+      p.player.creative.push({ id: a[0] as number, count: a[1] as number, data: a[2] as number });
     },
   };
-  scope.ModPE = {
-    setItem: function (id: number, iconName: string, iconIndex: number, name: string) {
-      p.enter("ModPE.setItem", [id, iconName, iconIndex, name]);
-      p.player.items.push({ id: id, iconName: iconName, iconIndex: iconIndex, name: name });
-    },
-  };
-  scope.Player = {
-    addItemCreativeInv: function (id: number, count: number, data: number) {
-      p.enter("Player.addItemCreativeInv", [id, count, data]);
-      p.player.creative.push({ id: id, count: count, data: data });
-    },
-  };
+  function bodyOf(op: string): (a: unknown[]) => unknown {
+    if (!Object.prototype.hasOwnProperty.call(bodies, op)) throw new Error("No stand-in for the launcher's " + op);
+    return bodies[op];
+  }
+  // Installed from the one list of the launcher's surface, so that no stand-in offers more or less.
+  for (var fn in LAUNCHER_FUNCTIONS) {
+    scope[fn] = launcherFunction(scope, fn, javaFunction(p, fn, LAUNCHER_FUNCTIONS[fn], bodyOf(fn)));
+  }
+  for (var cls in LAUNCHER_CLASSES) {
+    var statics: Scope = {};
+    for (var member in LAUNCHER_CLASSES[cls]) {
+      var op = cls + "." + member;
+      statics[member] = staticFunction(javaFunction(p, op, LAUNCHER_CLASSES[cls][member], bodyOf(op)));
+    }
+    scope[cls] = statics;
+  }
 
   var activity = {
     runOnUiThread: function (work: Runnable) {

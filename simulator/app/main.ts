@@ -5,7 +5,8 @@
 import * as THREE from "three";
 import { createPlatform, type PlatformModels } from "../../harness/models/platform";
 import { flatGround, type DroppedItem } from "../../tools/blocks/world";
-import { installLauncherGlobals, javaStubs, type HttpExchange } from "../../harness/platform/launcher-globals";
+import { installLauncherGlobals, javaStubs } from "../../harness/platform/launcher-globals";
+import type { HttpExchange } from "../../harness/models/http";
 import type { DialogModel } from "../../harness/models/dialogs";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
 import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/geometry/orientation";
