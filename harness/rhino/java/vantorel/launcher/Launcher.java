@@ -88,9 +88,16 @@ public final class Launcher {
     if (failure[0] != null) throw new RuntimeException("the script did not load: " + failure[0], failure[0]);
   }
 
-  /** Evaluates a snippet in the script's scope, on the calling thread: code that runs as the script's own. */
-  public Object evaluate(String source) {
-    return FACTORY.call(cx -> cx.evaluateString(scope, source, "snippet", 1, null));
+  /**
+   * Evaluates a snippet in the script's scope on the game thread, as the script's own code in
+   * a hook: the scope is then the outermost one, as when the launcher calls the script.
+   */
+  public Object evaluate(String source) throws Exception {
+    try {
+      return game.submit(() -> FACTORY.call(cx -> cx.evaluateString(scope, source, "snippet", 1, null))).get();
+    } catch (ExecutionException e) {
+      throw e.getCause() instanceof Exception ? (Exception) e.getCause() : e;
+    }
   }
 
   /** useItem as the launcher calls it: eight integers, on the game thread; then the UI thread runs what was posted. */
