@@ -1,157 +1,71 @@
-// The LauncherHost that the unit tests run the mod on: the platform models behind the port.
+// The LauncherHost that the unit tests run the mod on: the real adapter over the launcher's
+// globals as the stand-ins give them (installLauncherGlobals, with Java's networking over the
+// notice server's model), so that the only code which calls launcher globals runs here too,
+// under the same refusals as in the simulator.
 
 import type { LauncherHost } from "../src/host/launcher-host";
 import type { BlockListRegistry } from "../src/build/block-list";
+import { launcherHost } from "../src/host/launcher-adapter";
+import { PLATFORM_GLOBALS } from "../src/host/platform-names";
 import { startMod, type Mod } from "../src/core/mod";
+import { installLauncherGlobals, javaStubs } from "./platform/launcher-globals";
 import { createPlatform, type PlatformModels } from "./models/platform";
 import type { Cell } from "../tools/blocks/world";
 
+type Scope = Record<string, unknown>;
+
+/** The simulation whose launcher globals are on globalThis now. */
+let current: Scope | null = null;
+/** Port objects already wrapped. */
+const wrapped = new WeakSet<object>();
+
+/** Puts `scope`'s launcher globals on globalThis, where the adapter's free names find them. */
+function makeCurrent(scope: Scope): void {
+  if (current === scope) return;
+  const global = globalThis as unknown as Scope;
+  for (const name of PLATFORM_GLOBALS) global[name] = scope[name];
+  current = scope;
+}
+
+/**
+ * Wraps each function of `port` in place so that it first makes `scope` current, then runs;
+ * an object it returns (the activity, a dialog, a button) is wrapped the same way. The port
+ * objects stay themselves, with the views the adapter keeps on them.
+ */
+function boundTo<T extends object>(scope: Scope, port: T): T {
+  if (wrapped.has(port)) return port;
+  wrapped.add(port);
+  const members = port as Record<string, unknown>;
+  for (const key of Object.keys(members)) {
+    const member = members[key];
+    if (typeof member !== "function") continue;
+    members[key] = function (this: unknown, ...args: unknown[]) {
+      makeCurrent(scope);
+      // The same `this` and the same number of arguments: the warm-up's write passes four.
+      const result: unknown = member.apply(this, args);
+      return result !== null && typeof result === "object" ? boundTo(scope, result) : result;
+    };
+  }
+  return port;
+}
+
 export function simulatedHost(p: PlatformModels): LauncherHost {
-  const activity = {
-    runOnUiThread(work: () => void) {
-      p.enter("runOnUiThread", []);
-      p.threads.runOnUiThread(work);
+  const scope: Scope = {};
+  const java = javaStubs({
+    fetch(address, headers, connectTimeoutMs, readTimeoutMs) {
+      const userAgent = headers["User-Agent"];
+      p.enter("http.get", [address, userAgent]);
+      return p.http.exchange({ address, userAgent, connectTimeoutMs, readTimeoutMs });
     },
-    newButtonColumn() {
-      p.enter("new LinearLayout", []);
-      const column = p.screen.newColumn();
-      p.enter("setOrientation", [1]);
-      return {
-        addView(button: object) {
-          p.enter("LinearLayout.addView", []);
-          column.buttons.push(button as (typeof column.buttons)[number]);
-        },
-        model: column,
-      };
-    },
-    newScrollPane() {
-      p.enter("new ScrollView", []);
-      const scroll = p.screen.newScroll();
-      return {
-        addView(column: object) {
-          p.enter("ScrollView.addView", []);
-          scroll.child = (column as { model: typeof scroll.child }).model;
-        },
-        model: scroll,
-      };
-    },
-    newMenuDialog() {
-      p.enter("new Dialog", []);
-      const dialog = p.screen.newMenuDialog();
-      return {
-        setContentView(content: object) {
-          p.enter("Dialog.setContentView", []);
-          dialog.content = (content as { model: typeof dialog.content }).model;
-        },
-        setTitle(title: string) {
-          p.enter("Dialog.setTitle", [title]);
-          dialog.title = title;
-        },
-        show() {
-          p.enter("Dialog.show", []);
-          p.screen.show(dialog);
-        },
-        dismiss() {
-          p.enter("Dialog.dismiss", []);
-          p.screen.dismiss(dialog);
-        },
-      };
-    },
-    newButton() {
-      p.enter("new Button", []);
-      const button = p.screen.newButton();
-      return Object.assign(button, {
-        setOnClickListener(onClick: () => void) {
-          p.enter("Button.setOnClickListener", []);
-          button.onClick = onClick;
-        },
-        setText(text: string) {
-          p.enter("Button.setText", [text]);
-          button.text = text;
-        },
-        setTextSize(size: number) {
-          p.enter("Button.setTextSize", [size]);
-          button.textSize = size;
-        },
-      });
-    },
-    newAlertBuilder() {
-      p.enter("new AlertDialog.Builder", []);
-      const alert = p.screen.newAlert();
-      return {
-        setTitle(title: string) {
-          p.enter("AlertDialog.setTitle", [title]);
-          alert.title = title;
-        },
-        setMessage(message: string) {
-          p.enter("AlertDialog.setMessage", [message]);
-          alert.message = message;
-        },
-        setPositiveButton(label: string, onClick: () => void) {
-          p.enter("AlertDialog.setPositiveButton", [label]);
-          alert.positive = { label, onClick };
-        },
-        setNegativeButton(label: string, onClick: () => void) {
-          p.enter("AlertDialog.setNegativeButton", [label]);
-          alert.negative = { label, onClick };
-        },
-        show() {
-          p.enter("AlertDialog.show", []);
-          p.screen.show(alert);
-        },
-      };
-    },
-  };
-  return {
-    game: {
-      setTile(...args: number[]) {
-        p.enter("setTile", args);
-        const [x, y, z, id, data] = args;
-        p.world.setTile(x, y, z, id, data);
-      },
-      setTiles(columns) {
-        for (let n = 0; n < columns.I.length; n++) this.setTile(columns.X[n], columns.Y[n], columns.Z[n], columns.I[n], columns.D[n]);
-      },
-      getTile(x, y, z) {
-        p.enter("getTile", [x, y, z]);
-        return p.world.getTile(x, y, z);
-      },
-      getData(x, y, z) {
-        p.enter("Level.getData", [x, y, z]);
-        return p.world.getData(x, y, z);
-      },
-      getYaw() {
-        p.enter("getYaw", []);
-        return p.player.yaw;
-      },
-      clientMessage(text) {
-        p.enter("clientMessage", [text]);
-        p.player.chat.push(text);
-      },
-      print(text) {
-        p.enter("print", [text]);
-        p.player.printed.push(text);
-      },
-      setItem(id, iconName, iconIndex, name) {
-        p.enter("ModPE.setItem", [id, iconName, iconIndex, name]);
-        p.player.items.push({ id, iconName, iconIndex, name });
-      },
-      addItemCreativeInv(id, count, data) {
-        p.enter("Player.addItemCreativeInv", [id, count, data]);
-        p.player.creative.push({ id, count, data });
-      },
-    },
-    currentMainActivity() {
-      p.enter("currentMainActivity", []);
-      return activity;
-    },
-    http: {
-      getText(request) {
-        p.enter("http.get", [request.address, request.userAgent]);
-        return p.http.get(request);
-      },
-    },
-  };
+    decodeUtf8: (bytes) => Buffer.from(bytes).toString("utf8"),
+  });
+  installLauncherGlobals(scope, p, java);
+  // On the phone the globals are there before the script loads.
+  makeCurrent(scope);
+  const host = launcherHost();
+  boundTo(scope, host.game);
+  boundTo(scope, host.http);
+  return boundTo(scope, host);
 }
 
 export interface Simulation extends PlatformModels {

@@ -24,8 +24,27 @@ export interface HttpModel {
   /** Answers for the next requests, in order; after them, the default answer. */
   script(answers: HttpAnswer[]): void;
   setDefault(answer: HttpAnswer): void;
-  /** The body text of one GET; throws as the platform would on failure, time-out or a missing body. */
-  get(request: HttpRequestRecord): string;
+  /** One GET: the status and the body's UTF-8 bytes; throws as the platform would on failure or time-out. */
+  exchange(request: HttpRequestRecord): HttpExchange;
+}
+
+/** The UTF-8 bytes of `text`, as a server sends it. */
+export function utf8Bytes(text: string): number[] {
+  var bytes: number[] = [];
+  for (var i = 0; i < text.length; i++) {
+    var c = text.charCodeAt(i);
+    var next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+    // A surrogate pair is one code point beyond the 16-bit plane: four bytes.
+    if (c >= 0xd800 && c < 0xdc00 && next >= 0xdc00 && next < 0xe000) {
+      c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+      i++;
+    }
+    if (c < 0x80) bytes.push(c);
+    else if (c < 0x800) bytes.push(0xc0 | (c >> 6), 0x80 | (c & 63));
+    else if (c < 0x10000) bytes.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+    else bytes.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
+  }
+  return bytes;
 }
 
 export function createHttp(): HttpModel {
@@ -40,13 +59,12 @@ export function createHttp(): HttpModel {
     setDefault: function (answer) {
       fallback = answer;
     },
-    get: function (request) {
+    exchange: function (request) {
       requests.push(request);
       var answer = queue.length ? (queue.shift() as HttpAnswer) : fallback;
       if (answer.kind === "failure") throw new Error(answer.message);
       if (answer.kind === "timeout") throw new Error("Read timed out after " + request.readTimeoutMs + " ms");
-      if (answer.body === null) throw new Error("Response " + answer.status + " has no body");
-      return answer.body;
+      return { status: answer.status, body: answer.body === null ? null : utf8Bytes(answer.body) };
     },
   };
 }

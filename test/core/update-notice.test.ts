@@ -10,6 +10,7 @@ describe("the update notice", () => {
     ["an empty body", { kind: "response", status: 200, body: "" }, ""],
     ["several lines", { kind: "response", status: 200, body: "Line one\nLine two\n" }, "Line one\nLine two\n"],
     ["non-ASCII text", { kind: "response", status: 200, body: "Größer – 新しい" }, "Größer – 新しい"],
+    ["a character beyond 16 bits", { kind: "response", status: 200, body: "New 🏠 inside" }, "New 🏠 inside"],
     ["an error page", { kind: "response", status: 404, body: "<h1>Not Found</h1>" }, "<h1>Not Found</h1>"],
     ["an error without a body", { kind: "response", status: 500, body: null }, NOTICE_FAILURE_LINE],
     ["no network", { kind: "failure", message: "Unable to resolve host" }, NOTICE_FAILURE_LINE],
