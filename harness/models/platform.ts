@@ -17,6 +17,7 @@ export interface CallRecord {
 
 export interface PlayerModel {
   yaw: number;
+  /** The messages sent, one per clientMessage call; chatLines gives the lines each shows. */
   chat: string[];
   printed: string[];
   items: { id: number; iconName: string; iconIndex: number; name: string }[];

@@ -7,6 +7,7 @@ import { createPlatform, type PlatformModels } from "../../harness/models/platfo
 import { flatGround, type DroppedItem } from "../../tools/blocks/world";
 import { installLauncherGlobals, javaStubs } from "../../harness/platform/launcher-globals";
 import type { HttpExchange } from "../../harness/models/http";
+import { chatLines } from "../../harness/models/chat";
 import type { DialogModel } from "../../harness/models/dialogs";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
 import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/geometry/orientation";
@@ -196,7 +197,7 @@ async function boot(): Promise<void> {
   function redrawChat(): void {
     const chat = game.p.player.chat;
     for (; chatSeen < chat.length; chatSeen++) {
-      for (const line of chat[chatSeen].split("\n")) {
+      for (const line of chatLines(chat[chatSeen])) {
         const el = document.createElement("div");
         el.className = "chat-line";
         el.textContent = line;

@@ -13,6 +13,7 @@ import { SCRIPT_PATH, buildScript, writeScript } from "../../tools/build/build-s
 import { installerPageTests } from "../../installer/page-test";
 import { blockInfo, colourOf, parseColour, state } from "../../tools/blocks/model";
 import { menuPathTo } from "../../harness/menu-path";
+import { chatLines } from "../../harness/models/chat";
 import { launchChromium } from "../../tools/browser";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -263,6 +264,8 @@ async function main(): Promise<number> {
       JSON.stringify(Object.entries(window.vtlSim.platform.world.cells).sort(([a], [b]) => (a < b ? -1 : 1))),
     );
   const chat = (page: Page) => page.evaluate(() => window.vtlSim.platform.player.chat.slice());
+  /** The lines the page's chat shows. */
+  const chatShown = (page: Page) => page.locator("#chat .chat-line").allTextContents();
 
   try {
     await test("WebGL runs on the software renderer", async (page) => {
@@ -366,11 +369,18 @@ async function main(): Promise<number> {
     });
 
     await test("the notice is shown at world entry, the failure line when its server is down; the switch survives a reload", async (page) => {
-      expect((await chat(page))[0]?.startsWith("Welcome to Vantorel"), true, "notice line");
+      const [notice] = await chat(page);
+      expect(notice?.startsWith("Welcome to Vantorel"), true, "notice line");
+      expect(await chatShown(page), chatLines(notice), "the notice as the chat shows it, in lines of 40");
       await page.check("#notice-down");
       await page.click("#new-world");
       await page.waitForTimeout(100);
       expect((await chat(page)).slice(-1), ["[VTL] Failed update check: no internet connection."], "failure line");
+      expect(
+        await chatShown(page),
+        ["[VTL] Failed update check: no internet c", "onnection."],
+        "the failure line as the chat shows it",
+      );
       await page.reload();
       await page.waitForFunction(() => document.body.dataset.ready === "true");
       expect(await page.isChecked("#notice-down"), true, "the switch after the page is reloaded");
