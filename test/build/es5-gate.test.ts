@@ -53,4 +53,36 @@ describe("the ES5 gate", () => {
     ).not.toThrow();
     expect(() => checkEs5("load('x.js');")).toThrow("load");
   });
+
+  // The adapter's shape before its launcher calls were made plain: every build failed on the phone.
+  const OLD_ADAPTER = `function launcherHost() {
+  return { game: { setTile: setTile, getTile: function (x, y, z) { return getTile(x, y, z); } } };
+}
+launcherHost().game.setTile(1, 2, 3, 4, 5);`;
+
+  it.each([
+    ["the old adapter's game object", OLD_ADAPTER, "setTile at 2:29"],
+    ["a host object", "var host = { print: print }; host.print('x');", "print at 1:21"],
+    ["a variable", "var f = getYaw; f();", "getYaw at 1:9"],
+    ["a call through .call", "setTile.call(null, 1, 2, 3, 4, 5);", "setTile at 1:1"],
+    ["an assignment to a property", "var host = {}; host.clientMessage = clientMessage;", "clientMessage at 1:37"],
+    ["an argument", "['a', 'b'].forEach(print);", "print at 1:20"],
+    ["a typeof test", "if (typeof getTile === 'function') getTile(0, 0, 0);", "getTile at 1:12"],
+    ["two uses at once", "var a = [setTile];\nvar b = { f: getYaw };", "setTile at 1:10, getYaw at 2:14"],
+  ])("fails a launcher function used other than in a plain call: %s", (_, code, where) => {
+    expect(() => checkEs5(code)).toThrow(`other than in a plain call, as in setTile(…): ${where} (`);
+  });
+
+  it.each([
+    [
+      "plain calls, nested",
+      "function f(x) { return function () { setTile(x, 1, 2, 3, 4); print(String(getTile(0, 0, 0))); }; }",
+    ],
+    ["a parenthesised callee", "(clientMessage)('hi');"],
+    ["a parameter of the same name", "function f(setTile) { return { s: setTile }; }"],
+    ["a local of the same name", "function g() { var print = 1; return [print]; }"],
+    ["properties named like them", "var o = { getYaw: 1 }; o.setTile = o.getYaw; o['print'] = 2;"],
+  ])("lets through %s", (_, code) => {
+    expect(() => checkEs5(code)).not.toThrow();
+  });
 });
