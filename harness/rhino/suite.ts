@@ -41,6 +41,7 @@ interface JavaLauncher {
   scope(): Record<string, unknown>;
   load(path: string): void;
   evaluate(source: string): object;
+  idle(): void;
   useItem(x: number, y: number, z: number, itemId: number, blockId: number, side: number, a: number, b: number): void;
   useItemWith(args: unknown[]): void;
   newLevel(): void;
@@ -367,6 +368,42 @@ test("arguments are converted as Java converts them", function () {
     [(s.scope.getYaw as (e?: unknown) => number)(), (s.scope.getYaw as (e?: unknown) => number)("me")],
     [-123.5, -123.5],
     "getYaw",
+  );
+});
+
+test("Android's widgets keep the phone's rules", function () {
+  var s = load();
+  s.launcher.evaluate(
+    [
+      "var seen = [];",
+      "var ctx = com.mojang.minecraftpe.MainActivity.currentMainActivity.get();",
+      "function attempt(work) { try { work(); seen.push('done'); } catch (e) { seen.push(String(e.message)); } }",
+      "attempt(function () { new android.widget.Button(ctx); });",
+      "ctx.runOnUiThread(new java.lang.Runnable({ run: function () {",
+      "  var button = new android.widget.Button(ctx);",
+      "  attempt(function () { button.setText(15); });",
+      "  attempt(function () { button.setText('15'); });",
+      "  seen.push(String(button.getText()));",
+      "  var scroll = new android.widget.ScrollView(ctx);",
+      "  scroll.addView(new android.widget.LinearLayout(ctx));",
+      "  attempt(function () { scroll.addView(new android.widget.LinearLayout(ctx)); });",
+      "  var dialog = new android.app.Dialog(ctx);",
+      "  attempt(function () { dialog.setTitle(7); });",
+      "} }));",
+    ].join("\n"),
+  );
+  s.launcher.idle();
+  same(
+    parsed<string[]>(s.launcher.evaluate("JSON.stringify(seen)")),
+    [
+      "java.lang.RuntimeException: Can't create handler inside thread that has not called Looper.prepare()",
+      "android.content.res.Resources$NotFoundException: String resource ID #0xf",
+      "done",
+      "15",
+      "java.lang.IllegalStateException: ScrollView can host only one direct child",
+      "android.content.res.Resources$NotFoundException: String resource ID #0x7",
+    ],
+    "what each call did",
   );
 });
 

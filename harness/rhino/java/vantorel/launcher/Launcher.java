@@ -140,6 +140,11 @@ public final class Launcher {
     platform.ui.idle();
   }
 
+  /** Waits until the UI thread has run everything posted to it. */
+  public void idle() {
+    platform.ui.idle();
+  }
+
   public String hookErrorsJson() {
     synchronized (hookErrors) {
       return Json.strings(hookErrors);
