@@ -52,6 +52,34 @@ describe("renderStructure", () => {
     expect(levels.length).toBeGreaterThanOrEqual(3);
   });
 
+  // The three faces are the picture's three commonest colours; each must stand apart from the
+  // next, a near-black block's as well as a grey one's, or a black structure shows as a blot.
+  it.each([
+    ["stone", 1, 0],
+    ["coal", 173, 0],
+    ["black wool", 35, 15],
+  ])("tells a %s block's top, +z and +x faces apart", (_name, id, data) => {
+    const picture = renderStructure([{ dx: 0, dy: 1, dz: 1, id, data }], {
+      width: 200,
+      height: 200,
+      supersample: 1,
+      ground: false,
+    });
+    const counts = new Map<string, number>();
+    for (let p = 0; p < picture.rgba.length; p += 4) {
+      const c = `${picture.rgba[p]},${picture.rgba[p + 1]},${picture.rgba[p + 2]}`;
+      counts.set(c, (counts.get(c) ?? 0) + 1);
+    }
+    counts.delete(parseColour(DEFAULT_BACKGROUND).join());
+    const faces = [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([c]) => c.split(",").reduce((sum, v) => sum + Number(v), 0) / 3)
+      .sort((a, b) => b - a);
+    expect(faces[0] - faces[1]).toBeGreaterThanOrEqual(10);
+    expect(faces[1] - faces[2]).toBeGreaterThanOrEqual(10);
+  });
+
   it("leaves air and unwritten cells out: a list of air alone shows only the ground and the clicked block", () => {
     const air: BlockEntry[] = [
       { dx: -1, dy: 1, dz: 1, id: 0, data: 6 },
