@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseStructure, toEntries } from "../../tools/structures/blocks/format";
 import { renderStructure, renderContactSheet, DEFAULT_BACKGROUND } from "../../tools/structures/render/render";
-import { parseColour } from "../../tools/blocks/model";
+import { blockInfo, colourOf, parseColour, state, type Block, type ColourPart } from "../../tools/blocks/model";
+import { blockShapes, isFullOpaque, type ShapeBox } from "../../tools/structures/render/block-shapes";
 import type { BlockEntry } from "../../src/build/block-list";
 import { decode } from "fast-png";
 import { encodeIndexedPng, PaletteSizeError } from "../../tools/structures/render/indexed-png";
@@ -51,6 +52,34 @@ describe("renderStructure", () => {
     expect(levels.length).toBeGreaterThanOrEqual(3);
   });
 
+  // The three faces are the picture's three commonest colours; each must stand apart from the
+  // next, a near-black block's as well as a grey one's, or a black structure shows as a blot.
+  it.each([
+    ["stone", 1, 0],
+    ["coal", 173, 0],
+    ["black wool", 35, 15],
+  ])("tells a %s block's top, +z and +x faces apart", (_name, id, data) => {
+    const picture = renderStructure([{ dx: 0, dy: 1, dz: 1, id, data }], {
+      width: 200,
+      height: 200,
+      supersample: 1,
+      ground: false,
+    });
+    const counts = new Map<string, number>();
+    for (let p = 0; p < picture.rgba.length; p += 4) {
+      const c = `${picture.rgba[p]},${picture.rgba[p + 1]},${picture.rgba[p + 2]}`;
+      counts.set(c, (counts.get(c) ?? 0) + 1);
+    }
+    counts.delete(parseColour(DEFAULT_BACKGROUND).join());
+    const faces = [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([c]) => c.split(",").reduce((sum, v) => sum + Number(v), 0) / 3)
+      .sort((a, b) => b - a);
+    expect(faces[0] - faces[1]).toBeGreaterThanOrEqual(10);
+    expect(faces[1] - faces[2]).toBeGreaterThanOrEqual(10);
+  });
+
   it("leaves air and unwritten cells out: a list of air alone shows only the ground and the clicked block", () => {
     const air: BlockEntry[] = [
       { dx: -1, dy: 1, dz: 1, id: 0, data: 6 },
@@ -72,6 +101,36 @@ describe("renderStructure", () => {
     const sheet = renderContactSheet(() => null, { columns: 8, cellWidth: 100, cellHeight: 60 });
     expect([sheet.width, sheet.height]).toEqual([800, Math.ceil(STRUCTURES.length / 8) * 60]);
     expect(distinctColours(sheet).size).toBeGreaterThan(2);
+  });
+});
+
+describe("marks on a block's faces", () => {
+  const marks = (b: Block, part: ColourPart) => {
+    const rgb = parseColour(colourOf(blockInfo(b.id, b.data)!, part)).join();
+    return blockShapes(b.id, b.data, () => null).filter((box) => box.south.join() === rgb || box.top.join() === rgb);
+  };
+  const onFace = (box: ShapeBox) =>
+    box.z1 === 1 && box.z0 > 0.9 ? "+z" : box.x1 === 1 && box.x0 > 0.9 ? "+x" : "inside";
+
+  // Only the top, +z and +x faces are drawn: a front turned away shows no mouth.
+  it.each([
+    ["furnace", "+z", ["+z"]],
+    ["furnace", "+x", ["+x"]],
+    ["furnace", "-z", []],
+    ["burning_furnace", "+x", ["+x"]],
+    ["burning_furnace", "-x", []],
+  ] as const)("a %s facing %s shows its mouth on %j, and still fills its cell", (key, facing, faces) => {
+    const furnace = state(key, { facing });
+    expect(marks(furnace, "mouth").map(onFace)).toEqual(faces);
+    expect(isFullOpaque(furnace)).toBe(true);
+  });
+
+  it("draws a crafting table's grid on its top, and the table still fills its cell", () => {
+    const table = state("crafting_table");
+    const squares = marks(table, "grid");
+    expect(squares).toHaveLength(9);
+    expect(squares.every((b) => b.y1 === 1 && b.y0 > 0.9)).toBe(true);
+    expect(isFullOpaque(table)).toBe(true);
   });
 });
 

@@ -10,8 +10,10 @@
 //   colour       its colour, the one a one-colour renderer draws; the parts below where they differ:
 //                top, side, bottom; front (a furnace's or pumpkin's face); ends (a log's rings, on
 //                the ends of its axis); head (a bed's head half, on top); wet (wet farmland);
-//                pores and stem (mushroom blocks); flame (a torch's tip); tinted (grass, leaves
-//                and vines as a plains biome tints them, where colour is the untinted texture's).
+//                pores and stem (mushroom blocks); flame (a torch's tip); mouth (a furnace's
+//                opening, set into its front); grid (the squares on a crafting table's top);
+//                tinted (grass, leaves and vines as a plains biome tints them, where colour is
+//                the untinted texture's).
 //   shape        what the renderers draw.
 //   rule         what its data value says, one of ./rules; without one the row is its own value only.
 //   game         whether the game's 0.10 has the block.
@@ -72,6 +74,8 @@ export const COLOUR_PARTS = [
   "pores",
   "stem",
   "flame",
+  "mouth",
+  "grid",
   "tinted",
 ] as const;
 
@@ -229,11 +233,11 @@ export const BLOCK_ROWS = [
   { id: 55, data: 0, key: "redstone_wire", name: "Redstone Wire", colour: "#A00000", shape: "cube", game: false },
   { id: 56, data: 0, key: "diamond_ore", name: "Diamond Ore", colour: "#818C8F", shape: "cube", game: true },
   { id: 57, data: 0, key: "block_of_diamond", name: "Block of Diamond", colour: "#62DBD6", shape: "cube", game: true },
-  { id: 58, data: 0, key: "crafting_table", name: "Crafting Table", colour: "#77603C", top: "#6B472B", shape: "cube", game: true },
+  { id: 58, data: 0, key: "crafting_table", name: "Crafting Table", colour: "#77603C", top: "#5A3B22", grid: "#A57A4A", shape: "cube", game: true },
   { id: 59, data: "*", key: "wheat", name: "Wheat (crop)", colour: "#576608", shape: "crop", rule: "growth", game: true, transparent: true },
   { id: 60, data: "*", key: "farmland", name: "Farmland", colour: "#734C2D", wet: "#4B290E", shape: "farmland", rule: "moisture", game: true },
-  { id: 61, data: "*", key: "furnace", name: "Furnace", colour: "#717171", top: "#606060", front: "#4E4E4E", shape: "frontCube", rule: "front", game: true },
-  { id: 62, data: "*", key: "burning_furnace", name: "Burning Furnace", colour: "#717171", front: "#7D6655", shape: "frontCube", rule: "front", game: true },
+  { id: 61, data: "*", key: "furnace", name: "Furnace", colour: "#717171", top: "#606060", front: "#666666", mouth: "#1C1C1C", shape: "frontCube", rule: "front", game: true },
+  { id: 62, data: "*", key: "burning_furnace", name: "Burning Furnace", colour: "#717171", top: "#606060", front: "#666666", mouth: "#E38B2C", shape: "frontCube", rule: "front", game: true },
   { id: 63, data: "*", key: "sign_standing", name: "Sign (standing)", colour: "#947849", shape: "sign", rule: "sign", game: true, transparent: true },
   { id: 64, data: "*", key: "wooden_door", name: "Wooden Door (block)", colour: "#866633", shape: "door", rule: "door", game: true },
   { id: 65, data: "*", key: "ladder", name: "Ladder", colour: "#795F35", shape: "onWall", rule: "front", game: true },

@@ -46,20 +46,21 @@ export default function generate(): Drawing {
   b17.put(0, 8, 18, glass).fill(0, 8, [19, 20], gun);
   b17.put(0, 2, 12, dark).fill(0, 2, [13, 14], gun);
 
-  // Long straight wings with four engines, propellers in front.
+  // Long straight wings with four engines, propellers in front: blades in a cross from the hub,
+  // each cell touching the next by a face, so that the blades read as one propeller.
   b17.wings(4, 3, 20, [10, 16], [13, 15], skin);
   for (const x of [6, 11]) {
     b17.symFill(x, 4, [13, 19], cowling).symFill(x, 5, [15, 19], hump);
     for (const [dx, dy, m] of [
       [0, 0, dark],
-      [1, 1, blade],
-      [-1, 1, blade],
-      [1, -1, blade],
-      [-1, -1, blade],
-      [2, 2, tip],
-      [-2, 2, tip],
-      [2, -2, tip],
-      [-2, -2, tip],
+      [1, 0, blade],
+      [-1, 0, blade],
+      [0, 1, blade],
+      [0, -1, blade],
+      [2, 0, tip],
+      [-2, 0, tip],
+      [0, 2, tip],
+      [0, -2, tip],
     ] as const) {
       b17.put(x + dx, 4 + dy, 20, m).put(-x - dx, 4 + dy, 20, m);
     }

@@ -1,134 +1,107 @@
-// The bean stalk: a green core wound about by two lime strands that turn one step per level,
-// rooted on the clicked block, with leaf pads jutting out in a turning spiral and a leafy crown.
+// The bean stalk: one thick green vine of two twisted strands, rooted on the clicked block and
+// winding up in a spiral round the clicked block's column into a cloud, with flat leaf pads to
+// stand on jutting out from it. No crown: the vine ends in a tip poking out of the cloud's top.
 
-import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
+import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const R = 4;
+  const VINE = state("lime_wool");
+  const STRIPE = state("lime_stained_clay");
+  // Both flag bits, so that the pads never decay, far from any log.
+  const PAD = state("oak_leaves", { noDecay: true, checkDecay: true });
+  const CLOUD = state("white_wool");
+
+  const R = 6;
   const TOP = 13;
-  const canvas = createCanvas({
-    builder: "beanStalk",
-    form: "sparse",
-    box: { dx: { min: -R, max: R }, dy: { min: 1, max: TOP }, dz: { min: -R, max: R } },
-    comments: [
-      "Bean Stalk: a twisting green stalk rising from the clicked block to dy 13, leaf pads to",
-      "stand on jutting out round it, vines on the stalk and under the pads, a crown of leaves.",
-      "Leaves carry both flag bits (12) so that they never decay, far from any log.",
-    ],
-    palette: {
-      G: [35, 13],
-      L: [35, 5],
-      c: [159, 5],
-      f: [18, 12, "never decays"],
-      "1": [106, 1, "on the block to its south"],
-      "2": [106, 2, "on the block to its west"],
-      "4": [106, 4, "on the block to its north"],
-      "8": [106, 8, "on the block to its east"],
-    },
-  });
+  const CLOUD_BASE = 11;
+  const grid = new Grid({ dx: { min: -R, max: R }, dy: { min: 1, max: TOP }, dz: { min: -R, max: R } }, null);
 
-  // The eight cells round the core, going round one way; each level the strands move one on.
-  const RING: [number, number][] = [
-    [1, 0],
-    [1, 1],
-    [0, 1],
-    [-1, 1],
-    [-1, 0],
-    [-1, -1],
-    [0, -1],
-    [1, -1],
-  ];
-  const stalk = new Set<string>();
-  const key = (x: number, y: number, z: number) => `${x},${y},${z}`;
-  const solid = (x: number, y: number, z: number, symbol: string) => {
-    canvas.set(x, y, z, symbol);
-    stalk.add(key(x, y, z));
-  };
-
-  // Roots: the whole ring and four short feet at the bottom.
-  for (const [x, z] of RING) solid(x, 1, z, "G");
-  for (const [x, z] of [
-    [2, 0],
-    [-2, 0],
-    [0, 2],
-    [0, -2],
-  ]) {
-    solid(x, 1, z, "c");
-  }
+  // The vine's middle at each level: a helix whose reach grows from nothing at the root to a
+  // little over two blocks, a full turn every eleven levels.
+  const PERIOD = 11;
+  const turn = (y: number) => (2 * Math.PI * (y - 1)) / PERIOD;
+  const reach = (y: number) => Math.min(2.2, 0.7 * (y - 1));
+  const middle = (y: number): [number, number] => [reach(y) * Math.cos(turn(y)), reach(y) * Math.sin(turn(y))];
+  // Thick at the root, thinner toward the tip.
+  const thickness = (y: number) => (y === 1 ? 2.2 : y <= 3 ? 1.6 : y <= 10 ? 1.4 : 1);
 
   for (let y = 1; y <= TOP - 1; y++) {
-    solid(0, y, 0, "G");
-    if (y === 1) continue;
-    for (const offset of [0, 1, 4, 5]) {
-      const [x, z] = RING[(y + offset) % 8];
-      solid(x, y, z, "L");
-    }
-  }
-
-  // Leaf pads: out from the stalk, every third level, a quarter turn further round each time.
-  const PAD_SHAPE: [number, number][] = [
-    [2, -1],
-    [2, 0],
-    [2, 1],
-    [3, -1],
-    [3, 0],
-    [3, 1],
-    [4, 0],
-  ];
-  const PAD_LEVELS = [3, 5, 7, 9, 11];
-  PAD_LEVELS.forEach((y, n) => {
-    const turn = n % 4;
-    for (const [along, across] of PAD_SHAPE) {
-      const [x, z] = turnAbout(along, across, turn);
-      solid(x, y, z, "f");
-    }
-    // The tip curls up a level.
-    const [tx, tz] = turnAbout(4, 0, turn);
-    solid(tx, y + 1, tz, "f");
-  });
-
-  function turnAbout(along: number, across: number, quarterTurns: number): [number, number] {
-    let [x, z] = [along, across];
-    for (let i = 0; i < quarterTurns; i++) [x, z] = [-z, x];
-    return [x, z];
-  }
-
-  // Crown.
-  for (let x = -2; x <= 2; x++) {
-    for (let z = -2; z <= 2; z++) {
-      if (Math.abs(x) === 2 && Math.abs(z) === 2) continue;
-      if (!stalk.has(key(x, TOP - 1, z))) solid(x, TOP - 1, z, "f");
-      if (Math.abs(x) + Math.abs(z) <= 1) solid(x, TOP, z, "f");
-    }
-  }
-
-  // Vines: on free cells beside the stalk or under a pad's edge, each hung on the solid block
-  // next to it and trailing down a little while the cells below stay free. The spots are drawn
-  // from every such cell with a seeded generator, so each run picks the same ones.
-  const random = seededRandom(32);
-  const spots: [number, number, number, number][] = [];
-  for (let y = 2; y <= TOP - 1; y++) {
-    for (let x = -R; x <= R; x++) {
-      for (let z = -R; z <= R; z++) {
-        if (canvas.get(x, y, z) !== "_") continue;
-        const side = SIDES.find(([sx, sz]) => stalk.has(key(x + sx, y, z + sz)));
-        if (side) spots.push([x, y, z, side[2]]);
+    const [cx, cz] = middle(y);
+    const r = thickness(y);
+    // Two strands twisted round each other, a turn every five levels, one lighter than the other.
+    const twist = (2 * Math.PI * y) / 5;
+    const [ox, oz] = [0.6 * Math.cos(twist), 0.6 * Math.sin(twist)];
+    for (let x = Math.ceil(cx - r); x <= Math.floor(cx + r); x++) {
+      for (let z = Math.ceil(cz - r); z <= Math.floor(cz + r); z++) {
+        if (Math.hypot(x - cx, z - cz) > r) continue;
+        const toA = Math.hypot(x - cx - ox, z - cz - oz);
+        const toB = Math.hypot(x - cx + ox, z - cz + oz);
+        grid.set(x, y, z, toA <= toB ? VINE : STRIPE);
       }
     }
   }
-  for (const [x, y, z, flag] of spots) {
-    if (random() > 0.12) continue;
-    for (let v = y; v >= Math.max(2, y - 2) && canvas.get(x, v, z) === "_"; v--) {
-      canvas.set(x, v, z, String(flag));
-      if (random() < 0.4) break;
+
+  // The tip curls out of the cloud's top.
+  const [tx, tz] = middle(TOP - 1).map(Math.round);
+  grid.set(tx, TOP, tz, VINE);
+
+  // Leaf pads: flat, pointed ovals out from the vine, every other level below the cloud, each
+  // pointing the way the vine winds on at its level, so that they go round with it.
+  for (const y of [2, 4, 6, 8, 10]) {
+    const [cx, cz] = middle(y);
+    const a = turn(y) + Math.PI / 2;
+    const [ux, uz] = [Math.cos(a), Math.sin(a)];
+    const [px, pz] = [cx + 3 * ux, cz + 3 * uz];
+    for (let x = Math.floor(px - 3); x <= Math.ceil(px + 3); x++) {
+      for (let z = Math.floor(pz - 3); z <= Math.ceil(pz + 3); z++) {
+        const along = (x - px) * ux + (z - pz) * uz;
+        const across = -(x - px) * uz + (z - pz) * ux;
+        if ((along / 2.3) ** 2 + (across / 1.4) ** 2 <= 1 && grid.inBox(x, y, z) && grid.get(x, y, z) === null)
+          grid.set(x, y, z, PAD);
+      }
     }
   }
 
-  // A vine written before the block it hangs on drops if a neighbour is written between: those go.
-  canvas.keepStanding(["1", "2", "4", "8"]);
-  return canvas.generated();
+  // The cloud: a few flattened puffs round the vine's top, the vine passing through them.
+  const PUFFS: [number, number, number, number, number][] = [
+    [0, CLOUD_BASE + 0.5, 0, 2.6, 1.2],
+    [-2.5, CLOUD_BASE + 0.3, 1.5, 2, 1.3],
+    [2.5, CLOUD_BASE + 0.3, -1.5, 2, 1.3],
+    [1.5, CLOUD_BASE + 0.2, 2.5, 1.8, 1],
+    [-1, CLOUD_BASE + 1.5, -0.5, 1.7, 1.2],
+    [1, CLOUD_BASE + 1.2, 1, 1.5, 1.2],
+  ];
+  for (const [x, y, z, across, up] of PUFFS) {
+    for (let a = -R; a <= R; a++) {
+      for (let b = CLOUD_BASE; b <= TOP - 1; b++) {
+        for (let c = -R; c <= R; c++) {
+          if (((a - x) / across) ** 2 + ((b - y) / up) ** 2 + ((c - z) / across) ** 2 > 1) continue;
+          if (grid.get(a, b, c) === null) grid.set(a, b, c, CLOUD);
+        }
+      }
+    }
+  }
+
+  return {
+    builder: "beanStalk",
+    grid,
+    form: "sparse",
+    description: [
+      "Bean Stalk: one thick vine of two twisted strands (lime wool, lime clay), rooted on the clicked",
+      "block and winding up round its column into a white wool cloud, flat leaf pads jutting out on",
+      "the way, its tip poking out of the cloud. The leaves carry both flag bits (12): they never decay.",
+    ],
+    symbols: [
+      ["*", { id: 0, data: 6 }],
+      ["V", VINE],
+      ["v", STRIPE],
+      ["f", PAD],
+      ["o", CLOUD],
+    ],
+  };
 }
 
 writeIfMain(import.meta.url, generate);

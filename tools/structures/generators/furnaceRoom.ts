@@ -1,79 +1,90 @@
-// The furnace and crafting room: a small workshop of light birch planks between dark oak corner
-// posts, on a cobblestone footing, under a dark pitched roof. Its front shows the trade: either
-// side of the door a wide opening with a sill of furnaces (fronts out) on the left, under a brick
-// chimney, and of crafting tables on the right; their tops show as well as their fronts, which
-// furnaces walled in up to the lintel would hide. Each side wall repeats one of the two sills;
-// chests stand at the back under a window, torches inside on the front wall.
+// The furnace and crafting room: a small open-cornered stone workshop whose trade shows from
+// outside. On its front, left of the opening as the player sees it, a block of four furnaces
+// with their fronts out, three of them lit, under a stone-brick hood and a brick chimney; the
+// front right of them and the side beside it stand open between dark oak posts, over a bench of
+// crafting tables that turns the corner, so that the tables' tops show. A lit furnace and chests
+// stand inside against the back wall, under a flat roof of slabs.
 
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
-import { AIR, Plan, block, container, doorLower, stairs, wallTorch } from "../kit/house";
+import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const COBBLE = block("C", 4);
-  const FLOOR = block("S", 98, 0);
-  const PLANKS = block("P", 5, 2);
-  const POST = block("L", 162, 1);
-  const PANE = block("|", 102);
-  const BRICK = block("b", 45);
-  const CRAFTING = block("x", 58);
-  const STEP = stairs("s", 67, "+z");
-  const ROOF_FRONT = stairs("n", 164, "+z");
-  const ROOF_BACK = stairs("u", 164, "-z");
-  const RIDGE = block("-", 158, 5);
-  const DOOR = doorLower("D", "-z");
-  const FURNACE_FRONT = container("f", 61, "-z");
-  const FURNACE_SIDE = container("w", 61, "-x");
-  const CHEST = container("c", 54, "-z");
-  const TORCH_IN = wallTorch("4", "+z");
+  const FLOOR = state("stone_bricks");
+  const WALL = state("cobblestone");
+  const POST = state("dark_oak_log", { axis: "y" });
+  const BEAM = state("dark_oak_log", { axis: "x" });
+  const SIDE_BEAM = state("dark_oak_log", { axis: "z" });
+  const HOOD = state("stone_bricks");
+  const CHIMNEY = state("bricks");
+  const FURNACE = state("furnace", { facing: "-z" });
+  const LIT = state("burning_furnace", { facing: "-z" });
+  const TABLE = state("crafting_table");
+  const CHEST = state("chest", { facing: "-z" });
+  const ROOF = state("dark_oak_wood_slab");
 
-  const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 5 } });
+  // Drawn facing +z: the front toward the player at the least z; x -3, the player's right, is the open side.
+  const grid = new Grid({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 9 }, dz: { min: 0, max: 5 } });
 
-  // Footing, floor and the step up to the door.
-  plan.fill(-4, 4, 1, 1, 1, 5, COBBLE);
-  plan.fill(-3, 3, 1, 1, 2, 4, FLOOR);
-  plan.set(0, 1, 0, STEP);
+  grid.fill([-3, 3], 1, [1, 5], FLOOR);
 
-  // Walls three blocks high.
-  plan.ring(-4, 4, 2, 4, 1, 5, PLANKS);
-  for (const x of [-4, 4]) for (const z of [1, 5]) plan.fill(x, x, 2, 4, z, z, POST);
+  // Closed walls: the back and the +x side, in cobblestone.
+  grid.fill([-3, 3], [2, 4], 5, WALL);
+  grid.fill(3, [2, 4], [1, 5], WALL);
 
-  // The front: the door between the two sills.
-  plan.door(0, 2, 1, DOOR);
-  plan.fill(-3, -1, 2, 2, 1, 1, FURNACE_FRONT);
-  plan.fill(1, 3, 2, 2, 1, 1, CRAFTING);
-  plan.fill(-3, -1, 3, 3, 1, 1, AIR);
-  plan.fill(1, 3, 3, 3, 1, 1, AIR);
+  // The furnaces on the front, x 1 and 2, two high, lit but for one; the hood over them.
+  for (const x of [1, 2]) for (const y of [2, 3]) grid.set(x, y, 1, x === 2 && y === 3 ? FURNACE : LIT);
+  grid.fill([1, 2], 4, 1, HOOD);
 
-  // The -x side: a sill of furnaces; the +x side: one of crafting tables; the back: a window.
-  plan.fill(-4, -4, 2, 2, 2, 4, FURNACE_SIDE);
-  plan.fill(4, 4, 2, 2, 2, 4, CRAFTING);
-  for (const x of [-4, 4]) plan.fill(x, x, 3, 3, 2, 4, AIR);
-  plan.fill(-1, 1, 3, 3, 5, 5, PANE);
+  // The open corner: posts at the ends and beams along the front and the side at the eaves.
+  for (const [x, z] of [
+    [-3, 1],
+    [0, 1],
+    [-3, 5],
+  ])
+    grid.fill(x, [2, 4], z, POST);
+  grid.fill([-2, -1], 4, 1, BEAM);
+  grid.fill(-3, 4, [2, 4], SIDE_BEAM);
 
-  // Pitched roof, ridge along x, resting on the front and back walls so that it hides nothing of
-  // them, and one block past the gable ends; the gables of planks.
-  for (let k = 0; k < 2; k++) {
-    plan.fill(-5, 5, 5 + k, 5 + k, 1 + k, 1 + k, ROOF_FRONT);
-    plan.fill(-5, 5, 5 + k, 5 + k, 5 - k, 5 - k, ROOF_BACK);
-  }
-  plan.fill(-5, 5, 7, 7, 3, 3, RIDGE);
-  for (const x of [-4, 4]) {
-    plan.fill(x, x, 5, 5, 2, 4, PLANKS);
-    plan.set(x, 6, 3, PLANKS);
-  }
-  // The chimney over the furnaces, from the lintel through the front slope and above the ridge.
-  plan.fill(-2, -2, 4, 8, 1, 1, BRICK);
+  // The bench of crafting tables along the open front and round the corner along the open side.
+  grid.fill([-2, -1], 2, 1, TABLE);
+  grid.fill(-3, 2, [2, 4], TABLE);
 
-  // Inside: chests along the back wall; torches on the front wall's lintel, written after it.
-  plan.fill(-3, -2, 2, 2, 4, 4, CHEST);
-  plan.fill(2, 3, 2, 2, 4, 4, CHEST);
-  for (const x of [-2, 2]) plan.set(x, 4, 2, TORCH_IN);
+  // Inside, against the back wall: a furnace and chests.
+  grid.set(-2, 2, 4, LIT);
+  grid.fill([0, 2], 2, 4, CHEST);
 
-  return plan.drawing("furnaceRoom", [
-    "Furnace/Crafting Room: a birch-plank workshop under a pitched roof, with sills of furnaces and",
-    "crafting tables in wide openings and a brick chimney; the door, up one step, faces the player.",
-  ]);
+  // A flat roof of slabs, one block out past the front so that its edge shades the opening.
+  grid.fill([-3, 3], 5, [0, 5], ROOF);
+
+  // The chimney rises from the hood through the roof.
+  grid.fill(2, [5, 9], 1, CHIMNEY);
+
+  return {
+    builder: "furnaceRoom",
+    grid,
+    form: "full",
+    description: [
+      "Furnace/Crafting Room: a small stone workshop under a flat roof; four furnaces (three lit) on",
+      "its front under a hood and a brick chimney, and beside them an open corner over a bench of",
+      "crafting tables; a lit furnace and chests inside against the back wall.",
+    ],
+    symbols: [
+      [".", { id: 0, data: 0 }],
+      ["C", WALL],
+      ["S", FLOOR],
+      ["b", CHIMNEY],
+      ["c", CHEST],
+      ["x", TABLE],
+      ["F", FURNACE],
+      ["f", LIT],
+      ["h", ROOF],
+      ["L", POST],
+      ["-", BEAM],
+      ["|", SIDE_BEAM],
+    ],
+  };
 }
 
 writeIfMain(import.meta.url, generate);

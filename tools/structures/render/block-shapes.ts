@@ -72,6 +72,33 @@ function crossPanels(colour: Rgb, height: number, alpha: number): ShapeBox[] {
 /** Heights of the cross-shaped plants; a crop grows from a quarter block to nearly a full one. */
 const PLANT_HEIGHT: Partial<Record<Shape, number>> = { plant: 0.8, flower: 0.6, fungus: 0.4, tallPlant: 1, fire: 1 };
 
+/** How far a mark on a face stands into the cell: thin, so that the face in front hides its sides. */
+const MARK = 1 / 32;
+
+/** A mark drawn on a cube's +z or +x face: [from, to] across the face and up it. */
+function frontMark(facing: "+z" | "+x", colour: Rgb, across: [number, number], up: [number, number]): ShapeBox {
+  const extra = { outline: false };
+  return facing === "+z"
+    ? box(across[0], up[0], 1 - MARK, across[1], up[1], 1, colour, extra)
+    : box(1 - MARK, up[0], 1 - across[1], 1, up[1], 1 - across[0], colour, extra);
+}
+
+/**
+ * A crafting table's marks: three by three squares inside the rim of its top, as its texture
+ * draws them, and that rim's edge along the top of its sides.
+ */
+function craftingMarks(grid: Rgb, rim: Rgb): ShapeBox[] {
+  const extra = { outline: false };
+  const edges = [3, 6.5, 9.5, 13].map((e) => e / 16);
+  const gap = 0.25 / 16;
+  const marks: ShapeBox[] = [];
+  for (let i = 0; i < 3; i++)
+    for (let j = 0; j < 3; j++)
+      marks.push(box(edges[i] + gap, 1 - MARK, edges[j] + gap, edges[i + 1] - gap, 1, edges[j + 1] - gap, grid, extra));
+  marks.push(frontMark("+z", rim, [0, 1], [13 / 16, 1]), frontMark("+x", rim, [0, 1], [13 / 16, 1]));
+  return marks;
+}
+
 /** A flat panel against one side of the cell: 0 = -z side, 1 = +z, 2 = -x, 3 = +x. */
 function wallPanel(side: number, colour: Rgb, thickness: number, alpha = 1): ShapeBox {
   const t = thickness;
@@ -101,12 +128,12 @@ export function isFullOpaque(block: CellBlock): boolean {
   return known;
 }
 
-// Stacked full-width boxes count (grass is a band over earth), as long as they fill 0..1 in y.
+// Stacked full-width boxes count (grass is a band over earth), as long as they fill 0..1 in y;
+// smaller boxes laid on a full cube's faces (a furnace's mouth) are only its marks.
 function fillsCell(shapes: ShapeBox[]): boolean {
-  if (shapes.length === 0) return false;
-  const full = shapes.every((b) => b.alpha === 1 && b.x0 === 0 && b.z0 === 0 && b.x1 === 1 && b.z1 === 1);
-  if (!full) return false;
-  const spans = shapes.map((b) => [b.y0, b.y1]).sort((a, b) => a[0] - b[0]);
+  const full = shapes.filter((b) => b.x0 === 0 && b.z0 === 0 && b.x1 === 1 && b.z1 === 1);
+  if (full.length === 0 || full.some((b) => b.alpha !== 1)) return false;
+  const spans = full.map((b) => [b.y0, b.y1]).sort((a, b) => a[0] - b[0]);
   let reached = 0;
   for (const [y0, y1] of spans) {
     if (y0 > reached) return false;
@@ -256,7 +283,11 @@ export function blockShapes(id: number, data: number, neighbour: Neighbour): Sha
     }
     case "frontCube": {
       const front = part("front");
-      return cube({ top, south: p.facing === "+z" ? front : side, east: p.facing === "+x" ? front : side });
+      const shapes = cube({ top, south: p.facing === "+z" ? front : side, east: p.facing === "+x" ? front : side });
+      // A furnace's mouth, low in the middle of its front, drawn over the front face where it shows.
+      if (info.row.mouth !== undefined && (p.facing === "+z" || p.facing === "+x"))
+        shapes.push(frontMark(p.facing, part("mouth"), [3 / 16, 13 / 16], [2 / 16, 9 / 16]));
+      return shapes;
     }
     case "mushroomBlock": {
       const pores = part("pores");
@@ -272,7 +303,8 @@ export function blockShapes(id: number, data: number, neighbour: Neighbour): Sha
       return cube({ top: pores, south: pores, east: pores });
     }
     case "cube":
-      return info.opacity < 1 ? cube({ alpha: info.opacity, outline: true }) : cube();
+      if (info.opacity < 1) return cube({ alpha: info.opacity, outline: true });
+      return info.row.grid === undefined ? cube() : [...cube(), ...craftingMarks(part("grid"), top)];
   }
 }
 

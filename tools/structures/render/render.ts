@@ -79,6 +79,18 @@ function shade(c: Rgb, f: number): Rgb {
   return [c[0] * f, c[1] * f, c[2] * f];
 }
 
+// Shading by a factor leaves a near-black block's three faces all but the same, so a black
+// structure shows as a flat silhouette: dark colours take some light on the faces the light
+// falls on, the most on top and none on the +x side, until every face is told from the next.
+const DARK = 60;
+const DARK_LIFT = { top: 44, south: 24, east: 0 };
+
+function lit(c: Rgb, face: keyof typeof DARK_LIFT): Rgb {
+  const luminance = 0.3 * c[0] + 0.59 * c[1] + 0.11 * c[2];
+  const lift = (Math.max(0, DARK - luminance) / DARK) * DARK_LIFT[face];
+  return [c[0] + lift, c[1] + lift, c[2] + lift];
+}
+
 /** The cells a list leaves behind, later entries deciding; air and unwritten cells absent. */
 function cellsOf(entries: BlockEntry[]): Map<string, { x: number; y: number; z: number; block: CellBlock }> {
   const written = new Map<string, { x: number; y: number; z: number; block: CellBlock }>();
@@ -102,7 +114,7 @@ function boxFaces(
       origin: [x + b.x0, y + b.y1, z + b.z0],
       e1: [b.x1 - b.x0, 0, 0],
       e2: [0, 0, b.z1 - b.z0],
-      colour: b.top,
+      colour: lit(b.top, "top"),
       ...common,
     });
   }
@@ -111,7 +123,7 @@ function boxFaces(
       origin: [x + b.x0, y + b.y0, z + b.z1],
       e1: [b.x1 - b.x0, 0, 0],
       e2: [0, b.y1 - b.y0, 0],
-      colour: shade(b.south, SOUTH_SHADE),
+      colour: shade(lit(b.south, "south"), SOUTH_SHADE),
       ...common,
     });
   }
@@ -120,7 +132,7 @@ function boxFaces(
       origin: [x + b.x1, y + b.y0, z + b.z0],
       e1: [0, 0, b.z1 - b.z0],
       e2: [0, b.y1 - b.y0, 0],
-      colour: shade(b.east, EAST_SHADE),
+      colour: shade(lit(b.east, "east"), EAST_SHADE),
       ...common,
     });
   }
