@@ -266,7 +266,7 @@ test("the script's scope offers the ES5 built-ins and the launcher's names, noth
   var s = load();
   var names = Object.getOwnPropertyNames(s.scope).filter(function (name) {
     // The script's own top-level names.
-    return ["VTL", "useItem", "newLevel"].indexOf(name) < 0;
+    return ["VTL", "VTL_OWN", "useItem", "newLevel"].indexOf(name) < 0;
   });
   same(names.sort(), ES5_GLOBALS.concat(PLATFORM_GLOBALS, ENGINE_OWN).sort(), "global names");
   var G = s.scope;
