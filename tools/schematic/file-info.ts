@@ -32,7 +32,7 @@ export function countIds(list: Tag | undefined, into: Record<string, number>, ..
   for (const value of list.value.value as Compound["value"][]) countId(value, into, path);
 }
 
-/** Counts one compound by the id at `path`; "unnamed" where it has none. */
+/** Counts one compound by the id at `path`, "of unknown kind" where it has none. */
 export function countId(value: Compound["value"], into: Record<string, number>, path: string[]): void {
   let at: Compound["value"] | undefined = value;
   for (const key of path.slice(0, -1)) {
@@ -40,6 +40,6 @@ export function countId(value: Compound["value"], into: Record<string, number>, 
     at = next?.type === "compound" ? next.value : undefined;
   }
   const id = at?.[path[path.length - 1]];
-  const name = id?.type === "string" && id.value !== "" ? id.value : "unnamed";
+  const name = id?.type === "string" && id.value !== "" ? id.value : "of unknown kind";
   into[name] = (into[name] ?? 0) + 1;
 }

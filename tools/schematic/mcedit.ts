@@ -88,7 +88,10 @@ export function readMcedit(root: Compound, file: string, options: ReadOptions = 
     const key = `${stored.id}:${stored.data}`;
     if (!known.has(key)) {
       const game = numbering(stored);
-      if (game && blockInfo(game.id, game.data)) known.set(key, game);
+      // A reader of states of its own (the pack's) sees a PC number as its state, to fold or replace it.
+      const legacy = materials === "Alpha" && options.states ? legacyState(stored) : undefined;
+      if (legacy) known.set(key, states.read(stateText(legacy), `at cell ${i}`) ?? { id: 0, data: 0 });
+      else if (game && blockInfo(game.id, game.data)) known.set(key, game);
       else {
         const x = i % width;
         const z = Math.floor(i / width) % length;
@@ -98,8 +101,7 @@ export function readMcedit(root: Compound, file: string, options: ReadOptions = 
           `${materials === "Alpha" ? "PC block" : "block"} ${key}`,
           `at x ${x}, y ${y}, z ${z}`,
         );
-        const legacy = materials === "Alpha" ? legacyState(stored) : undefined;
-        known.set(key, states.missing(error, key, legacy && stateText(legacy)));
+        known.set(key, states.missing(error, key));
       }
     }
     return known.get(key)!;

@@ -264,6 +264,32 @@ export function readPcState(text: string, dataVersion?: number): StateMatch<Bloc
   return match && { ...match, dropped: [...foldNote, ...match.dropped] };
 }
 
+/**
+ * Of the legacy table's states of the state's own name whose PC block `keep` takes, the one that
+ * agrees with it in the most properties, and what it leaves out: for a state whose own number
+ * holds more than the game's (a PC door's upper half keeps whether it is powered). Null where
+ * the name has no such state.
+ */
+export function nearestPcState(
+  text: string,
+  keep: (pc: Block) => boolean,
+  dataVersion?: number,
+): StateMatch<Block> | null {
+  const parsed = parseState(text);
+  if (!parsed) return null;
+  const renamed = tableName(parsed.name, dataVersion);
+  const name = foldOf(renamed)?.to ?? renamed;
+  const candidates = (legacyIndex().byName.get(name) ?? []).filter((c) => keep(c.value));
+  if (candidates.length === 0) return null;
+  const props = Object.entries(parsed.properties);
+  const agrees = (c: Candidate<Block>) => props.filter(([k, v]) => c.state.properties[k] === v).length;
+  const chosen = candidates.reduce((best, c) => (agrees(c) > agrees(best) ? c : best));
+  const dropped = props
+    .filter(([k, v]) => chosen.state.properties[k] !== v && !FROM_NEIGHBOURS.has(k))
+    .map(([k, v]) => `${k}=${v}`);
+  return { value: chosen.value, dropped, nearest: true };
+}
+
 /** The state of a PC number, as the legacy table writes it; undefined for a number it lacks. */
 export function legacyState(pc: Block): State | undefined {
   const text = LEGACY_STATES[`${pc.id}:${pc.data}`];
