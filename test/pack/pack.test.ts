@@ -17,6 +17,7 @@ import { makePack, packScript, type PackInput } from "../../tools/pack/pack";
 import { runPack } from "../../tools/pack/cli";
 import { gzippedRoot } from "../schematic/nbt-writer";
 import { hostileFiles } from "../schematic/hostile-files";
+import { REAL_PACK } from "./real-pack";
 
 const REAL = fileURLToPath(new URL("../schematic/fixtures/real", import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), "vtl-pack-"));
@@ -28,18 +29,6 @@ const real = (file: string, extra: Partial<PackInput> = {}): PackInput => ({
   ...extra,
 });
 
-/** One file of each format, and the --replace rules their blocks without a default need. */
-export const REAL_PACK = {
-  files: [
-    "prismarine-schematic/viking-house1.schematic",
-    "nucleation/sample.schem",
-    "nucleation/round-trip.litematic",
-    "mcstructure/dirt_house.mcstructure",
-    "nucleation/water_hole.nbt",
-  ],
-  // The viking house's trapdoors hang free, as PC versions since 1.9 let them; the phone drops them.
-  replace: ["*_trapdoor=air"],
-};
 
 /** A Sponge file of one row of cells along x (or a column, bottom first), each the state given. */
 function spongeRow(states: string[], column = false): Uint8Array {
