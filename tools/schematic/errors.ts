@@ -79,8 +79,13 @@ export class ImportRefusedError extends SchematicError {
     file: string,
     readonly builder: string,
     readonly problems: FrameProblem[],
+    hint?: string,
   ) {
-    super(file, `as ${builder} it breaks the frame check: ${problems.map((p) => `${p.rule}: ${p.detail}`).join("; ")}`);
+    super(
+      file,
+      `as ${builder} it breaks the frame check: ${problems.map((p) => `${p.rule}: ${p.detail}`).join("; ")}` +
+        (hint ? `; ${hint}` : ""),
+    );
   }
 }
 
