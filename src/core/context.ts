@@ -17,6 +17,6 @@ export interface ModContext {
   ctx: Activity;
   textsize: number;
   state: ModState;
-  /** The 72, then the player's own where the script is a pack; index = number - 1. */
-  structures: StructureDef[];
+  /** The 72, then the player's own where the script is a pack; index = number - 1. Made on first use. */
+  structures: () => StructureDef[];
 }

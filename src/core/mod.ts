@@ -30,13 +30,20 @@ function structureOf(structures: StructureDef[], n: number): StructureDef | null
 /** Evaluated once when the launcher loads the script; `own`, the player's structures of a pack script. */
 export function startMod(host: LauncherHost, lists: BlockListRegistry, own?: OwnPack | null): Mod {
   var game = host.game;
-  var builtIn = allStructures();
+  // The rows are made on first use, as the 72's always were: loading only defines.
+  var structures: StructureDef[] | null = null;
   var mod: ModContext = {
     game: game,
     ctx: host.currentMainActivity(),
     textsize: TEXT_SIZE,
     state: { structure: null, firstStructure: null, yaw: null },
-    structures: builtIn.concat(ownStructureDefs(own || null, builtIn.length + 1)),
+    structures: function () {
+      if (structures === null) {
+        var builtIn = allStructures();
+        structures = builtIn.concat(ownStructureDefs(own || null, builtIn.length + 1));
+      }
+      return structures;
+    },
   };
   var state = mod.state;
   game.setItem(STRUCTURE_SELECTOR_ID, "dye_powder", 10, "Structure Selector");
@@ -78,10 +85,10 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry, own?: Own
         game.clientMessage(NO_SELECTION_LINE);
         return;
       }
-      var def = structureOf(mod.structures, state.structure);
+      var def = structureOf(mod.structures(), state.structure);
       if (def === null) return;
       if (confirmEntries === null)
-        confirmEntries = createConfirmEntries(mod, createBuilders(game, lists, mod.structures));
+        confirmEntries = createConfirmEntries(mod, createBuilders(game, lists, mod.structures()));
       confirmEntries[def.number - 1](x, y, z);
     }
   }

@@ -96,7 +96,7 @@ export function createConfirmEntries(mod: ModContext, builders: Record<string, B
   }
 
   var entries: ConfirmEntry[] = [];
-  var all = mod.structures;
+  var all = mod.structures();
   for (var i = 0; i < all.length; i++) entries.push(entry(all[i]));
   return entries;
 }

@@ -94,7 +94,7 @@ export type MenuOpeners = Record<MenuName, () => void>;
 /** The opening operations of all menus. Each hands the building to the UI thread. */
 export function createMenus(mod: ModContext): MenuOpeners {
   var openers = {} as MenuOpeners;
-  var menus = selectionMenus(mod.structures);
+  var menus = selectionMenus(mod.structures());
 
   function tapHandler(dialog: { dismiss(): void }, entry: MenuEntry): () => void {
     return function () {

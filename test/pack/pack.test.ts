@@ -29,7 +29,6 @@ const real = (file: string, extra: Partial<PackInput> = {}): PackInput => ({
   ...extra,
 });
 
-
 /** A Sponge file of one row of cells along x (or a column, bottom first), each the state given. */
 function spongeRow(states: string[], column = false): Uint8Array {
   const palette = [...new Set(states)];
