@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { resolve } from "node:path";
 import { STRUCTURES } from "../src/catalogue/catalogue";
-import { readStructure, toEntries } from "../tools/structures/blocks/format";
+import { naiveScript } from "./naive";
 import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../tools/build/build-script";
 import { menuPathTo } from "../harness/menu-path";
 import { compileStandIns, standInArgs } from "../harness/rhino/rhino-command";
@@ -16,26 +16,6 @@ import { compileStandIns, standInArgs } from "../harness/rhino/rhino-command";
 const root = resolve(import.meta.dirname, "..");
 const work = resolve(root, ".cache/bench");
 mkdirSync(work, { recursive: true });
-
-/** Every list present, as `var <builder>X=[…];` … `var <builder>D=[…];`, in catalogue order. */
-export function naiveScript(): string {
-  const lines: string[] = [];
-  for (const name of STRUCTURES.flatMap((s) => s.builders)) {
-    const structure = readStructure(name);
-    if (!structure) continue;
-    const entries = toEntries(structure);
-    for (const [column, key] of [
-      ["X", "dx"],
-      ["Y", "dy"],
-      ["Z", "dz"],
-      ["I", "id"],
-      ["D", "data"],
-    ] as const) {
-      lines.push(`var ${name}${column}=[${entries.map((e) => e[key]).join(",")}];`);
-    }
-  }
-  return lines.join("\n") + "\n";
-}
 
 const built = await buildScript();
 writeFileSync(SCRIPT_PATH, built);

@@ -8,6 +8,7 @@ import type { BlockListRegistry } from "../src/build/block-list";
 import { launcherHost } from "../src/host/launcher-adapter";
 import { PLATFORM_GLOBALS } from "../src/host/platform-names";
 import { startMod, type Mod } from "../src/core/mod";
+import type { OwnPack } from "../src/catalogue/own";
 import { installLauncherGlobals, javaStubs } from "./platform/launcher-globals";
 import { createPlatform, type PlatformModels } from "./models/platform";
 import type { Cell } from "../tools/blocks/world";
@@ -75,11 +76,15 @@ export interface Simulation extends PlatformModels {
   use(itemId: number, x?: number, y?: number, z?: number): void;
 }
 
-/** A freshly loaded mod on a fresh simulated platform. */
-export function simulate(lists: BlockListRegistry, ground?: (x: number, y: number, z: number) => Cell): Simulation {
+/** A freshly loaded mod on a fresh simulated platform; `own`, the player's structures of a pack script. */
+export function simulate(
+  lists: BlockListRegistry,
+  ground?: (x: number, y: number, z: number) => Cell,
+  own?: OwnPack,
+): Simulation {
   const platform = createPlatform(ground);
   const host = simulatedHost(platform);
-  const mod = startMod(host, lists);
+  const mod = startMod(host, lists, own);
   return Object.assign(platform, {
     mod,
     host,

@@ -13,7 +13,12 @@ import { resolve } from "node:path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { NOTICE_ADDRESS, NOTICE_TIMEOUT_MS } from "../../src/core/settings";
 import { readStructure, toEntries } from "../../tools/structures/blocks/format";
-import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-script";
+import { SCRIPT_NAME, SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-script";
+import { decodeEntries } from "../../tools/structures/codec/codec";
+import { parseReplaceRule } from "../../tools/pack/mapping";
+import { makePack, packScript } from "../../tools/pack/pack";
+import { buttonLabel } from "../../src/catalogue/catalogue";
+import { REAL_PACK } from "../../test/pack/real-pack";
 
 const root = resolve(import.meta.dirname, "../..");
 const work = resolve(root, ".cache/rhino");
@@ -237,6 +242,22 @@ async function main(): Promise<number> {
     if (structure) lists[name] = { entries: toEntries(structure).map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
   }
   const suiteFile = resolve(work, "suite.js");
+  // A pack of real files of other tools, made from the built script as npm run pack makes it.
+  const real = resolve(root, "test/schematic/fixtures/real");
+  const made = makePack(
+    REAL_PACK.files.map((file) => ({ file, bytes: readFileSync(resolve(real, file)) })),
+    { replace: REAL_PACK.replace.map(parseReplaceRule) },
+  );
+  if (made.refusals.length > 0) throw new Error(`the suite's pack is refused: ${made.refusals.join("; ")}`);
+  const packPath = resolve(work, "pack.js");
+  writeFileSync(packPath, packScript(readFileSync(SCRIPT_PATH, "utf8"), made.pack, SCRIPT_NAME));
+  // Each structure at one facing, the four facings all used: the cells its variant writes.
+  const own = made.pack.structures.map((s, n) => {
+    const variant = (n % 4) + 1;
+    const entries = decodeEntries(made.pack.lists[`own${n + 1}_${variant}`], made.pack.lists);
+    const label = buttonLabel({ displayName: s.name, credit: s.author } as Parameters<typeof buttonLabel>[0]);
+    return { label, name: s.name, variant, entries: entries.map((e) => [e.dx, e.dy, e.dz, e.id, e.data]) };
+  });
   writeFileSync(
     suiteFile,
     await suiteSource({
@@ -245,6 +266,7 @@ async function main(): Promise<number> {
       noticeTimeoutMs: NOTICE_TIMEOUT_MS,
       lists,
       placements: PLACEMENTS.map(({ number, ...p }) => ({ ...p, path: menuPathTo(number) })),
+      pack: { script: packPath, own },
     }),
   );
   writeFileSync(resolve(tls, "hosts"), `127.0.0.1 ${noticeHost}\n`);

@@ -13,6 +13,7 @@ import {
   PLATFORM_GLOBALS,
 } from "../../src/host/platform-names";
 import { allStructures } from "../../src/catalogue/catalogue";
+import { createWorld, flatGround } from "../../tools/blocks/world";
 
 interface ListFacts {
   /** Entries as [dx, dy, dz, id, data]. */
@@ -28,12 +29,21 @@ interface Placement {
   message: string | null;
 }
 
+/** One of the pack's structures, placed at one facing: its menu label and the cells its variant writes. */
+interface OwnPlacement {
+  label: string;
+  name: string;
+  variant: number;
+  entries: number[][];
+}
+
 interface SuiteConfig {
   script: string;
   controlUrl: string;
   noticeTimeoutMs: number;
   lists: Record<string, ListFacts>;
   placements: Placement[];
+  pack: { script: string; own: OwnPlacement[] };
 }
 
 /** vantorel.launcher.Launcher: what the suite drives and reads. Strings come back as Java strings. */
@@ -170,14 +180,14 @@ var loadTimesMs: number[] = [];
  */
 var ENGINE_OWN = ["JavaException", "InternalError"];
 
-/** The launcher's own scope, cut down to what the phone's engine has, with the script loaded into it. */
-function load(): Session {
+/** The launcher's own scope, cut down to what the phone's engine has, with the script (default: the built one) loaded into it. */
+function load(script?: string): Session {
   var launcher = new Packages.vantorel.launcher.Launcher();
   live = launcher;
   var scope = launcher.scope();
   restrictToEs5(scope, PLATFORM_GLOBALS.concat(ENGINE_OWN));
   var started = system.nanoTime();
-  launcher.load(config.script);
+  launcher.load(script || config.script);
   loadTimesMs.push((system.nanoTime() - started) / 1e6);
   function noFailures(): void {
     var errors = parsed<string[]>(launcher.hookErrorsJson());
@@ -266,7 +276,7 @@ test("the script's scope offers the ES5 built-ins and the launcher's names, noth
   var s = load();
   var names = Object.getOwnPropertyNames(s.scope).filter(function (name) {
     // The script's own top-level names.
-    return ["VTL", "useItem", "newLevel"].indexOf(name) < 0;
+    return ["VTL", "VTL_OWN", "useItem", "newLevel"].indexOf(name) < 0;
   });
   same(names.sort(), ES5_GLOBALS.concat(PLATFORM_GLOBALS, ENGINE_OWN).sort(), "global names");
   var G = s.scope;
@@ -516,6 +526,53 @@ function placement(p: Placement) {
   });
 }
 for (var k = 0; k < config.placements.length; k++) placement(config.placements[k]);
+
+test("a pack of the player's own files: a fifth category and its menu, Yes at four facings writes the turned cells, nothing drops", function () {
+  var own = config.pack.own;
+  var s = load(config.pack.script);
+  s.use(500);
+  same(s.top().labels, ["Houses", "Cars and trucks", "Planes", "Others", "Your structures"], "categories");
+  s.tap("Your structures");
+  var menu = s.top();
+  same(
+    [menu.title, menu.labels],
+    [
+      "Select one of your structures",
+      own.map(function (o) {
+        return o.label;
+      }),
+    ],
+    "the player's menu",
+  );
+  s.launcher.back();
+  var yaws = [0, 90, 180, 270];
+  for (var n = 0; n < own.length; n++) {
+    var o = own[n];
+    select(s, ["Your structures", o.label]);
+    s.use(501, -3, 64, 20);
+    s.tap("No");
+    s.launcher.setYaw(yaws[o.variant - 1]);
+    s.use(501, -3, 64, 20);
+    var message = "This will place the " + o.name + " structure in the direction you're looking.";
+    same(String(s.top().message).slice(0, message.length), message, o.name + ": message");
+    var before = s.writes().length;
+    s.tap("Yes");
+    var written = s.writes().slice(before);
+    var expected: number[][] = [];
+    for (var i = 0; i < o.entries.length; i++) {
+      var e = o.entries[i];
+      expected.push([-3 + e[0], 64 + e[1], 20 + e[2], e[3], e[4]]);
+    }
+    same(written, expected, o.name + ", variant " + o.variant + ": writes");
+    // The same writes on the phone's block rules: nothing drops, nothing falls.
+    var world = createWorld(flatGround);
+    for (var w = 0; w < written.length; w++) {
+      var c = written[w] as number[];
+      world.setTile(c[0] + 3, c[1] - 64, c[2] - 20, c[3], c[4]);
+    }
+    same([world.drops.length, world.falls.length], [0, 0], o.name + ": dropped and fallen");
+  }
+});
 
 test("No writes nothing", function () {
   var s = load();

@@ -3,7 +3,7 @@
 // that loop). Nothing is read from the world and nothing is skipped, not even air over air.
 
 import type { GameFunctions } from "../host/launcher-host";
-import { allStructures } from "../catalogue/catalogue";
+import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import { SELF_REPORTING } from "../catalogue/table";
 import { errorText } from "../core/errors";
 import type { BlockListRegistry } from "./block-list";
@@ -26,10 +26,14 @@ export function createBuilder(game: GameFunctions, lists: BlockListRegistry, nam
   };
 }
 
-/** All 150 builders of the catalogue, by name. */
-export function createBuilders(game: GameFunctions, lists: BlockListRegistry): Record<string, Builder> {
+/** The builders of the structures given (default: the 72's 150), by name. */
+export function createBuilders(
+  game: GameFunctions,
+  lists: BlockListRegistry,
+  structures?: StructureDef[],
+): Record<string, Builder> {
   var builders: Record<string, Builder> = {};
-  var all = allStructures();
+  var all = structures || allStructures();
   for (var i = 0; i < all.length; i++) {
     var names = all[i].builders;
     for (var k = 0; k < names.length; k++) builders[names[k]] = createBuilder(game, lists, names[k]);

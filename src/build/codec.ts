@@ -11,6 +11,8 @@ export var FORM_FULL = 0;
 export var FORM_LEAD = 1;
 export var FORM_SPARSE = 2;
 export var FORM_DERIVED = 3;
+/** A sparse list followed by cells written afterwards in an order of their own (what hangs on other blocks). */
+export var FORM_ORDERED = 4;
 export var DIGIT_BASE = 90;
 export var NUMBER_BASE = 45;
 /** Copy kinds: from the column before, from the slice before, from a distance given. */
@@ -63,6 +65,8 @@ interface Cells {
   datas: number[];
   unwritten: number;
   sym: number[];
+  /** Cells written after the box, in their own order: pairs of cell index (in nesting order) and symbol. */
+  later: number[];
 }
 
 function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: boolean): Cells {
@@ -133,7 +137,8 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
     if (pos !== length) throw malformed(encoded, pos, "extra characters");
     return cells;
   }
-  if (form !== FORM_FULL && form !== FORM_LEAD && form !== FORM_SPARSE) throw malformed(encoded, 0, "form " + form);
+  if (form !== FORM_FULL && form !== FORM_LEAD && form !== FORM_SPARSE && form !== FORM_ORDERED)
+    throw malformed(encoded, 0, "form " + form);
   var ox = readSigned();
   var oy = readSigned();
   var oz = readSigned();
@@ -152,7 +157,7 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
   // The symbol past the palette: a cell left alone (in a sparse list), a placeholder otherwise.
   ids.push(-1);
   datas.push(-1);
-  var symbols = form === FORM_SPARSE ? count + 1 : count;
+  var symbols = form === FORM_SPARSE || form === FORM_ORDERED ? count + 1 : count;
   var R = readNumber();
   var M = directSymbols(symbols);
   var Q = copyRange(symbols, R);
@@ -197,6 +202,19 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
       }
     }
   }
+  var later: number[] = [];
+  if (form === FORM_ORDERED) {
+    // Each later cell's index as its distance from the one before, then its symbol.
+    var laterCount = readNumber();
+    var at = 0;
+    for (var l = 0; l < laterCount; l++) {
+      at += readSigned();
+      var laterSymbol = readNumber();
+      if (at < 0 || at >= total) throw malformed(encoded, pos, "later cell " + at + " outside the box");
+      if (laterSymbol >= count) throw malformed(encoded, pos, "symbol " + laterSymbol);
+      later.push(at, laterSymbol);
+    }
+  }
   if (pos !== length) throw malformed(encoded, pos, "extra characters");
   return {
     form: form,
@@ -210,6 +228,7 @@ function readCells(encoded: string, lists: EncodedLists | undefined, derivedOk: 
     datas: datas,
     unwritten: count,
     sym: sym,
+    later: later,
   };
 }
 
@@ -233,6 +252,14 @@ function turned(base: Cells, quarterTurns: number): Cells {
       for (var iy = 0; iy < sy; iy++) sym[n++] = base.sym[start + iy];
     }
   }
+  // The later cells keep their order; each moves to its turned cell.
+  var later: number[] = [];
+  for (var l = 0; l < base.later.length; l += 2) {
+    var index = base.later[l];
+    var column = (index / base.sy) | 0;
+    var to = turnOffset(base.ox + ((column / base.sz) | 0), base.oz + (column % base.sz), k);
+    later.push(((to[0] - ox) * sz + (to[1] - oz)) * sy + (index % base.sy), base.later[l + 1]);
+  }
   return {
     form: base.form,
     ox: ox,
@@ -245,6 +272,7 @@ function turned(base: Cells, quarterTurns: number): Cells {
     datas: base.datas,
     unwritten: base.unwritten,
     sym: sym,
+    later: later,
   };
 }
 
@@ -299,6 +327,17 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number, 
         ix++;
       }
     }
+  }
+  var later = cells.later;
+  for (var l = 0; l < later.length; l += 2) {
+    var index = later[l];
+    var column = (index / sy) | 0;
+    X[out] = ox + ((column / sz) | 0);
+    Y[out] = oy + (index % sy);
+    Z[out] = oz + (column % sz);
+    I[out] = ids[later[l + 1]];
+    D[out] = datas[later[l + 1]];
+    out++;
   }
   return { X: X, Y: Y, Z: Z, I: I, D: D };
 }

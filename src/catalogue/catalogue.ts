@@ -5,7 +5,7 @@
 import { rows } from "./table";
 import type { StructureDef, StructureRow } from "./types";
 
-export type { PlacementKind, StructureDef, StructureMenuName } from "./types";
+export type { OwnMenuName, PlacementKind, StructureDef, StructureMenuName } from "./types";
 
 function toDef(row: StructureRow): StructureDef {
   var kind = row[5];
@@ -49,7 +49,7 @@ export function findStructure(n: number | null | undefined): StructureDef | null
   return all[n - 1];
 }
 
-/** Label of the structure's menu button. */
+/** Label of the structure's menu button: its name alone where it has no credit. */
 export function buttonLabel(def: StructureDef): string {
-  return def.displayName + " - " + def.credit;
+  return def.credit === "" ? def.displayName : def.displayName + " - " + def.credit;
 }

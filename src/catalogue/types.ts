@@ -5,6 +5,8 @@ import type { DirectionName, SectorScheme } from "../geometry/orientation";
 export type PlacementKind = "OnBlock" | "FixedDirection" | "Rotated";
 export type StructureMenuName =
   "housesGUI" | "sportsCarsGUI" | "carsAndTrucksGUI" | "trucksGUI" | "humveesGUI" | "planesGUI" | "othersGUI";
+/** The menu of the player's own structures, in a pack script only. */
+export type OwnMenuName = "ownStructuresGUI";
 
 /**
  * One row: number, display name, credit, menu, menu position, kind, builder name (for a
@@ -22,8 +24,9 @@ export type StructureRow =
 export interface StructureDef {
   number: number;
   displayName: string;
+  /** "" for one of the player's structures whose file names no author. */
   credit: string;
-  menu: StructureMenuName;
+  menu: StructureMenuName | OwnMenuName;
   menuPosition: number;
   confirmEntry: string;
   placementKind: PlacementKind;

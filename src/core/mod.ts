@@ -4,7 +4,8 @@
 import type { LauncherHost } from "../host/launcher-host";
 import type { BlockListRegistry } from "../build/block-list";
 import { createBuilders } from "../build/builder";
-import { findStructure } from "../catalogue/catalogue";
+import { allStructures, type StructureDef } from "../catalogue/catalogue";
+import { ownStructureDefs, type OwnPack } from "../catalogue/own";
 import { createConfirmEntries, type ConfirmEntry } from "../ui/confirm";
 import { createMenus, type MenuOpeners } from "../ui/menus";
 import type { ModContext, ModState } from "./context";
@@ -20,14 +21,29 @@ export interface Mod {
   state: ModState;
 }
 
-/** Evaluated once when the launcher loads the script. */
-export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
+/** The row of a structure number among the structures given, or null for anything that is not one. */
+function structureOf(structures: StructureDef[], n: number): StructureDef | null {
+  if (typeof n !== "number" || n % 1 !== 0 || n < 1 || n > structures.length) return null;
+  return structures[n - 1];
+}
+
+/** Evaluated once when the launcher loads the script; `own`, the player's structures of a pack script. */
+export function startMod(host: LauncherHost, lists: BlockListRegistry, own?: OwnPack | null): Mod {
   var game = host.game;
+  // The rows are made on first use, as the 72's always were: loading only defines.
+  var structures: StructureDef[] | null = null;
   var mod: ModContext = {
     game: game,
     ctx: host.currentMainActivity(),
     textsize: TEXT_SIZE,
     state: { structure: null, firstStructure: null, yaw: null },
+    structures: function () {
+      if (structures === null) {
+        var builtIn = allStructures();
+        structures = builtIn.concat(ownStructureDefs(own || null, builtIn.length + 1));
+      }
+      return structures;
+    },
   };
   var state = mod.state;
   game.setItem(STRUCTURE_SELECTOR_ID, "dye_powder", 10, "Structure Selector");
@@ -69,9 +85,10 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
         game.clientMessage(NO_SELECTION_LINE);
         return;
       }
-      var def = findStructure(state.structure);
+      var def = structureOf(mod.structures(), state.structure);
       if (def === null) return;
-      if (confirmEntries === null) confirmEntries = createConfirmEntries(mod, createBuilders(game, lists));
+      if (confirmEntries === null)
+        confirmEntries = createConfirmEntries(mod, createBuilders(game, lists, mod.structures()));
       confirmEntries[def.number - 1](x, y, z);
     }
   }

@@ -1,6 +1,6 @@
 // The confirmation dialogs: one routine behind all 72 entries, worded from the catalogue.
 
-import { allStructures, type StructureDef } from "../catalogue/catalogue";
+import type { StructureDef } from "../catalogue/catalogue";
 import { NOUN_EXCEPTIONS, PHRASE_EXCEPTIONS } from "../catalogue/table";
 import type { Builder } from "../build/builder";
 import { chatFailure, printFailure } from "../core/errors";
@@ -23,7 +23,9 @@ export function fixedMessage(def: StructureDef): string {
   if (def.placementKind === "OnBlock") {
     return "This will place " + def.nounPhrase + " on the block you clicked. " + ON_BLOCK_TAIL;
   }
-  return "This will place " + def.nounPhrase + " in the direction you're looking.";
+  var message = "This will place " + def.nounPhrase + " in the direction you're looking.";
+  // None of the 72 turning structures warns; a large one of the player's does.
+  return def.sizeWarning ? message + " " + SIZE_WARNING : message;
 }
 
 /** The message of a `FixedDirection` structure seen from a normalised yaw; null when no sector matches. */
@@ -47,7 +49,7 @@ export function readYaw(mod: ModContext): number {
   return mod.state.yaw;
 }
 
-/** The confirmation entries, indexed by structure number - 1. */
+/** The confirmation entries of the context's structures, indexed by structure number - 1. */
 export function createConfirmEntries(mod: ModContext, builders: Record<string, Builder>): ConfirmEntry[] {
   function onYes(def: StructureDef, x: number, y: number, z: number): () => void {
     return function () {
@@ -94,7 +96,7 @@ export function createConfirmEntries(mod: ModContext, builders: Record<string, B
   }
 
   var entries: ConfirmEntry[] = [];
-  var all = allStructures();
+  var all = mod.structures();
   for (var i = 0; i < all.length; i++) entries.push(entry(all[i]));
   return entries;
 }

@@ -1,10 +1,17 @@
 // The eight selection menus as data, and the one routine that builds any of them.
 
-import { allStructures, buttonLabel, type StructureMenuName } from "../catalogue/catalogue";
+import {
+  allStructures,
+  buttonLabel,
+  type OwnMenuName,
+  type StructureDef,
+  type StructureMenuName,
+} from "../catalogue/catalogue";
+import { OWN_CATEGORY_LABEL, OWN_MENU, OWN_MENU_TITLE } from "../catalogue/own";
 import { chatFailure, printFailure } from "../core/errors";
 import type { ModContext } from "../core/context";
 
-export type MenuName = "showCategoryGUI" | StructureMenuName;
+export type MenuName = "showCategoryGUI" | StructureMenuName | OwnMenuName;
 
 export type MenuEntry =
   | { label: string; action: "OpenMenu"; target: MenuName }
@@ -23,8 +30,17 @@ interface MenuFrame {
   opens: { position: number; label: string; target: MenuName }[];
 }
 
-/** The menus' frames, made when the menus are first opened. */
-function frames(): MenuFrame[] {
+/** The menus' frames, made when the menus are first opened; with the player's own, a fifth category. */
+function frames(own: boolean): MenuFrame[] {
+  var all = builtInFrames();
+  if (own) {
+    all[0].opens.push({ position: 5, label: OWN_CATEGORY_LABEL, target: OWN_MENU });
+    all.push({ name: OWN_MENU, title: OWN_MENU_TITLE, opens: [] });
+  }
+  return all;
+}
+
+function builtInFrames(): MenuFrame[] {
   // prettier-ignore
   return [
     { name: "showCategoryGUI", title: "Select a category", opens: [
@@ -47,13 +63,12 @@ function frames(): MenuFrame[] {
   ];
 }
 
-function menuFromFrame(frame: MenuFrame): SelectionMenu {
+function menuFromFrame(frame: MenuFrame, all: StructureDef[]): SelectionMenu {
   var entries: MenuEntry[] = [];
   for (var i = 0; i < frame.opens.length; i++) {
     var open = frame.opens[i];
     entries[open.position - 1] = { label: open.label, action: "OpenMenu", target: open.target };
   }
-  var all = allStructures();
   for (var n = 0; n < all.length; n++) {
     var def = all[n];
     if (def.menu === frame.name) {
@@ -63,20 +78,23 @@ function menuFromFrame(frame: MenuFrame): SelectionMenu {
   return { name: frame.name, title: frame.title, entries: entries };
 }
 
-/** The menus in opening order; the category menu first. */
-export function selectionMenus(): SelectionMenu[] {
+/** The menus in opening order, the category menu first, for the structures given (default: the 72). */
+export function selectionMenus(structures?: StructureDef[]): SelectionMenu[] {
+  var defs = structures || allStructures();
+  var own = false;
+  for (var n = 0; n < defs.length; n++) if (defs[n].menu === OWN_MENU) own = true;
   var menus: SelectionMenu[] = [];
-  var all = frames();
-  for (var i = 0; i < all.length; i++) menus.push(menuFromFrame(all[i]));
+  var all = frames(own);
+  for (var i = 0; i < all.length; i++) menus.push(menuFromFrame(all[i], defs));
   return menus;
 }
 
 export type MenuOpeners = Record<MenuName, () => void>;
 
-/** The opening operations of all eight menus. Each hands the building to the UI thread. */
+/** The opening operations of all menus. Each hands the building to the UI thread. */
 export function createMenus(mod: ModContext): MenuOpeners {
   var openers = {} as MenuOpeners;
-  var menus = selectionMenus();
+  var menus = selectionMenus(mod.structures());
 
   function tapHandler(dialog: { dismiss(): void }, entry: MenuEntry): () => void {
     return function () {

@@ -104,6 +104,8 @@ describe("block states", () => {
     ["trapdoor_wooden", { hinge: "+x", open: true }, 96, 6],
     ["vines", { sides: ["+z", "+x"] }, 106, 9],
     ["sign_standing", { rotation: 4 }, 63, 4],
+    ["sugar_cane", { age: 5 }, 83, 5],
+    ["cactus", { age: 15 }, 81, 15],
     ["white_wool", {}, 35, 0],
   ] as const)("%s %j is %i:%i", (key, props, id, data) => {
     expect(state(key, props)).toEqual({ id, data });

@@ -125,7 +125,7 @@ const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][
     /PC block 95:3/,
   ],
   ["Sponge without Palette", sponge({ Palette: undefined }), MissingTagError, /missing tag Palette/],
-  ["Sponge without Version", sponge({ Version: undefined }), MissingTagError, /missing tag Version \(a int\)/],
+  ["Sponge without Version", sponge({ Version: undefined }), MissingTagError, /missing tag Version \(an int\)/],
   ["Sponge of version 4", sponge({ Version: ["int", 4] }), UnknownLayoutError, /version 4/],
   [
     "Sponge BlockData short of the sizes",

@@ -124,7 +124,7 @@ export function hostileFiles(options: { bombBytes?: number } = {}): HostileFile[
         Blocks: ["byteArray", [1]],
         Data: ["byteArray", [0]],
       }),
-      problem: /the box is 65535 x 65535 x 65535 cells/,
+      problem: /the box has a negative size: -1 x -1 x -1 cells/,
     },
     {
       name: "huge-region.litematic",

@@ -47,13 +47,39 @@ describe("import into a builder's data file", () => {
     expect(readdirSync(dir)).toEqual(["blackSportsCar1.blocks"]);
   });
 
-  it("replaces an existing file only with --force", () => {
+  it("replaces an existing file only with --force, keeps it beside as .bak, and names the variants now stale", () => {
     const target = fresh();
+    writeFileSync(join(dir, "blackSportsCar2.blocks"), "builder: blackSportsCar2\nderived: turn blackSportsCar1 1\n");
     expect(() => importSchematic({ file: car, builder: "blackSportsCar1", dir })).toThrow(ImportUsageError);
     expect(readFileSync(target, "utf8")).toBe(STANDING);
-    importSchematic({ file: car, builder: "blackSportsCar1", dir, force: true });
+    const { notes } = importSchematic({ file: car, builder: "blackSportsCar1", dir, force: true });
     expect(toEntries(parseStructure(readFileSync(target, "utf8")))).toEqual(carEntries);
-    expect(readdirSync(dir)).toEqual(["blackSportsCar1.blocks"]);
+    expect(readFileSync(`${target}.bak`, "utf8")).toBe(STANDING);
+    expect(notes).toContainEqual(expect.stringMatching(/comes from the file's WEOffsetX\/Y\/Z/));
+    expect(notes).toContainEqual(
+      expect.stringMatching(/^blackSportsCar2 derive from blackSportsCar1 and are now stale/),
+    );
+    rmSync(join(dir, "blackSportsCar2.blocks"));
+  });
+
+  it("says where an origin that breaks the frame came from, and how to give one", () => {
+    fresh();
+    const file = join(work, "we-offset.schem");
+    writeFileSync(
+      file,
+      gzippedRoot("Schematic", {
+        Version: ["int", 2],
+        Metadata: ["compound", { WEOffsetX: ["int", -3], WEOffsetY: ["int", 0], WEOffsetZ: ["int", -5] }],
+        Width: ["short", 1],
+        Height: ["short", 1],
+        Length: ["short", 1],
+        Palette: ["compound", { "minecraft:stone": ["int", 0] }],
+        BlockData: ["byteArray", [0]],
+      }),
+    );
+    expect(() => importSchematic({ file, builder: "blackSportsCar1", form: "full", dir, force: true })).toThrow(
+      /came from the file's WEOffsetX\/Y\/Z .*; --origin dx,dy,dz places it \(dy 1 stands it on the clicked block\)$/,
+    );
   });
 
   it("needs --origin for a file without offset metadata, and places the box by it", () => {

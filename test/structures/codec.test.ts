@@ -13,7 +13,10 @@ import {
   encodeReference,
   encodeStructure,
   layoutOf,
+  turnReference,
 } from "../../tools/structures/codec/codec";
+import { turnOffset } from "../../src/geometry/orientation";
+import { turnData } from "../../tools/blocks/model";
 import {
   LEAD_ENTRY,
   parseStructure,
@@ -310,5 +313,49 @@ describe("every list present", () => {
   it("has no list for a builder without a file", () => {
     expect(files("noSuchBuilder")).toBeNull();
     expect(encoded("noSuchBuilder")).toBeNull();
+  });
+});
+
+describe("an ordered list: the box in nesting order, then later cells in an order of their own", () => {
+  // A lopsided hut: a wall at dx -1 and a floor, torches on the wall written after it, a door's
+  // two halves, and stairs whose facing shows a turn.
+  const walls = fullBox([-1, 1], [1, 3], [1, 3], (x, y, z) =>
+    x === -1 ? [4, 0] : y === 1 ? [5, 1] : z === 3 && y === 2 ? [-1, -1] : x === 1 && z === 1 ? [-1, -1] : [0, 0],
+  ).filter((e) => e.id >= 0);
+  const later: BlockEntry[] = [
+    { dx: 0, dy: 2, dz: 3, id: 64, data: 1 },
+    { dx: 0, dy: 3, dz: 3, id: 64, data: 8 },
+    { dx: 1, dy: 2, dz: 1, id: 53, data: 2 },
+    { dx: 0, dy: 2, dz: 2, id: 50, data: 1 },
+  ];
+  const gaps = (cells: BlockEntry[]) =>
+    cells.filter((e) => !later.some((l) => l.dx === e.dx && l.dy === e.dy && l.dz === e.dz));
+
+  it("writes the box's cells in nesting order and the later ones after them, in the order given", () => {
+    const cells = gaps(walls);
+    const encoded = encodeEntries(cells, "hut1", later);
+    expect(decodeEntries(encoded)).toEqual([...cells, ...later]);
+    expect(encoded).not.toMatch(/["'\\\s]/);
+  });
+
+  it.each([1, 2, 3])("turns by %i quarter turns: cells, data values and the later cells' order", (k) => {
+    const cells = gaps(walls);
+    const first = encodeEntries(cells, "hut1", later);
+    const turned = decodeEntries(turnReference("hut1", [...cells, ...later], k), { hut1: first });
+    const turn = (e: BlockEntry): BlockEntry => {
+      const [dx, dz] = turnOffset(e.dx, e.dz, k);
+      return { dx: dx + 0, dy: e.dy, dz: dz + 0, id: e.id, data: turnData(e.id, e.data, k) };
+    };
+    // The later cells come last, in their own order; the box's in the turned box's nesting order.
+    expect(turned.slice(-later.length)).toEqual(later.map(turn));
+    const box = turned.slice(0, -later.length);
+    expect(box).toEqual(cells.map(turn).sort((a, b) => a.dx - b.dx || a.dz - b.dz || a.dy - b.dy));
+  });
+
+  it.each([
+    ["a later cell that the box writes too", () => encodeEntries(walls, "hut1", [walls[0]])],
+    ["a later cell twice", () => encodeEntries(gaps(walls), "hut1", [later[0], later[0]])],
+  ])("refuses %s", (_name, encode) => {
+    expect(encode).toThrow(CodecError);
   });
 });

@@ -21,7 +21,7 @@ export type FlagName =
   | "ready"
   | "powered";
 
-export type CountName = "level" | "growth" | "moisture" | "layers" | "slices" | "marker";
+export type CountName = "level" | "growth" | "age" | "moisture" | "layers" | "slices" | "marker";
 
 export type Field =
   /** A direction in `mask`; "up" for a torch standing on the block below. */
@@ -145,6 +145,8 @@ export const RULES = {
   doublePlant: { fields: [{ kind: "flag", name: "upper", bit: 8 }] },
   liquid: { fields: [{ kind: "count", name: "level", mask: 15, max: 15 }] },
   growth: { fields: [{ kind: "count", name: "growth", mask: 7, max: 7 }] },
+  /** Cactus and sugar cane: the ticks grown toward the next block up, which the game keeps in the data value. */
+  age: { fields: [{ kind: "count", name: "age", mask: 15, max: 15 }] },
   moisture: { fields: [{ kind: "count", name: "moisture", mask: 7, max: 7 }] },
   layers: { fields: [{ kind: "count", name: "layers", mask: 7, max: 7 }] },
   slices: { fields: [{ kind: "count", name: "slices", mask: 7, max: 6 }] },
@@ -176,6 +178,7 @@ export interface Props {
   powered?: boolean;
   level?: number;
   growth?: number;
+  age?: number;
   moisture?: number;
   layers?: number;
   slices?: number;

@@ -76,7 +76,8 @@ const NEIGHBOURS = [
   [1, 0, 0],
 ];
 
-function holds(what: Holds, cell: Cell): boolean {
+/** Whether a cell holds what a need asks of it. */
+export function holds(what: Holds, cell: Cell): boolean {
   if (what === "support") return isSupport(cell.id);
   if (what === "solid") return isSolid(cell.id);
   if (what === "non-air") return cell.id !== 0;

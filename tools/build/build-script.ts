@@ -97,7 +97,8 @@ export async function buildScript(options: BuildOptions = {}): Promise<string> {
     plugins: [structureData(lists)],
     logLevel: "silent",
   });
-  const joined = "var VTL;\n" + bundled.outputFiles[0].text + HOOKS;
+  // VTL_OWN stays without a value here: a pack script (tools/pack) gives it one in a line before.
+  const joined = "var VTL, VTL_OWN;\n" + bundled.outputFiles[0].text + HOOKS;
   const lowered = options.lower === false ? joined : await lowerToEs5(joined);
   const minified = await minify(lowered, {
     ecma: options.lower === false ? 2020 : 5,

@@ -13,6 +13,9 @@ export class SchematicError extends Error {
   }
 }
 
+/** "an int", "a list of compound": the kind with its article, as a person writes it. */
+const article = (kind: string) => (/^[aeiou]/.test(kind) ? `an ${kind}` : `a ${kind}`);
+
 export class NotGzipError extends SchematicError {}
 
 export class NotNbtError extends SchematicError {}
@@ -28,7 +31,10 @@ export class MissingTagError extends SchematicError {
     expected: string,
     found?: string,
   ) {
-    super(file, found ? `tag ${tag} is a ${found}, not a ${expected}` : `missing tag ${tag} (a ${expected})`);
+    super(
+      file,
+      found ? `tag ${tag} is ${article(found)}, not ${article(expected)}` : `missing tag ${tag} (${article(expected)})`,
+    );
   }
 }
 
@@ -73,8 +79,13 @@ export class ImportRefusedError extends SchematicError {
     file: string,
     readonly builder: string,
     readonly problems: FrameProblem[],
+    hint?: string,
   ) {
-    super(file, `as ${builder} it breaks the frame check: ${problems.map((p) => `${p.rule}: ${p.detail}`).join("; ")}`);
+    super(
+      file,
+      `as ${builder} it breaks the frame check: ${problems.map((p) => `${p.rule}: ${p.detail}`).join("; ")}` +
+        (hint ? `; ${hint}` : ""),
+    );
   }
 }
 

@@ -9,27 +9,31 @@ import { MAX_NBT_BYTES, mebibytes } from "./limits";
 import { isLitematic, readLitematic } from "./litematic";
 import { isMcedit, readMcedit } from "./mcedit";
 import { isMcstructure, readMcstructure } from "./mcstructure";
+import type { FileInfo } from "./file-info";
+import type { ReadOptions } from "./pc-cells";
 import { isSponge, readSponge } from "./sponge";
+import { isStructureNbt, readStructureNbt } from "./structure-nbt";
 import { decodeRoot } from "./tags";
 
-export type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure";
+export type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure" | "structure-nbt";
 
-export type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[] };
+export type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[]; info: FileInfo };
 
-export function decodeSchematic(bytes: Buffer, file: string): ReadSchematic {
+export function decodeSchematic(bytes: Buffer, file: string, options: ReadOptions = {}): ReadSchematic {
   const { root } = decodeRoot(bytes, file);
   // Sponge before MCEdit: a Sponge 3 file may hold its Blocks at the root, as a compound.
-  if (isLitematic(root)) return { ...readLitematic(root, file), format: "litematic" };
-  if (isMcstructure(root)) return { ...readMcstructure(root, file), format: "mcstructure" };
-  if (isSponge(root)) return { ...readSponge(root, file), format: "sponge" };
-  if (isMcedit(root)) return { ...readMcedit(root, file), format: "mcedit", notes: [] };
+  if (isLitematic(root)) return { ...readLitematic(root, file, options), format: "litematic" };
+  if (isMcstructure(root)) return { ...readMcstructure(root, file, options), format: "mcstructure" };
+  if (isStructureNbt(root)) return { ...readStructureNbt(root, file, options), format: "structure-nbt" };
+  if (isSponge(root)) return { ...readSponge(root, file, options), format: "sponge" };
+  if (isMcedit(root)) return { ...readMcedit(root, file, options), format: "mcedit", notes: [] };
   throw new UnknownLayoutError(
     file,
-    "none of the formats read here: no Blocks or Materials (MCEdit), Palette, BlockData or Schematic (Sponge), Regions (litematic) or structure (mcstructure)",
+    "none of the formats read here: no Blocks or Materials (MCEdit), Palette, BlockData or Schematic (Sponge), Regions (litematic), structure (mcstructure) or size, palette and blocks (structure block)",
   );
 }
 
-export function readSchematicFile(path: string): ReadSchematic {
+export function readSchematicFile(path: string, options: ReadOptions = {}): ReadSchematic {
   let bytes: Buffer;
   try {
     // A file larger than the data a schematic may hold is refused before it is read.
@@ -45,7 +49,7 @@ export function readSchematicFile(path: string): ReadSchematic {
       `cannot be read (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`,
     );
   }
-  return decodeSchematic(bytes, path);
+  return decodeSchematic(bytes, path, options);
 }
 
 /** Writes beside the target first, then renames: the target is either the old file or the new. */

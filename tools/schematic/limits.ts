@@ -15,6 +15,17 @@ export const FRAME_TEXT =
   `the frame holds at most ${FRAME.width} x ${FRAME.height} x ${FRAME.length} ` +
   `(dx ${MIN_HORIZONTAL}..${MAX_HORIZONTAL}, dy 0..${MAX_UP}, dz ${MIN_HORIZONTAL}..${MAX_HORIZONTAL})`;
 
+/** The largest box a reader takes, in cells along x, y and z, and how a refusal says it. */
+export interface BoxBound {
+  width: number;
+  height: number;
+  length: number;
+  text: string;
+}
+
+/** Import's bound: the placement frame of the 72. */
+export const FRAME_BOUND: BoxBound = { ...FRAME, text: FRAME_TEXT };
+
 /**
  * Decompressed NBT data. A frame-sized box takes well under 1 MiB in every format; the rest is
  * room for block entities (chest contents, sign texts) and a preview picture.
@@ -36,15 +47,22 @@ export const MAX_NBT_DEPTH = 512;
 export const mebibytes = (bytes: number) => `${Math.round((bytes / 1024 / 1024) * 10) / 10} MiB`;
 
 /**
- * Refuses a box that is empty, negative or larger than the frame, by its sizes alone. `what`
- * names the box in the message ("the box", "region Main").
+ * Refuses a box that is empty, negative or larger than the bound (default: the frame), by its
+ * sizes alone. `what` names the box in the message ("the box", "region Main").
  */
-export function checkBox(file: string, width: number, height: number, length: number, what = "the box"): void {
+export function checkBox(
+  file: string,
+  width: number,
+  height: number,
+  length: number,
+  what = "the box",
+  bound: BoxBound = FRAME_BOUND,
+): void {
   const sizes = `${width} x ${height} x ${length} cells (x by y by z)`;
   if (![width, height, length].every(Number.isInteger)) throw new SizeMismatchError(file, `${what} is ${sizes}`);
   if (width < 0 || height < 0 || length < 0) throw new SizeMismatchError(file, `${what} has a negative size: ${sizes}`);
   if (width === 0 || height === 0 || length === 0) throw new SizeMismatchError(file, `${what} is empty: ${sizes}`);
-  if (width > FRAME.width || height > FRAME.height || length > FRAME.length) {
-    throw new TooLargeError(file, `${what} is ${sizes}; ${FRAME_TEXT}`);
+  if (width > bound.width || height > bound.height || length > bound.length) {
+    throw new TooLargeError(file, `${what} is ${sizes}; ${bound.text}`);
   }
 }

@@ -11,9 +11,10 @@ import { gzipSync } from "node:zlib";
 import type { StructureFile } from "../structures/blocks/format";
 import { MissingTagError, SizeMismatchError, TooLargeError, UnknownLayoutError, UnrepresentableError } from "./errors";
 import { cellIndex, FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
-import { checkBox, FRAME } from "./limits";
+import { checkBox, FRAME_BOUND, type BoxBound } from "./limits";
+import { countIds, emptyInfo, text, type FileInfo } from "./file-info";
 import { AIR, DATA_VERSION, type Block } from "./numbering";
-import { applyRestored, pcCellsOf, StateReader, unstatable } from "./pc-cells";
+import { applyRestored, pcCellsOf, statesFor, unstatable, type ReadOptions, type StateSource } from "./pc-cells";
 import { parseState, stateText } from "./states";
 import type { Written } from "./sponge";
 import {
@@ -162,7 +163,7 @@ interface RegionBox {
   size: Origin;
 }
 
-function regionBox(name: string, tag: Compound, file: string): RegionBox {
+function regionBox(name: string, tag: Compound, file: string, bound: BoxBound): RegionBox {
   const at = `Regions.${name}.`;
   const vector = (field: string): Origin => {
     const v: Compound = { type: "compound", value: required(tag, field, "compound", file, at) };
@@ -171,17 +172,18 @@ function regionBox(name: string, tag: Compound, file: string): RegionBox {
   const position = vector("Position");
   const signed = vector("Size");
   const size = signed.map(Math.abs) as Origin;
-  checkBox(file, ...size, `region ${name}`);
+  checkBox(file, ...size, `region ${name}`, bound);
   // A negative size runs from the position toward the lesser values.
   const min = position.map((p, a) => (signed[a] < 0 ? p + signed[a] + 1 : p)) as Origin;
   return { name, tag, at, min, size };
 }
 
 /** The region's cells, written into the grid of all regions at `min`. */
-function readRegion(r: RegionBox, file: string, reader: StateReader, grid: BlockGrid, min: Origin): void {
+function readRegion(r: RegionBox, file: string, reader: StateSource, grid: BlockGrid, min: Origin): void {
   const { tag, at, size, name } = r;
   const entries = required(tag, "BlockStatePalette", "list", file, at);
-  if (entries.value.length === 0 || entries.type !== "compound") {
+  if (entries.value.length === 0) throw new SizeMismatchError(file, `${at}BlockStatePalette is empty`);
+  if (entries.type !== "compound") {
     throw new MissingTagError(file, `${at}BlockStatePalette`, "list of compound", `list of ${entries.type}`);
   }
   const palette = (entries.value as Compound["value"][]).map((value, n) => {
@@ -218,7 +220,12 @@ function readRegion(r: RegionBox, file: string, reader: StateReader, grid: Block
   });
 }
 
-export function readLitematic(root: Compound, file: string): BlockGrid & { notes: string[] } {
+export function readLitematic(
+  root: Compound,
+  file: string,
+  options: ReadOptions = {},
+): BlockGrid & { notes: string[]; info: FileInfo } {
+  const bound = options.bound ?? FRAME_BOUND;
   const version = required(root, "Version", "int", file);
   if (version < 4 || version > 7) {
     throw new UnknownLayoutError(
@@ -231,17 +238,17 @@ export function readLitematic(root: Compound, file: string): BlockGrid & { notes
   if (names.length === 0) throw new SizeMismatchError(file, "Regions holds no region");
   // Every region's box, and the box of them all, are checked before any cell is unpacked.
   const boxes = names.map((name) =>
-    regionBox(name, { type: "compound", value: required(regionTags, name, "compound", file, "Regions.") }, file),
+    regionBox(name, { type: "compound", value: required(regionTags, name, "compound", file, "Regions.") }, file, bound),
   );
   const min = [0, 1, 2].map((a) => boxes.reduce((m, b) => Math.min(m, b.min[a]), Infinity)) as Origin;
   const max = [0, 1, 2].map((a) => boxes.reduce((m, b) => Math.max(m, b.min[a] + b.size[a] - 1), -Infinity)) as Origin;
-  checkBox(file, max[0] - min[0] + 1, max[1] - min[1] + 1, max[2] - min[2] + 1, "the box of the regions");
+  checkBox(file, max[0] - min[0] + 1, max[1] - min[1] + 1, max[2] - min[2] + 1, "the box of the regions", bound);
   const cellsInRegions = boxes.reduce((sum, b) => sum + b.size[0] * b.size[1] * b.size[2], 0);
-  const frameCells = FRAME.width * FRAME.height * FRAME.length;
-  if (cellsInRegions > 2 * frameCells) {
+  const boundCells = bound.width * bound.height * bound.length;
+  if (cellsInRegions > 2 * boundCells) {
     throw new TooLargeError(
       file,
-      `its ${boxes.length} regions hold ${cellsInRegions} cells; overlapping within the frame, they hold at most ${2 * frameCells} here`,
+      `its ${boxes.length} regions hold ${cellsInRegions} cells; overlapping within the bound, they hold at most ${2 * boundCells} here`,
     );
   }
   const grid: BlockGrid = {
@@ -253,9 +260,20 @@ export function readLitematic(root: Compound, file: string): BlockGrid & { notes
     marksUnwritten: true,
   };
   grid.cells = new Array<Block | null>(grid.width * grid.height * grid.length).fill(null);
-  const reader = new StateReader(file);
+  const dataVersion = optional(root, "MinecraftDataVersion", "int", file, "");
+  const reader = statesFor(options, file, dataVersion);
   for (const box of boxes) readRegion(box, file, reader, grid, min);
   const metadata: Compound = { type: "compound", value: optional(root, "Metadata", "compound", file, "") ?? {} };
+  const info: FileInfo = {
+    ...emptyInfo(),
+    name: text(metadata, "Name"),
+    author: text(metadata, "Author"),
+    dataVersion,
+  };
+  for (const box of boxes) {
+    countIds(box.tag.value.TileEntities, info.blockEntities, "id");
+    countIds(box.tag.value.Entities, info.entities, "id");
+  }
   applyRestored(
     file,
     "Metadata.VantorelRestored",
@@ -263,5 +281,5 @@ export function readLitematic(root: Compound, file: string): BlockGrid & { notes
     optional(metadata, "VantorelRestored", "intArray", file, "Metadata.") ?? [],
   );
   const form = optional(metadata, "VantorelForm", "string", file, "Metadata.");
-  return { ...grid, form: FORMS.find((f) => f === form), notes: reader.notes() };
+  return { ...grid, form: FORMS.find((f) => f === form), notes: reader.notes(), info };
 }

@@ -11,18 +11,10 @@ import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./
 import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
 import { pcToGame, type Block } from "./numbering";
-import {
-  byteArray,
-  emptyList,
-  encodeRoot,
-  int,
-  optional,
-  required,
-  short,
-  string,
-  unsignedShort,
-  type Compound,
-} from "./tags";
+import { countIds, emptyInfo, type FileInfo } from "./file-info";
+import { statesFor, type ReadOptions } from "./pc-cells";
+import { legacyState, stateText } from "./states";
+import { byteArray, emptyList, encodeRoot, int, optional, required, short, string, type Compound } from "./tags";
 
 export function writeMcedit(structure: StructureFile): Buffer {
   const grid = gridOf(structure);
@@ -60,14 +52,12 @@ export function formOf(parent: Compound, file: string, where: string): ListForm 
   return FORMS.find((f) => f === form);
 }
 
-export function readMcedit(root: Compound, file: string): BlockGrid {
-  // The format's sizes are shorts; early MCEdit versions wrote ints.
+export function readMcedit(root: Compound, file: string, options: ReadOptions = {}): BlockGrid & { info: FileInfo } {
+  // The format's sizes are shorts (a negative one is shown as written); early MCEdit versions wrote ints.
   const size = (name: string) =>
-    root.value[name]?.type === "int"
-      ? required(root, name, "int", file)
-      : unsignedShort(required(root, name, "short", file));
+    root.value[name]?.type === "int" ? required(root, name, "int", file) : required(root, name, "short", file);
   const [width, height, length] = ["Width", "Height", "Length"].map(size);
-  checkBox(file, width, height, length);
+  checkBox(file, width, height, length, "the box", options.bound);
   const materials = required(root, "Materials", "string", file);
   const blocks = required(root, "Blocks", "byteArray", file);
   const data = required(root, "Data", "byteArray", file);
@@ -89,7 +79,8 @@ export function readMcedit(root: Compound, file: string): BlockGrid {
   else if (materials === "Alpha") numbering = pcToGame;
   else throw new UnknownLayoutError(file, `Materials "${materials}": this reads "Pocket" and "Alpha" numbering`);
 
-  const known = new Map<string, Block | null>();
+  const known = new Map<string, Block>();
+  const states = statesFor(options, file);
   const cells = blocks.map((low, i) => {
     // AddBlocks holds the ids' high four bits, two cells per byte, the even cell in the low nibble.
     const high = add && i >> 1 < add.length ? ((add[i >> 1] & 0xff) >> (i & 1 ? 4 : 0)) & 0x0f : 0;
@@ -97,21 +88,27 @@ export function readMcedit(root: Compound, file: string): BlockGrid {
     const key = `${stored.id}:${stored.data}`;
     if (!known.has(key)) {
       const game = numbering(stored);
-      known.set(key, game && blockInfo(game.id, game.data) ? game : null);
+      // A reader of states of its own (the pack's) sees a PC number as its state, to fold or replace it.
+      const legacy = materials === "Alpha" && options.states ? legacyState(stored) : undefined;
+      if (legacy) known.set(key, states.read(stateText(legacy), `at cell ${i}`) ?? { id: 0, data: 0 });
+      else if (game && blockInfo(game.id, game.data)) known.set(key, game);
+      else {
+        const x = i % width;
+        const z = Math.floor(i / width) % length;
+        const y = Math.floor(i / (width * length));
+        const error = new MissingGameBlockError(
+          file,
+          `${materials === "Alpha" ? "PC block" : "block"} ${key}`,
+          `at x ${x}, y ${y}, z ${z}`,
+        );
+        known.set(key, states.missing(error, key));
+      }
     }
-    const game = known.get(key);
-    if (!game) {
-      const x = i % width;
-      const z = Math.floor(i / width) % length;
-      const y = Math.floor(i / (width * length));
-      throw new MissingGameBlockError(
-        file,
-        `${materials === "Alpha" ? "PC block" : "block"} ${key}`,
-        `at x ${x}, y ${y}, z ${z}`,
-      );
-    }
-    return game;
+    return known.get(key)!;
   });
+  const info = emptyInfo();
+  countIds(root.value.TileEntities, info.blockEntities, "id");
+  countIds(root.value.Entities, info.entities, "id");
   return {
     width,
     height,
@@ -120,5 +117,6 @@ export function readMcedit(root: Compound, file: string): BlockGrid {
     form: formOf(root, file, ""),
     origin: offsetOf(root, file, ""),
     marksUnwritten: false,
+    info,
   };
 }

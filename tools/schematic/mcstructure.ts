@@ -19,7 +19,8 @@ import { bedrockOfPc, bedrockText, pcOfBedrock, type BedrockEntry } from "./bedr
 import { FORMS, gridWithLead, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
 import { pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
-import { applyRestored, pcCellsOf, unstatable } from "./pc-cells";
+import { applyRestored, pcCellsOf, statesFor, unstatable, type ReadOptions } from "./pc-cells";
+import { countId, countIds, emptyInfo, type FileInfo } from "./file-info";
 import { laterBlock, parseState, readPcState } from "./states";
 import { blockInfo } from "../blocks/model";
 import type { Written } from "./sponge";
@@ -55,12 +56,12 @@ function entryOf(tag: Compound): BedrockEntry {
   return { name, states, version };
 }
 
-/** The game block of a palette entry, or why there is none. */
-function gameOfEntry(entry: BedrockEntry): { block: Block } | { pc: string | null } {
+/** The game block of a palette entry with its PC state, or the PC state (if any) when it has none. */
+function gameOfEntry(entry: BedrockEntry): { block: Block; pc: string } | { pc: string | null } {
   const pc = pcOfBedrock(entry);
   const match = pc ? readPcState(pc) : null;
   const game = match ? pcToGame(match.value) : null;
-  return game && blockInfo(game.id, game.data) ? { block: game } : { pc };
+  return pc && game && blockInfo(game.id, game.data) ? { block: game, pc } : { pc };
 }
 
 export function writeMcstructure(structure: StructureFile, file: string): Written {
@@ -141,13 +142,17 @@ function intsOf(list: { type: string; value: unknown[] }, file: string, name: st
   return list.value as number[];
 }
 
-export function readMcstructure(root: Compound, file: string): BlockGrid & { notes: string[] } {
+export function readMcstructure(
+  root: Compound,
+  file: string,
+  options: ReadOptions = {},
+): BlockGrid & { notes: string[]; info: FileInfo } {
   const version = required(root, "format_version", "int", file);
   if (version !== 1) throw new UnknownLayoutError(file, `structure format_version ${version}: this reads 1`);
   const size = intsOf(required(root, "size", "list", file), file, "size");
   if (size.length !== 3) throw new SizeMismatchError(file, `size holds ${size.length} values, not x, y and z`);
   const [width, height, length] = size;
-  checkBox(file, width, height, length);
+  checkBox(file, width, height, length, "the box", options.bound);
   const volume = width * height * length;
   const structure: Compound = { type: "compound", value: required(root, "structure", "compound", file) };
   const layers = required(structure, "block_indices", "list", file, "structure.");
@@ -187,6 +192,7 @@ export function readMcstructure(root: Compound, file: string): BlockGrid & { not
     return `at x ${Math.floor(i / (length * height))}, y ${y}, z ${z}`;
   };
   const known = new Map<number, Block>();
+  const reader = statesFor(options, file);
   const cells = new Array<Block | null>(volume).fill(null);
   let watered = 0;
   const water = second ? intsOf(second, file, "structure.block_indices[1]") : [];
@@ -201,18 +207,26 @@ export function readMcstructure(root: Compound, file: string): BlockGrid & { not
     }
     if (!known.has(n)) {
       const game = gameOfEntry(palette[n]);
-      if (!("block" in game)) {
+      if ("block" in game) known.set(n, reader.read(game.pc, cellText(i)) ?? game.block);
+      else {
         const text = bedrockText(palette[n]);
-        if (game.pc === null)
-          throw new UnknownBlockStateError(file, text, cellText(i), "no state of the PC edition matches it");
-        const pc = parseState(game.pc);
-        if (!readPcState(game.pc)) {
-          const why = pc && laterBlock(pc.name) ? LATER_BLOCK : "no block of the legacy numbering has it";
-          throw new UnknownBlockStateError(file, `${text} (PC ${game.pc})`, cellText(i), why);
+        if (game.pc === null) {
+          const why = "no state of the PC edition matches it";
+          known.set(n, reader.missing(new UnknownBlockStateError(file, text, cellText(i), why), text));
+        } else {
+          const pc = parseState(game.pc);
+          const label = `${text} (PC ${game.pc})`;
+          const error = readPcState(game.pc)
+            ? new MissingGameBlockError(file, label, cellText(i))
+            : new UnknownBlockStateError(
+                file,
+                label,
+                cellText(i),
+                pc && laterBlock(pc.name) ? LATER_BLOCK : "no block of the legacy numbering has it",
+              );
+          known.set(n, reader.missing(error, text, game.pc));
         }
-        throw new MissingGameBlockError(file, `${text} (PC ${game.pc})`, cellText(i));
       }
-      known.set(n, game.block);
     }
     if (water[i] !== undefined && water[i] !== -1) watered++;
     const x = Math.floor(i / (length * height));
@@ -227,7 +241,16 @@ export function readMcstructure(root: Compound, file: string): BlockGrid & { not
   applyRestored(file, `${METADATA}.Restored`, cells, restored);
   const form = optional(metadata, "Form", "string", file, `${METADATA}.`);
   const origin = optional(metadata, "Origin", "intArray", file, `${METADATA}.`);
+  const info = emptyInfo();
+  countIds(structure.value.entities, info.entities, "identifier");
+  const positions = paletteRoot.value.default?.type === "compound" ? defaults.value.block_position_data : undefined;
+  if (positions?.type === "compound") {
+    for (const tag of Object.values(positions.value)) {
+      if (tag?.type === "compound") countId(tag.value, info.blockEntities, ["block_entity_data", "id"]);
+    }
+  }
   return {
+    info,
     width,
     height,
     length,
@@ -235,9 +258,11 @@ export function readMcstructure(root: Compound, file: string): BlockGrid & { not
     form: FORMS.find((f) => f === form),
     origin: origin?.length === 3 ? (origin as Origin) : undefined,
     marksUnwritten: true,
-    notes:
-      watered > 0
+    notes: [
+      ...reader.notes(),
+      ...(watered > 0
         ? [`${file}: dropped the water that ${watered} of its blocks stand in: the game's blocks cannot hold it`]
-        : [],
+        : []),
+    ],
   };
 }

@@ -15,6 +15,7 @@ import {
   UnknownBlockStateError,
 } from "./errors";
 import { cellIndex, type BlockGrid } from "./grid";
+import type { BoxBound } from "./limits";
 import { AIR, gameToPc, pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
 import { laterBlock, parseState, readPcState, stateText, writtenState, type State } from "./states";
 
@@ -99,31 +100,62 @@ export function pcCellsOf(grid: BlockGrid, file: string): WrittenCells {
   return { states: texts, restored, notes: [...notes.values()] };
 }
 
+/**
+ * How a reader turns a file's states into game blocks. Import's (StateReader) refuses at the
+ * first state without a block; the pack's maps what it can and gathers the rest for one report.
+ */
+export interface StateSource {
+  /**
+   * The game block of a PC state; null for the state of a cell left alone. `cell` says where,
+   * `label` how an error names the state (default: the text).
+   */
+  read(text: string, cell: string, label?: string): Block | null;
+  /** A block the file names that has no game block as read: `error` says why; `pcState` is its PC state, where it has one. */
+  missing(error: SchematicError, key: string, pcState?: string): Block;
+  notes(): string[];
+}
+
+export interface ReadOptions {
+  /** The largest box read (default: the placement frame of the 72). */
+  bound?: BoxBound;
+  /** The states' reader for a file, given the data version it names its states in. */
+  states?: (file: string, dataVersion: number | undefined) => StateSource;
+}
+
+export const statesFor = (options: ReadOptions, file: string, dataVersion?: number): StateSource =>
+  options.states ? options.states(file, dataVersion) : new StateReader(file, dataVersion);
+
 /** Reads the states of one file as game blocks; one note at the end for all that was dropped. */
-export class StateReader {
+export class StateReader implements StateSource {
   private readonly blocks = new Map<string, Block | null>();
   private readonly dropped = new Set<string>();
   private readonly nearest = new Set<string>();
 
-  constructor(private readonly file: string) {}
+  constructor(
+    private readonly file: string,
+    private readonly dataVersion?: number,
+  ) {}
 
-  /** The game block of a state; null for the state of a cell left alone. `cell` names where for an error. */
-  read(text: string, cell: string): Block | null {
+  read(text: string, cell: string, label?: string): Block | null {
     if (text === UNWRITTEN_STATE) return null;
     if (this.blocks.has(text)) return this.blocks.get(text)!;
-    const match = readPcState(text);
+    const match = readPcState(text, this.dataVersion);
     if (!match) {
       const later = laterBlock(parseState(text)?.name ?? "");
-      throw new UnknownBlockStateError(this.file, text, cell, ...(later ? [LATER_BLOCK] : []));
+      throw new UnknownBlockStateError(this.file, label ?? text, cell, ...(later ? [LATER_BLOCK] : []));
     }
     const game = pcToGame(match.value);
     if (!game || !blockInfo(game.id, game.data)) {
-      throw new MissingGameBlockError(this.file, `${text} (PC ${key(match.value)})`, cell);
+      throw new MissingGameBlockError(this.file, label ?? `${text} (PC ${key(match.value)})`, cell);
     }
     for (const d of match.dropped) this.dropped.add(d);
     if (match.nearest) this.nearest.add(`${text} as ${key(game)} ${nameOf(game)}`);
     this.blocks.set(text, game);
     return game;
+  }
+
+  missing(error: SchematicError): Block {
+    throw error;
   }
 
   notes(): string[] {

@@ -12,7 +12,8 @@ import { gridWithLead, type BlockGrid } from "./grid";
 import { checkBox } from "./limits";
 import { formOf, offsetOf } from "./mcedit";
 import { DATA_VERSION, type Block } from "./numbering";
-import { applyRestored, pcCellsOf, StateReader, unstatable } from "./pc-cells";
+import { countIds, emptyInfo, text, type FileInfo } from "./file-info";
+import { applyRestored, pcCellsOf, statesFor, unstatable, type ReadOptions } from "./pc-cells";
 import {
   byteArray,
   compound,
@@ -24,7 +25,6 @@ import {
   required,
   short,
   string,
-  unsignedShort,
   type Compound,
   type Tag,
 } from "./tags";
@@ -140,16 +140,32 @@ function schematicOf(root: Compound): Compound | null {
 
 export const isSponge = (root: Compound) => schematicOf(root) !== null;
 
-export function readSponge(root: Compound, file: string): BlockGrid & { notes: string[] } {
+/**
+ * The box's least corner relative to the paste point: WorldEdit's WEOffsetX/Y/Z in the
+ * metadata (versions 1 and 2), or version 3's own Offset, which says the same.
+ */
+function originOf(schematic: Compound, metadata: Compound, file: string, at: string, version: number) {
+  const weOffset = offsetOf(metadata, file, `${at}Metadata.`);
+  if (weOffset || version < 3) return weOffset;
+  const offset = optional(schematic, "Offset", "intArray", file, at);
+  return offset?.length === 3 ? (offset as [number, number, number]) : undefined;
+}
+
+export function readSponge(
+  root: Compound,
+  file: string,
+  options: ReadOptions = {},
+): BlockGrid & { notes: string[]; info: FileInfo } {
   const schematic = schematicOf(root)!;
   const at = schematic === root ? "" : "Schematic.";
   const version = required(schematic, "Version", "int", file, at);
   if (version < 1 || version > 3)
     throw new UnknownLayoutError(file, `Sponge schematic version ${version}: this reads 1 to 3`);
-  const width = unsignedShort(required(schematic, "Width", "short", file, at));
-  const height = unsignedShort(required(schematic, "Height", "short", file, at));
-  const length = unsignedShort(required(schematic, "Length", "short", file, at));
-  checkBox(file, width, height, length);
+  // Sizes are unsigned shorts; one read as negative is shown as written, not as 65535.
+  const width = required(schematic, "Width", "short", file, at);
+  const height = required(schematic, "Height", "short", file, at);
+  const length = required(schematic, "Length", "short", file, at);
+  checkBox(file, width, height, length, "the box", options.bound);
   const volume = width * height * length;
   let holder = schematic;
   let where = at;
@@ -183,7 +199,8 @@ export function readSponge(root: Compound, file: string): BlockGrid & { notes: s
     `${where}${dataName}`,
   );
 
-  const reader = new StateReader(file);
+  const dataVersion = optional(schematic, "DataVersion", "int", file, at);
+  const reader = statesFor(options, file, dataVersion);
   const blockOf = new Map<number, Block | null>();
   const cells = indices.map((n, i) => {
     if (!blockOf.has(n)) blockOf.set(n, reader.read(states.get(n)!, cell(i)));
@@ -194,13 +211,24 @@ export function readSponge(root: Compound, file: string): BlockGrid & { notes: s
   const metadata: Compound = { type: "compound", value: metadataTags ?? {} };
   const mat = `${at}Metadata.`;
   applyRestored(file, `${mat}${RESTORED_TAG}`, cells, optional(metadata, RESTORED_TAG, "intArray", file, mat) ?? []);
+  const info: FileInfo = {
+    ...emptyInfo(),
+    name: text(metadata, "Name"),
+    author: text(metadata, "Author"),
+    dataVersion,
+  };
+  // Version 1 kept block entities in TileEntities, 2 in BlockEntities, 3 in Blocks.BlockEntities.
+  for (const list of ["TileEntities", "BlockEntities"]) countIds(schematic.value[list], info.blockEntities, "Id");
+  countIds(holder === schematic ? undefined : holder.value.BlockEntities, info.blockEntities, "Id");
+  countIds(schematic.value.Entities, info.entities, "Id");
   return {
+    info,
     width,
     height,
     length,
     cells,
     form: formOf(metadata, file, mat),
-    origin: offsetOf(metadata, file, mat),
+    origin: originOf(schematic, metadata, file, at, version),
     marksUnwritten: true,
     notes: reader.notes(),
   };

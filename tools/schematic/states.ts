@@ -50,17 +50,43 @@ export const RENAMED: Readonly<Record<string, string>> = {
   "minecraft:water_cauldron": "minecraft:cauldron",
 };
 
-const WOODS = "spruce|birch|jungle|acacia|dark_oak|mangrove|cherry|pale_oak|bamboo|crimson|warped";
+/**
+ * Names whose meaning changed in a later version: from the data version `since` on (1.14's
+ * first snapshot is 1901), `name` is what 1.13 calls `to`. (1.14's new plain stone slab keeps
+ * 1.13's name, the one stone slab the game has.)
+ */
+const RENAMED_SINCE: readonly { since: number; name: string; to: string }[] = [
+  { since: 1901, name: "minecraft:smooth_stone_slab", to: "minecraft:stone_slab" },
+];
+
+/** A state's name as 1.13's table names the same block, for a file of the data version given. */
+export function tableName(name: string, dataVersion?: number): string {
+  const since = RENAMED_SINCE.find((r) => r.name === name && (dataVersion === undefined || dataVersion >= r.since));
+  return since ? since.to : (RENAMED[name] ?? name);
+}
+
+const WOODS = "oak|spruce|birch|jungle|acacia|dark_oak|mangrove|cherry|pale_oak|bamboo|crimson|warped";
 
 /**
- * Blocks of one number whose kind the data value did not hold: a bed's colour lay in a block
- * entity, and before 1.14 every sign was of oak.
+ * Blocks of several kinds that the game has as one: a bed's colour lay in a block entity,
+ * before 1.14 every sign was of oak, and the game's 0.10 has one wooden trapdoor, button,
+ * pressure plate and door.
  */
 const FOLDED: readonly { pattern: RegExp; to: string; what: string }[] = [
   { pattern: /^minecraft:([a-z_]+)_bed$/, to: "minecraft:red_bed", what: "colour" },
   { pattern: new RegExp(`^minecraft:(${WOODS})_wall_sign$`), to: "minecraft:wall_sign", what: "wood" },
   { pattern: new RegExp(`^minecraft:(${WOODS})_sign$`), to: "minecraft:sign", what: "wood" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_trapdoor$`), to: "minecraft:oak_trapdoor", what: "wood" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_button$`), to: "minecraft:oak_button", what: "wood" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_pressure_plate$`), to: "minecraft:oak_pressure_plate", what: "wood" },
+  { pattern: new RegExp(`^minecraft:(${WOODS})_door$`), to: "minecraft:oak_door", what: "wood" },
 ];
+
+/** The block a state of this name folds into, and what its name held that the game does not: "wood birch". */
+export function foldOf(name: string): { to: string; kind: string } | null {
+  const folded = FOLDED.find((f) => f.pattern.test(name) && name !== f.to);
+  return folded ? { to: folded.to, kind: `${folded.what} ${folded.pattern.exec(name)![1]}` } : null;
+}
 
 /** A rule of what the PC's data value holds of a block's state. */
 interface Held {
@@ -205,26 +231,63 @@ function legacyIndex(): PcIndex {
   return pcIndex;
 }
 
+/** The property names a block of this name has in 1.13 or the later version; null for a name neither knows. */
+export function knownProperties(name: string): string[] | null {
+  const bare = name.replace(/^minecraft:/, "");
+  const blocks = [PC_113.blocksByName[bare], PC_LATER.blocksByName[bare]].filter((b) => b !== undefined);
+  if (blocks.length === 0) return null;
+  return [...new Set(blocks.flatMap((b) => (b.states ?? []).map((s) => s.name)))].sort();
+}
+
 /** Whether a later PC version than 1.13 has a block of this name: a block the legacy numbering cannot have. */
 export const laterBlock = (name: string) =>
   !!PC_LATER.blocksByName[name.replace(/^minecraft:/, "")] && !PC_113.blocksByName[name.replace(/^minecraft:/, "")];
 
-/** The PC block of a state in 1.13's or a later version's names, with what the number cannot hold. */
-export function readPcState(text: string): StateMatch<Block> | null {
+/**
+ * The PC block of a state in 1.13's or a later version's names (for a file of the data version
+ * given), with what the number cannot hold.
+ */
+export function readPcState(text: string, dataVersion?: number): StateMatch<Block> | null {
   const parsed = parseState(text);
   if (!parsed) return null;
-  const folded = FOLDED.find((f) => f.pattern.test(parsed.name) && parsed.name !== f.to);
-  const kind = folded && folded.pattern.exec(parsed.name)![1];
-  const name = folded ? folded.to : (RENAMED[parsed.name] ?? parsed.name);
+  const renamed = tableName(parsed.name, dataVersion);
+  const folded = foldOf(renamed);
+  const name = folded ? folded.to : renamed;
   const state: State = { name, properties: parsed.properties };
   const { exact, byName } = legacyIndex();
-  const foldNote = folded && kind !== "oak" ? [`${folded.what} ${kind}`] : [];
+  const foldNote = folded ? [folded.kind] : [];
   const found = exact.get(canonicalText(state));
   if (found) return { value: found, dropped: foldNote, nearest: false };
   // A value that is the later version's default (waterlogged=false) says nothing either.
   const defaults = { ...defaultProperties(parsed.name, PC_LATER), ...defaultProperties(name) };
   const match = matchState(state, byName.get(name) ?? [], defaults);
   return match && { ...match, dropped: [...foldNote, ...match.dropped] };
+}
+
+/**
+ * Of the legacy table's states of the state's own name whose PC block `keep` takes, the one that
+ * agrees with it in the most properties, and what it leaves out: for a state whose own number
+ * holds more than the game's (a PC door's upper half keeps whether it is powered). Null where
+ * the name has no such state.
+ */
+export function nearestPcState(
+  text: string,
+  keep: (pc: Block) => boolean,
+  dataVersion?: number,
+): StateMatch<Block> | null {
+  const parsed = parseState(text);
+  if (!parsed) return null;
+  const renamed = tableName(parsed.name, dataVersion);
+  const name = foldOf(renamed)?.to ?? renamed;
+  const candidates = (legacyIndex().byName.get(name) ?? []).filter((c) => keep(c.value));
+  if (candidates.length === 0) return null;
+  const props = Object.entries(parsed.properties);
+  const agrees = (c: Candidate<Block>) => props.filter(([k, v]) => c.state.properties[k] === v).length;
+  const chosen = candidates.reduce((best, c) => (agrees(c) > agrees(best) ? c : best));
+  const dropped = props
+    .filter(([k, v]) => chosen.state.properties[k] !== v && !FROM_NEIGHBOURS.has(k))
+    .map(([k, v]) => `${k}=${v}`);
+  return { value: chosen.value, dropped, nearest: true };
 }
 
 /** The state of a PC number, as the legacy table writes it; undefined for a number it lacks. */

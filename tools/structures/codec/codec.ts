@@ -13,6 +13,7 @@ import {
   FORM_DERIVED,
   FORM_FULL,
   FORM_LEAD,
+  FORM_ORDERED,
   FORM_SPARSE,
   NUMBER_BASE,
   type EncodedLists,
@@ -91,7 +92,7 @@ function isFullBox(cells: BlockEntry[], min: [number, number, number], size: [nu
 }
 
 /** The form and box of a list, from its entries alone (full, with a lead entry, or sparse). */
-export function layoutOf(entries: BlockEntry[], list = "<list>"): Layout {
+function checkFields(entries: BlockEntry[], list: string): void {
   if (entries.length === 0) throw new CodecError(list, "a list has at least one entry");
   for (const [n, e] of entries.entries()) {
     for (const field of ["dx", "dy", "dz", "id", "data"] as const) {
@@ -100,6 +101,10 @@ export function layoutOf(entries: BlockEntry[], list = "<list>"): Layout {
     if (e.id < 0 || e.id > 255) throw new CodecError(list, `entry ${n}: id ${e.id} outside 0..255`);
     if (e.data < 0 || e.data > 15) throw new CodecError(list, `entry ${n}: data ${e.data} outside 0..15`);
   }
+}
+
+export function layoutOf(entries: BlockEntry[], list = "<list>"): Layout {
+  checkFields(entries, list);
   const all = boundsOf(entries);
   if (isFullBox(entries, all.min, all.size)) return { form: "full", ...all, cells: entries };
   if (entries.length > 1 && isLeadEntry(entries[0])) {
@@ -320,15 +325,44 @@ function paletteOf(cells: BlockEntry[]): { id: number; data: number }[] {
   return [...pairs.entries()].sort((a, b) => a[0] - b[0]).map(([, p]) => p);
 }
 
-/** A list as a string of its own (forms full, lead and sparse). */
-export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
-  const { form, min, size, cells } = layoutOf(entries, list);
+/**
+ * The layout of a list written in two parts: `cells` in nesting order, then `later` in the
+ * order given, each cell once. The box holds both.
+ */
+function orderedLayout(cells: BlockEntry[], later: BlockEntry[], list: string) {
+  const all = [...cells, ...later];
+  checkFields(all, list);
+  const box = boundsOf(all);
+  const seen = new Set<number>();
+  let previous = -1;
+  for (const [n, e] of all.entries()) {
+    const at = orderIndex(e, box.min, box.size);
+    if (seen.has(at)) throw new CodecError(list, `entry ${n} (${e.dx}, ${e.dy}, ${e.dz}) repeats a cell`);
+    seen.add(at);
+    if (n < cells.length) {
+      if (at <= previous) throw new CodecError(list, `entry ${n} (${e.dx}, ${e.dy}, ${e.dz}) is out of nesting order`);
+      previous = at;
+    }
+  }
+  return box;
+}
+
+/**
+ * A list as a string of its own: forms full, lead and sparse from the entries alone; with
+ * `later` cells, the ordered form (the entries in nesting order, then the later cells in the
+ * order given).
+ */
+export function encodeEntries(entries: BlockEntry[], list = "<list>", later: BlockEntry[] = []): string {
+  const ordered = later.length > 0;
+  const { form, min, size, cells } = ordered
+    ? { form: "sparse" as ListForm, ...orderedLayout(entries, later, list), cells: entries }
+    : layoutOf(entries, list);
   const out: string[] = [];
-  numberDigits(FORM_CODES[form], out);
+  numberDigits(ordered ? FORM_ORDERED : FORM_CODES[form], out);
   for (const m of min) signedDigits(m, out);
   for (const s of size) numberDigits(s - 1, out);
 
-  const palette = paletteOf(cells);
+  const palette = paletteOf([...cells, ...later]);
   const paletteIndex = new Map(palette.map((p, n) => [p.id * 16 + p.data, n]));
   numberDigits(palette.length, out);
   let previousId = 0;
@@ -378,7 +412,47 @@ export function encodeEntries(entries: BlockEntry[], list = "<list>"): string {
       if (token.copy === GENERAL_COPY) numberDigits(token.back - 1, out);
     }
   }
+  if (ordered) {
+    numberDigits(later.length, out);
+    let at = 0;
+    for (const e of later) {
+      const index = orderIndex(e, min, size);
+      signedDigits(index - at, out);
+      numberDigits(paletteIndex.get(e.id * 16 + e.data)!, out);
+      at = index;
+    }
+  }
   return out.join("");
+}
+
+/**
+ * A variant that is `quarterTurns` quarter turns of the list `name` (whose entries are
+ * `entries`, in any order): its cells turned, the data values of its palette turned by the
+ * block model, the later cells of an ordered list in the same order.
+ */
+export function turnReference(name: string, entries: BlockEntry[], quarterTurns: number): string {
+  const head: string[] = [];
+  numberDigits(FORM_DERIVED, head);
+  numberDigits(name.length, head);
+  for (const c of name) {
+    if (!ALPHABET.includes(c)) throw new CodecError(name, `builder name "${name}" has characters outside the digits`);
+    head.push(c);
+  }
+  const k = ((quarterTurns % 4) + 4) % 4;
+  numberDigits(0, head);
+  numberDigits(k, head);
+  const changes: [number, number][] = [];
+  paletteOf(entries).forEach((p, n) => {
+    const data = turnData(p.id, p.data, k);
+    if (data !== p.data) changes.push([n, data]);
+  });
+  numberDigits(changes.length, head);
+  for (const [n, data] of changes) {
+    numberDigits(n, head);
+    numberDigits(data, head);
+  }
+  numberDigits(0, head);
+  return head.join("");
 }
 
 /** The entries an encoded list writes, as offsets from the clicked block. */
