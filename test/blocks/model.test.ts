@@ -100,6 +100,8 @@ describe("block states", () => {
     ["bed", { facing: "-x", head: true }, 26, 9],
     ["spruce_log", { axis: "x" }, 17, 5],
     ["stone_slab", { upper: true }, 44, 8],
+    ["upper_stone_slab", {}, 44, 8],
+    ["upper_dark_oak_wood_slab", { upper: false }, 158, 5],
     ["oak_leaves", { noDecay: true }, 18, 4],
     ["trapdoor_wooden", { hinge: "+x", open: true }, 96, 6],
     ["vines", { sides: ["+z", "+x"] }, 106, 9],

@@ -5,7 +5,17 @@
 
 import { DIRECTION_NAMES, type DirectionName } from "../../src/geometry/orientation";
 import { BLOCK_ROWS, ABSENT_IDS, type BlockRow, type ColourPart, type Shape } from "./table";
-import { BlockStateError, RULES, decode, encode, ruleMask, turnProps, type Props, type Rule } from "./rules";
+import {
+  BlockStateError,
+  RULES,
+  decode,
+  encode,
+  ruleMask,
+  turnProps,
+  type Props,
+  type Rule,
+  type RuleName,
+} from "./rules";
 
 export { BLOCK_ROWS, ABSENT_IDS, COLOUR_PARTS, type BlockRow, type ColourPart, type Shape } from "./table";
 export { BlockStateError, RULES, type Axis, type Props, type RuleName } from "./rules";
@@ -20,12 +30,15 @@ export interface Block {
 /** The name authoring code gives a block. */
 export type BlockKey = (typeof BLOCK_ROWS)[number]["key"];
 
+/** The keys of the blocks whose data value a rule reads: `KeyWithRule<"stairs">` names every stairs block. */
+export type KeyWithRule<R extends RuleName> = Extract<(typeof BLOCK_ROWS)[number], { rule: R }>["key"];
+
 /** One (id, data) of the game's numbering, as the model describes it. */
 export interface BlockInfo {
   id: number;
   data: number;
   row: BlockRow;
-  key: string;
+  key: BlockKey;
   name: string;
   shape: Shape;
   inGame: boolean;
@@ -84,7 +97,8 @@ export function blockInfo(id: number, data: number): BlockInfo | null {
       id,
       data,
       row,
-      key: row.key,
+      // Every row's key is one of BlockKey: the table's literal rows are where that type comes from.
+      key: row.key as BlockKey,
       name: row.name,
       shape: row.shape,
       inGame: row.game,
@@ -139,14 +153,19 @@ function withProps(row: BlockRow, typeData: number, props: Props, label: string)
 /**
  * The (id, data) of a block state, by the block's key, or by its id with the data value that
  * gives its type (17:1 spruce): `state("quartz_stairs", { facing: "+z", upsideDown: true })` is
- * 156:6, `state({ id: 17, data: 1 }, { axis: "x" })` 17:5. Properties of the block's rule that
- * are not given take their default (flags off, axis y, counts 0); a direction has none.
+ * 156:6, `state({ id: 17, data: 1 }, { axis: "x" })` 17:5. Properties not given take what the
+ * key's own row says (`state("upper_stone_slab")` is 44:8), else their default (flags off, axis
+ * y, counts 0); a direction has none.
  */
 export function state(block: BlockKey | { id: number; data?: number }, props: Props = {}): Block {
   if (typeof block === "string") {
     const row = rowByKey.get(block);
     if (!row) throw new BlockStateError(block, props, "no such block");
-    return withProps(row, row.data === "*" ? 0 : row.data, props, block);
+    if (row.data === "*") return withProps(row, 0, props, block);
+    const rule = ruleOf(row);
+    // A row that stands for a value with its rule's bits set (the upper slabs) keeps them unless told otherwise.
+    const own = rule ? decode(rule, row.data) : null;
+    return withProps(row, row.data, own ? { ...own, ...props } : props, block);
   }
   const type = block.data ?? 0;
   const label = `${block.id}:${type}`;
