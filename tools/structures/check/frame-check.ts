@@ -10,7 +10,8 @@ import { parseArgs } from "node:util";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { directionOf, turnOffset, type Direction } from "../../../src/geometry/orientation";
-import { blockInfo, turnData } from "../../blocks/model";
+import { blockInfo, state, turnData, type BlockKey } from "../../blocks/model";
+import { AIR, LEAD, isMarkedAir, sameBlock } from "../../catalogue/list-format";
 import {
   LIST_FACTS,
   SHIFT_FACTS,
@@ -32,6 +33,9 @@ import {
   type StructureFile,
 } from "../blocks/format";
 import { VARIANT_RULES } from "../derive/variants";
+
+/** What the park's shifted variant may grow where variant 1 leaves its lawn bare. */
+const TALL_GRASS = state("tall_grass");
 
 export interface FrameProblem {
   builder: string;
@@ -110,13 +114,16 @@ function checkForm(structure: StructureFile, shape: ListShape, problem: (rule: s
     if (entries.length !== volume + 1)
       problem("form", `a list with lead entry has V + 1 entries: ${entries.length}, box of ${volume}`);
     if (!isLeadEntry(entries[0]))
-      problem("form", `the first entry is the lead entry (0, 0, 0, 2, 0), not ${JSON.stringify(entries[0])}`);
+      problem(
+        "form",
+        `the first entry is the lead entry (0, 0, 0, ${LEAD.id}, ${LEAD.data}), not ${JSON.stringify(entries[0])}`,
+      );
     if (box.dy.min !== 0) problem("form", `a list with lead entry has its box start at dy 0, not ${box.dy.min}`);
   }
   if (structure.form === "sparse") {
     if (entries.length >= volume)
       problem("form", `a sparse list has fewer entries than cells: ${entries.length} of ${volume}`);
-    const marked = entries.filter((e) => e.id === 0 && e.data !== 0);
+    const marked = entries.filter(isMarkedAir);
     const corner = (e: BlockEntry) =>
       (e.dx === box.dx.min || e.dx === box.dx.max) &&
       (e.dy === box.dy.min || e.dy === box.dy.max) &&
@@ -143,7 +150,7 @@ function checkForm(structure: StructureFile, shape: ListShape, problem: (rule: s
  * Ids that the era's 0.10 server does not register (they came with 0.11): a phone on 0.10 may
  * lack them, so a list uses a sure look-alike instead (a green carpet on water for a lily pad).
  */
-export const DOUBTFUL_IN_0_10: Record<number, string> = { 111: "Lily Pad", 152: "Redstone Block", 198: "Grass Path" };
+const DOUBTFUL_IN_0_10: readonly BlockKey[] = ["lily_pad", "block_of_redstone", "grass_path"];
 
 function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: string) => void): void {
   const reported = new Set<string>();
@@ -156,7 +163,7 @@ function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: stri
     if (!info) {
       problem("block table", `no block ${key} (at ${at(e)}) in the block table`);
       reported.add(key);
-    } else if (DOUBTFUL_IN_0_10[e.id]) {
+    } else if (DOUBTFUL_IN_0_10.includes(info.key)) {
       problem("not in 0.10", `${key} ${info.name} (at ${at(e)}) came with 0.11: use a look-alike`);
       reported.add(key);
     } else if (!info.inGame) {
@@ -334,7 +341,7 @@ function checkFact(
     }
   }
   if (fact.markedAir) {
-    const marked = shape.cells.filter((e) => e.id === 0 && e.data !== 0);
+    const marked = shape.cells.filter(isMarkedAir);
     const data = marked.map((e) => e.data).sort((a, b) => a - b);
     const { dx, dy, dz } = shape.box;
     const where = marked.map(at).join(", ") || "none";
@@ -504,9 +511,9 @@ export function checkLists(
       const [only] = differ;
       const theirs = variant.cells.find((e) => cellKey(e) === only);
       const ours = moved.find((e, n) => (n > 0 || !first.lead) && cellKey(e) === only);
-      if (differ.length !== 1 || !theirs || theirs.id !== 31 || theirs.data !== 1 || !ours || ours.id !== 0) {
+      if (differ.length !== 1 || !theirs || !sameBlock(theirs, TALL_GRASS) || !ours || ours.id !== AIR.id) {
         problem(
-          `${fact.first} moved by (${ddx}, ${ddz}), with one block more (31:1 where ${fact.first} leaves a cell empty); it differs at ${differ.slice(0, 8).join(" ") || "no cell"}`,
+          `${fact.first} moved by (${ddx}, ${ddz}), with one block more (${TALL_GRASS.id}:${TALL_GRASS.data} where ${fact.first} leaves a cell empty); it differs at ${differ.slice(0, 8).join(" ") || "no cell"}`,
         );
       }
       continue;

@@ -9,7 +9,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { createWorld, flatGround, unmetRule, type Cell } from "../../blocks/world";
-import { blockInfo } from "../../blocks/model";
+import { blockInfo, state } from "../../blocks/model";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../blocks/format";
 
 export type Terrain = "flat ground" | "hillside";
@@ -28,7 +28,7 @@ export interface SupportProblem {
   rule: string;
 }
 
-const STONE: Cell = { id: 1, data: 0 };
+const STONE: Cell = state("stone");
 
 /** The cells before the build: grass at the clicked block's level, dirt below, air above; or stone in the whole box. */
 function groundFor(terrain: Terrain, entries: BlockEntry[]): (x: number, y: number, z: number) => Cell {

@@ -1,7 +1,9 @@
 // The bean stalk: a green core wound about by two lime strands that turn one step per level,
 // rooted on the clicked block, with leaf pads jutting out in a turning spiral and a leafy crown.
 
-import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import type { DirectionName } from "../../../src/geometry/orientation";
+import { SIDES, VINE_SYMBOLS, createCanvas, seededRandom, vinePalette } from "../kit/canvas";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -18,14 +20,11 @@ export default function generate(): Drawing {
       "Leaves carry both flag bits (12) so that they never decay, far from any log.",
     ],
     palette: {
-      G: [35, 13],
-      L: [35, 5],
-      c: [159, 5],
-      f: [18, 12, "never decays"],
-      "1": [106, 1, "on the block to its south"],
-      "2": [106, 2, "on the block to its west"],
-      "4": [106, 4, "on the block to its north"],
-      "8": [106, 8, "on the block to its east"],
+      G: state("green_wool"),
+      L: state("lime_wool"),
+      c: state("lime_stained_clay"),
+      f: [state("oak_leaves", { noDecay: true, checkDecay: true }), "never decays"],
+      ...vinePalette(),
     },
   });
 
@@ -108,7 +107,7 @@ export default function generate(): Drawing {
   // next to it and trailing down a little while the cells below stay free. The spots are drawn
   // from every such cell with a seeded generator, so each run picks the same ones.
   const random = seededRandom(32);
-  const spots: [number, number, number, number][] = [];
+  const spots: [number, number, number, DirectionName][] = [];
   for (let y = 2; y <= TOP - 1; y++) {
     for (let x = -R; x <= R; x++) {
       for (let z = -R; z <= R; z++) {
@@ -118,16 +117,16 @@ export default function generate(): Drawing {
       }
     }
   }
-  for (const [x, y, z, flag] of spots) {
+  for (const [x, y, z, side] of spots) {
     if (random() > 0.12) continue;
     for (let v = y; v >= Math.max(2, y - 2) && canvas.get(x, v, z) === "_"; v--) {
-      canvas.set(x, v, z, String(flag));
+      canvas.set(x, v, z, VINE_SYMBOLS[side]);
       if (random() < 0.4) break;
     }
   }
 
   // A vine written before the block it hangs on drops if a neighbour is written between: those go.
-  canvas.keepStanding(["1", "2", "4", "8"]);
+  canvas.keepStanding(Object.values(VINE_SYMBOLS));
   return canvas.generated();
 }
 

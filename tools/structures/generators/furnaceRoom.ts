@@ -10,21 +10,21 @@ import { AIR, Plan, block, container, doorLower, stairs, wallTorch } from "../ki
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const COBBLE = block("C", 4);
-  const FLOOR = block("S", 98, 0);
-  const PLANKS = block("P", 5, 2);
-  const POST = block("L", 162, 1);
-  const PANE = block("|", 102);
-  const BRICK = block("b", 45);
-  const CRAFTING = block("x", 58);
-  const STEP = stairs("s", 67, "+z");
-  const ROOF_FRONT = stairs("n", 164, "+z");
-  const ROOF_BACK = stairs("u", 164, "-z");
-  const RIDGE = block("-", 158, 5);
+  const COBBLE = block("C", "cobblestone");
+  const FLOOR = block("S", "stone_bricks");
+  const PLANKS = block("P", "birch_wood_planks");
+  const POST = block("L", "dark_oak_log");
+  const PANE = block("|", "glass_pane");
+  const BRICK = block("b", "bricks");
+  const CRAFTING = block("x", "crafting_table");
+  const STEP = stairs("s", "cobblestone_stairs", "+z");
+  const ROOF_FRONT = stairs("n", "dark_oak_wood_stairs", "+z");
+  const ROOF_BACK = stairs("u", "dark_oak_wood_stairs", "-z");
+  const RIDGE = block("-", "dark_oak_wood_slab");
   const DOOR = doorLower("D", "-z");
-  const FURNACE_FRONT = container("f", 61, "-z");
-  const FURNACE_SIDE = container("w", 61, "-x");
-  const CHEST = container("c", 54, "-z");
+  const FURNACE_FRONT = container("f", "furnace", "-z");
+  const FURNACE_SIDE = container("w", "furnace", "-x");
+  const CHEST = container("c", "chest", "-z");
   const TORCH_IN = wallTorch("4", "+z");
 
   const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 5 } });
