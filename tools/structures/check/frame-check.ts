@@ -329,14 +329,15 @@ function checkFact(
   }
   if (box.cells !== undefined && boxVolume(shape.box) !== box.cells)
     problem("described box", `a box of ${box.cells} cells, not ${boxVolume(shape.box)}`);
-  if (fact.ids) {
-    const ids = [...new Set(shape.entries.map((e) => e.id))].sort((a, b) => a - b);
-    if (ids.join() !== fact.ids.join()) {
-      const missing = fact.ids.filter((id) => !ids.includes(id));
-      const extra = ids.filter((id) => !fact.ids!.includes(id));
+  if (fact.blocks) {
+    const wanted = new Set<string>(fact.blocks);
+    const held = new Set(shape.entries.map((e) => blockInfo(e.id, e.data)?.key ?? `${e.id}:${e.data}`));
+    const missing = fact.blocks.filter((key) => !held.has(key));
+    const extra = [...held].filter((key) => !wanted.has(key));
+    if (missing.length > 0 || extra.length > 0) {
       problem(
-        "described ids",
-        `ids ${fact.ids.join(", ")}${missing.length ? `; missing ${missing.join(", ")}` : ""}${extra.length ? `; not allowed ${extra.join(", ")}` : ""}`,
+        "described blocks",
+        `${fact.blocks.join(", ")}${missing.length ? `; missing ${missing.join(", ")}` : ""}${extra.length ? `; not allowed ${extra.join(", ")}` : ""}`,
       );
     }
   }

@@ -188,7 +188,7 @@ export function deriveVariant(
       d.dz >= newBox.dz.min &&
       d.dz <= newBox.dz.max;
     if (!inside) throw new DerivationError(builder, `departure at (${d.dx}, ${d.dy}, ${d.dz}) lies outside the box`);
-    cells[d.dy - newBox.dy.min][d.dz - newBox.dz.min][d.dx - newBox.dx.min] = take(d.id, d.data);
+    cells[d.dy - newBox.dy.min][d.dz - newBox.dz.min][d.dx - newBox.dx.min] = take(d.block.id, d.block.data);
   }
   // Only pairs that some cell uses stay in the palette, in the order they were taken.
   const usedSymbols = new Set(cells.flat(2));
@@ -197,7 +197,7 @@ export function deriveVariant(
     rule.rule === "turn"
       ? `Variant ${variant}: ${first.builder} after ${variant - 1} quarter turn${variant > 2 ? "s" : ""} (+z to -x), data values turned.`
       : `Variant ${variant}: ${first.builder} moved by (${rule.shifts[variant].join(", ")}) in (dx, dz).`,
-    ...departures.map((d) => `Departs at (${d.dx}, ${d.dy}, ${d.dz}): ${d.id}:${d.data}, ${d.why}.`),
+    ...departures.map((d) => `Departs at (${d.dx}, ${d.dy}, ${d.dz}): ${d.block.id}:${d.block.data}, ${d.why}.`),
   ];
   return {
     builder,
@@ -239,7 +239,8 @@ export function deriveStanding(
     const { dx, dy, dz, id } = problem;
     const stands = nearestData(problem.data).find(
       (data) =>
-        blockInfo(id, data) !== null && !checkStructure(derive([{ dx, dy, dz, id, data, why: "" }])).some(atCell),
+        blockInfo(id, data) !== null &&
+        !checkStructure(derive([{ dx, dy, dz, block: { id, data }, why: "" }])).some(atCell),
     );
     if (stands === undefined || problem.what === "fell")
       throw new DerivationError(
@@ -250,8 +251,7 @@ export function deriveStanding(
       dx,
       dy,
       dz,
-      id,
-      data: stands,
+      block: { id, data: stands },
       why: `${id}:${problem.data} would ${problem.what === "dropped" ? "drop" : "stand without support"} in this variant's write order`,
     });
   }
