@@ -4,7 +4,7 @@
 // rules ./rules. Nothing here reads a file, so the simulator's bundle can take it whole.
 
 import { DIRECTION_NAMES, type DirectionName } from "../../src/geometry/orientation";
-import { BLOCK_ROWS, ABSENT_IDS, type BlockRow, type ColourPart, type Shape } from "./table";
+import { BLOCK_ROWS, ABSENT_IDS, type BlockKey, type BlockRow, type ColourPart, type Shape } from "./table";
 import {
   BlockStateError,
   RULES,
@@ -16,19 +16,25 @@ import {
   type Rule,
   type RuleName,
 } from "./rules";
+import { factsOf, type Facts } from "./survival";
 
-export { BLOCK_ROWS, ABSENT_IDS, COLOUR_PARTS, type BlockRow, type ColourPart, type Shape } from "./table";
+export {
+  BLOCK_ROWS,
+  ABSENT_IDS,
+  COLOUR_PARTS,
+  type BlockKey,
+  type BlockRow,
+  type ColourPart,
+  type Shape,
+} from "./table";
 export { BlockStateError, RULES, type Axis, type Props, type RuleName } from "./rules";
 // What a block needs to stay where it is written: the game's rules, in ./survival.
-export { survivalOf, type Survival } from "./survival";
+export { survivalOf, type Facts, type Survival } from "./survival";
 
 export interface Block {
   id: number;
   data: number;
 }
-
-/** The name authoring code gives a block. */
-export type BlockKey = (typeof BLOCK_ROWS)[number]["key"];
 
 /** The keys of the blocks whose data value a rule reads: `KeyWithRule<"stairs">` names every stairs block. */
 export type KeyWithRule<R extends RuleName> = Extract<(typeof BLOCK_ROWS)[number], { rule: R }>["key"];
@@ -42,7 +48,8 @@ export interface BlockInfo {
   name: string;
   shape: Shape;
   inGame: boolean;
-  transparent: boolean;
+  /** The game's facts of the block, as the survival rules read them. */
+  facts: Facts;
   /** 1 for a block drawn opaque. */
   opacity: number;
   /** What the data value says under the row's rule; empty for a block without one. */
@@ -102,7 +109,7 @@ export function blockInfo(id: number, data: number): BlockInfo | null {
       name: row.name,
       shape: row.shape,
       inGame: row.game,
-      transparent: row.transparent === true,
+      facts: factsOf(row),
       opacity: row.opacity ?? 1,
       props,
     };

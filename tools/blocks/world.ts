@@ -7,7 +7,7 @@
 // themselves; a block that fails becomes air and lies as a dropped item where it stood, and
 // its removal is a change its own neighbours check in turn; sand and gravel fall.
 
-import { isSolid, isSupport, survivalOf, type Holds, type Need } from "./survival";
+import { isFlowable, isSolid, isSupport, survivalOf, type Holds, type Need } from "./survival";
 
 export interface Cell {
   id: number;
@@ -80,6 +80,7 @@ function holds(what: Holds, cell: Cell): boolean {
   if (what === "support") return isSupport(cell.id);
   if (what === "solid") return isSolid(cell.id);
   if (what === "non-air") return cell.id !== 0;
+  if (what === "flowable") return isFlowable(cell.id);
   if ("supportOr" in what) return isSupport(cell.id) || what.supportOr.indexOf(cell.id) >= 0;
   if ("noneOf" in what) return what.noneOf.indexOf(cell.id) < 0;
   return what.ids.indexOf(cell.id) >= 0 && (what.dataHas === undefined || (cell.data & what.dataHas) === what.dataHas);
