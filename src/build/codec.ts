@@ -5,6 +5,7 @@
 // The format is written down in docs/codec.md.
 
 import type { BlockColumns, BlockListSource } from "./block-list";
+import { LEAD_BLOCK } from "../catalogue/table";
 import { turnOffset } from "../geometry/orientation";
 
 export var FORM_FULL = 0;
@@ -264,8 +265,8 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number, 
     X[0] = x;
     Y[0] = y;
     Z[0] = z;
-    I[0] = 2;
-    D[0] = 0;
+    I[0] = LEAD_BLOCK.id;
+    D[0] = LEAD_BLOCK.data;
     out = 1;
   }
   var sy = cells.sy,

@@ -5,6 +5,7 @@ import type { LauncherHost } from "../host/launcher-host";
 import type { BlockListRegistry } from "../build/block-list";
 import { createBuilders } from "../build/builder";
 import { findStructure } from "../catalogue/catalogue";
+import { LEAD_BLOCK } from "../catalogue/table";
 import { createConfirmEntries, type ConfirmEntry } from "../ui/confirm";
 import { createMenus, type MenuOpeners } from "../ui/menus";
 import type { ModContext, ModState } from "./context";
@@ -39,12 +40,12 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry): Mod {
   var menus: MenuOpeners | null = null;
   var confirmEntries: ConfirmEntry[] | null = null;
 
-  // One warm-up step: read the clicked block, write grass there with no data value at all,
-  // then write the saved block back. Each step reads afresh what the one before restored.
+  // One warm-up step: read the clicked block, write the lead entry's grass there with no data
+  // value at all, then write the saved block back. Each step reads afresh what the one before restored.
   function writeAndRestore(x: number, y: number, z: number): void {
     var id = game.getTile(x, y, z);
     var data = game.getData(x, y, z);
-    game.setTile(x, y, z, 2);
+    game.setTile(x, y, z, LEAD_BLOCK.id);
     game.setTile(x, y, z, id, data);
     state.firstStructure = 1;
   }

@@ -64,6 +64,8 @@ export function cellKey(x: number, y: number, z: number): string {
   return x + "," + y + "," + z;
 }
 
+/** An empty cell. */
+const AIR: Cell = { id: 0, data: 0 };
 /** A block falling farther than this has left the world. */
 const MAX_FALL = 256;
 /** The six neighbours, in the order they are told of a change. */
@@ -132,7 +134,6 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
   var listeners: ((x: number, y: number, z: number, cell: Cell) => void)[] = [];
   var drops: DroppedItem[] = [];
   var falls: FallenBlock[] = [];
-  var AIR: Cell = { id: 0, data: 0 };
 
   // The same cells by column, "x,z" then y, and the columns round the last write's: a write
   // reads its own cell and six neighbours, and a list writes a column bottom to top, so those
@@ -256,13 +257,12 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
   };
 }
 
-const FLAT_AIR: Cell = { id: 0, data: 0 };
 const FLAT_GRASS: Cell = { id: 2, data: 0 };
 const FLAT_DIRT: Cell = { id: 3, data: 0 };
 
 /** Grass at y 0 and below dirt, air above: the flat world the harnesses build on. */
 export function flatGround(_x: number, y: number, _z: number): Cell {
-  if (y > 0) return FLAT_AIR;
+  if (y > 0) return AIR;
   if (y === 0) return FLAT_GRASS;
   return FLAT_DIRT;
 }

@@ -1,6 +1,7 @@
 // What every block list shares, for the records, the tools and the mod: its forms, the spans of
 // its box, and the three blocks the format gives a meaning of its own. The catalogue writer
-// copies the blocks into src/catalogue/table.ts, so that the mod reads them from there.
+// copies the lead entry's block, the one of them the mod writes itself, into
+// src/catalogue/table.ts.
 
 import { state, type Block } from "../blocks/model";
 

@@ -11,7 +11,7 @@
 import { DIRECTION_STEPS, directionOf, type DirectionName } from "../../../src/geometry/orientation";
 import type { Axis, KeyWithRule } from "../../blocks/model";
 import type { Box } from "../blocks/format";
-import { marked, markedStairs, state, withSymbol, type Block, type Marked } from "./blocks";
+import { AIR as EMPTY, marked, markedStairs, state, withSymbol, type Block, type Marked } from "./blocks";
 import type { Drawing } from "./drawing";
 import { Grid } from "./grid";
 
@@ -22,7 +22,7 @@ export { marked as block, markedStairs as stairs, withSymbol };
 
 const isHouseBlock = (b: Block): b is HouseBlock => "symbol" in b;
 
-export const AIR = marked(".", "air");
+export const AIR = withSymbol(".", EMPTY);
 
 /** The lower half of a wooden door, facing the way one looks when stepping out through it. */
 export function doorLower(symbol: string, facing: DirectionName): HouseBlock {
