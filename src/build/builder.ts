@@ -26,7 +26,7 @@ export function createBuilder(game: GameFunctions, lists: BlockListRegistry, nam
   };
 }
 
-/** All 150 builders of the catalogue, by name. */
+/** Every builder of the catalogue, by name. */
 export function createBuilders(game: GameFunctions, lists: BlockListRegistry): Record<string, Builder> {
   var builders: Record<string, Builder> = {};
   var all = allStructures();

@@ -2,7 +2,7 @@ import type { Activity, GameFunctions } from "../host/launcher-host";
 
 /** The script-wide values, all no value until written. */
 export interface ModState {
-  /** The selected structure number, 1 to 72, written only by the menus; never cleared. */
+  /** The selected structure number, written only by the menus; never cleared. */
   structure: number | null;
   /** 1 once a warm-up step finished; never cleared, so the warm-up runs once per load. */
   firstStructure: number | null;

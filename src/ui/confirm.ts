@@ -1,4 +1,4 @@
-// The confirmation dialogs: one routine behind all 72 entries, worded from the catalogue.
+// The confirmation dialogs: one routine behind every entry, worded from the catalogue.
 
 import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import { NOUN_EXCEPTIONS, PHRASE_EXCEPTIONS } from "../catalogue/table";
