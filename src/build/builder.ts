@@ -5,7 +5,7 @@
 import type { GameFunctions } from "../host/launcher-host";
 import { allStructures } from "../catalogue/catalogue";
 import { SELF_REPORTING } from "../catalogue/table";
-import { errorText } from "../core/errors";
+import { errorText } from "../context/errors";
 import type { BlockListRegistry } from "./block-list";
 
 export type Builder = (x: number, y: number, z: number) => void;

@@ -8,7 +8,7 @@ import { findStructure } from "../catalogue/catalogue";
 import { LEAD_BLOCK } from "../catalogue/table";
 import { createConfirmEntries, type ConfirmEntry } from "../ui/confirm";
 import { createMenus, type MenuOpeners } from "../ui/menus";
-import type { ModContext, ModState } from "./context";
+import type { ModContext, ModState } from "../context/context";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID, TEXT_SIZE } from "./settings";
 import { showUpdateNotice } from "./update-notice";
 

@@ -3,8 +3,8 @@
 import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import { NOUN_EXCEPTIONS, PHRASE_EXCEPTIONS } from "../catalogue/table";
 import type { Builder } from "../build/builder";
-import { chatFailure, printFailure } from "../core/errors";
-import type { ModContext } from "../core/context";
+import { chatFailure, printFailure } from "../context/errors";
+import type { ModContext } from "../context/context";
 import { directionOf, normaliseYaw, relativeSide, sectorOf, sectorTest } from "../geometry/orientation";
 
 export type ConfirmEntry = (x: number, y: number, z: number) => void;

@@ -1,8 +1,8 @@
 // The eight selection menus as data, and the one routine that builds any of them.
 
 import { allStructures, buttonLabel, type StructureMenuName } from "../catalogue/catalogue";
-import { chatFailure, printFailure } from "../core/errors";
-import type { ModContext } from "../core/context";
+import { chatFailure, printFailure } from "../context/errors";
+import type { ModContext } from "../context/context";
 
 export type MenuName = "showCategoryGUI" | StructureMenuName;
 
