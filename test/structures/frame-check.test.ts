@@ -10,7 +10,8 @@ import {
   type ListForm,
   type StructureFile,
 } from "../../tools/structures/blocks/format";
-import { deriveVariant, VARIANT_RULES } from "../../tools/structures/derive/variants";
+import { VARIANT_RULES } from "../../tools/catalogue/lookup";
+import { deriveVariant } from "../../tools/structures/derive/variants";
 
 const modelOrder = new Map<string, number>(BLOCK_ROWS.map((row, n) => [row.key, n]));
 

@@ -17,9 +17,9 @@ import {
   deriveAll,
   deriveStanding,
   deriveVariant,
-  VARIANT_RULES,
   type VariantRule,
 } from "../../tools/structures/derive/variants";
+import { VARIANT_RULES } from "../../tools/catalogue/lookup";
 import { checkStructure } from "../../tools/structures/check/support-check";
 
 const fixture = (name: string): StructureFile =>

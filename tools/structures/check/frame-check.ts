@@ -32,7 +32,7 @@ import {
   type Span,
   type StructureFile,
 } from "../blocks/format";
-import { VARIANT_RULES } from "../derive/variants";
+import { VARIANT_RULES } from "../../catalogue/lookup";
 
 /** What the park's shifted variant may grow where variant 1 leaves its lawn bare. */
 const TALL_GRASS = state("tall_grass");

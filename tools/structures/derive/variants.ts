@@ -18,7 +18,7 @@ import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { turnOffset } from "../../../src/geometry/orientation";
-import { RECORDS, buildersOf } from "../../catalogue/lookup";
+import { DEPARTURES, VARIANT_RULES } from "../../catalogue/lookup";
 import type { Departure, VariantRule } from "../../catalogue/record";
 import { blockInfo, describeData, turnData } from "../../blocks/model";
 import { checkStructure, problemText, type SupportProblem } from "../check/support-check";
@@ -35,20 +35,6 @@ import {
 } from "../blocks/format";
 
 export type { Departure, Shift, VariantRule } from "../../catalogue/record";
-
-/** Every `Rotated` structure of the records, by number, and how its variants 2 to 4 follow from variant 1. */
-export const VARIANT_RULES: Record<number, VariantRule> = Object.fromEntries(
-  RECORDS.flatMap((r) => (r.placementKind === "Rotated" ? [[r.number, r.variants]] : [])),
-);
-
-/** Cells in which a derived variant departs from its rule, written over the derivation, by builder. */
-export const DEPARTURES: Record<string, Departure[]> = Object.fromEntries(
-  RECORDS.flatMap((r) => {
-    if (r.placementKind !== "Rotated") return [];
-    const builders = buildersOf(r);
-    return Object.entries(r.variants.departures ?? {}).map(([k, cells]) => [builders[Number(k) - 1], cells]);
-  }),
-);
 
 export class DerivationError extends Error {
   constructor(
