@@ -19,7 +19,7 @@ mkdirSync(cache, { recursive: true });
 
 const only = parseArgs({ allowPositionals: true }).positionals;
 /** Every folder whose imports the layer rules check. */
-const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench"];
+const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench", "main"];
 const suites: Suite[] = [
   { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.es5.json"] },
   { name: "typecheck-tools", command: ["npx", "tsc", "-p", "tsconfig.json"] },
