@@ -60,14 +60,14 @@ module.exports = {
       comment: "The block model reads no other tool: everything that names a block reads it.",
       severity: "error",
       from: { path: "^tools/blocks/" },
-      to: { path: "^tools/(?!blocks/)" },
+      to: { path: "^tools/(?!blocks/)[^/]+/" },
     },
     {
       name: "catalogue-below-the-structure-tools",
       comment: "The records and the list format below everything that reads or writes a list.",
       severity: "error",
       from: { path: "^tools/catalogue/" },
-      to: { path: "^tools/(?!blocks/|catalogue/)" },
+      to: { path: "^tools/(?!blocks/|catalogue/)[^/]+/" },
     },
     {
       name: "structure-tools-below-build-and-schematics",

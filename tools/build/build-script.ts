@@ -10,6 +10,7 @@ import { resolve } from "node:path";
 import { version } from "../../package.json";
 import { checkEs5 } from "./es5-gate";
 import { encodeStructures } from "./encode-structures";
+import { isMain } from "../cli";
 
 const root = resolve(import.meta.dirname, "../..");
 export const SCRIPT_NAME = `VTL V${version}`;
@@ -121,7 +122,7 @@ export function writeScript(code: string): void {
   writeFileSync(SCRIPT_PATH, code);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const code = await buildScript();
   writeScript(code);
   console.log(`built dist/${SCRIPT_NAME}: ${code.length} bytes`);

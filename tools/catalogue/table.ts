@@ -10,6 +10,7 @@ import { format, resolveConfig } from "prettier";
 import { LEAD } from "./list-format";
 import { RECORDS } from "./records";
 import { buildersOf, type StructureRecord } from "./record";
+import { isMain } from "../cli";
 
 const root = resolve(import.meta.dirname, "../..");
 export const TABLE_PATH = resolve(root, "src/catalogue/table.ts");
@@ -94,4 +95,4 @@ async function main(): Promise<void> {
   console.log(`wrote ${TABLE_PATH}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (isMain(import.meta.url)) await main();

@@ -5,6 +5,7 @@ import { existsSync, writeFileSync } from "node:fs";
 import { resolve, dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { STRUCTURES, buttonLabel } from "../../src/catalogue/catalogue";
+import { isMain } from "../cli";
 
 const DOCS = resolve(dirname(fileURLToPath(import.meta.url)), "../../docs");
 export const STRUCTURES_PAGE = resolve(DOCS, "structures.md");
@@ -38,7 +39,7 @@ export function structuresPage(): string {
   return lines.join("\n") + "\n";
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   writeFileSync(STRUCTURES_PAGE, structuresPage());
   console.log(`wrote ${STRUCTURES_PAGE}`);
 }

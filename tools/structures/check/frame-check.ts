@@ -4,8 +4,6 @@
 //
 //   npx tsx tools/structures/check/frame-check.ts [builder...]   (no names: every list present)
 
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
@@ -33,6 +31,7 @@ import {
   type StructureFile,
 } from "../blocks/format";
 import { VARIANT_RULES } from "../../catalogue/lookup";
+import { isMain } from "../../cli";
 
 /** What the park's shifted variant may grow where variant 1 leaves its lawn bare. */
 const TALL_GRASS = state("tall_grass");
@@ -552,4 +551,4 @@ function main(argv: string[]): void {
   if (problems.length > 0) process.exitCode = 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));

@@ -5,12 +5,11 @@
 //
 //   npx tsx tools/structures/check/support-check.ts [builder...]   (no names: every list present)
 
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { createWorld, flatGround, unmetRule, type Cell } from "../../blocks/world";
 import { blockInfo, state } from "../../blocks/model";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../blocks/format";
+import { isMain } from "../../cli";
 
 export type Terrain = "flat ground" | "hillside";
 export const TERRAINS: Terrain[] = ["flat ground", "hillside"];
@@ -113,4 +112,4 @@ function main(argv: string[]): void {
   if (problems.length > 0) process.exitCode = 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));

@@ -13,8 +13,6 @@
 // variant's own write order, it departs to the nearest data value that stands.
 
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { turnOffset } from "../../../src/geometry/orientation";
@@ -33,6 +31,7 @@ import {
   type PaletteEntry,
   type StructureFile,
 } from "../blocks/format";
+import { isMain } from "../../cli";
 
 export type { Departure, Shift, VariantRule } from "../../catalogue/record";
 
@@ -291,4 +290,4 @@ function main(argv: string[]): void {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));
