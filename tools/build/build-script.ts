@@ -74,6 +74,22 @@ export async function lowerToEs5(code: string): Promise<string> {
   return lowered!.code!;
 }
 
+/**
+ * A module with what it imports as one ES5 script for Rhino, as the harness suites run there,
+ * after a line that sets the global `configName` to `config`.
+ */
+export async function rhinoScript(entry: string, configName: string, config: object): Promise<string> {
+  const bundled = await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: "iife",
+    target: "es2015",
+    write: false,
+    logLevel: "silent",
+  });
+  return `var ${configName} = ${JSON.stringify(config)};\n` + (await lowerToEs5(bundled.outputFiles[0].text));
+}
+
 export interface BuildOptions {
   entry?: string;
   lists?: Record<string, string>;
