@@ -12,7 +12,7 @@ export var FORM_FULL = 0;
 export var FORM_LEAD = 1;
 export var FORM_SPARSE = 2;
 export var FORM_DERIVED = 3;
-export var DIGIT_BASE = 90;
+var DIGIT_BASE = 90;
 export var NUMBER_BASE = 45;
 /** Copy kinds: from the column before, from the slice before, from a distance given. */
 export var COPY_KINDS = 3;

@@ -5,7 +5,7 @@
 import { rows } from "./table";
 import type { StructureDef, StructureRow } from "./types";
 
-export type { PlacementKind, StructureDef, StructureMenuName } from "./types";
+export type { StructureDef, StructureMenuName } from "./types";
 
 function toDef(row: StructureRow): StructureDef {
   var kind = row[5];

@@ -42,7 +42,7 @@ export function directedMessage(def: StructureDef, yaw: number): string | null {
 }
 
 /** `readYaw`: the player's yaw normalised into 0 to 360, stored in `yaw`; NaN where none can be had. */
-export function readYaw(mod: ModContext): number {
+function readYaw(mod: ModContext): number {
   mod.state.yaw = normaliseYaw(mod.game.getYaw());
   return mod.state.yaw;
 }

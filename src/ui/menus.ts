@@ -6,11 +6,11 @@ import type { ModContext } from "../context/context";
 
 export type MenuName = "showCategoryGUI" | StructureMenuName;
 
-export type MenuEntry =
+type MenuEntry =
   | { label: string; action: "OpenMenu"; target: MenuName }
   | { label: string; action: "SelectStructure"; target: number };
 
-export interface SelectionMenu {
+interface SelectionMenu {
   name: MenuName;
   title: string;
   entries: MenuEntry[];

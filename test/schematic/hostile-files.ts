@@ -13,7 +13,7 @@ import { gzipSync } from "node:zlib";
 import { gzippedRoot, nbtRoot, type Nbt } from "./nbt-writer";
 import { isMain } from "../../tools/cli";
 
-export interface HostileFile {
+interface HostileFile {
   name: string;
   bytes: Buffer;
   /** What the one line says, after the file's name. */

@@ -18,18 +18,10 @@ import {
 } from "./rules";
 import { factsOf, type Facts } from "./survival";
 
-export {
-  BLOCK_ROWS,
-  ABSENT_IDS,
-  COLOUR_PARTS,
-  type BlockKey,
-  type BlockRow,
-  type ColourPart,
-  type Shape,
-} from "./table";
-export { BlockStateError, RULES, type Axis, type Props, type RuleName } from "./rules";
+export { BLOCK_ROWS, COLOUR_PARTS, type BlockKey, type BlockRow, type Shape } from "./table";
+export { BlockStateError, type Axis, type Props, type RuleName } from "./rules";
 // What a block needs to stay where it is written: the game's rules, in ./survival.
-export { survivalOf, type Facts, type Survival } from "./survival";
+export { survivalOf, type Facts } from "./survival";
 
 export interface Block {
   id: number;
@@ -40,7 +32,7 @@ export interface Block {
 export type KeyWithRule<R extends RuleName> = Extract<(typeof BLOCK_ROWS)[number], { rule: R }>["key"];
 
 /** One (id, data) of the game's numbering, as the model describes it. */
-export interface BlockInfo {
+interface BlockInfo {
   id: number;
   data: number;
   row: BlockRow;
@@ -56,7 +48,7 @@ export interface BlockInfo {
   props: Props;
 }
 
-export type Compass = "south" | "west" | "north" | "east";
+type Compass = "south" | "west" | "north" | "east";
 
 /** The compass word of each direction, as the palette notes say it. */
 export const COMPASS: Record<DirectionName, Compass> = { "+z": "south", "-x": "west", "-z": "north", "+x": "east" };

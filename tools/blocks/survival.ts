@@ -62,7 +62,7 @@ export interface Need {
  */
 type When = "write" | "neighbour";
 
-export interface Check {
+interface Check {
   when: When;
   /** Alternatives, each met when all its needs are met; the check passes when one is. */
   anyOf: readonly (readonly Need[])[];
@@ -80,7 +80,7 @@ interface Supported {
 }
 
 /** A block that falls down through these ids (air, liquids) whenever it is updated. */
-export interface Falls {
+interface Falls {
   kind: "falls";
   through: readonly number[];
   source: string;
@@ -479,7 +479,7 @@ export const isSolid = (id: number): boolean => FACTS[id & 255].solid;
 export const isFlowable = (id: number): boolean => FACTS[id & 255].flowable;
 
 /** What a block of (id, data) must have around it to stay: its checks, that it falls, or nothing. */
-export type Survival = { kind: "checks"; checks: readonly Check[] } | Falls | { kind: "none" };
+type Survival = { kind: "checks"; checks: readonly Check[] } | Falls | { kind: "none" };
 
 const NONE: Survival = { kind: "none" };
 

@@ -60,7 +60,7 @@ export function toInt32(value: unknown): number {
   return (Number(value) | 0) as number;
 }
 
-export function cellKey(x: number, y: number, z: number): string {
+function cellKey(x: number, y: number, z: number): string {
   return x + "," + y + "," + z;
 }
 

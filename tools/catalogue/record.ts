@@ -76,7 +76,7 @@ export type VariantRule = (
 };
 
 /** The side a structure's pictures show: its front (vehicles, aircraft), or the side facing the player who placed it. */
-export type ShownSide = "front" | "player";
+type ShownSide = "front" | "player";
 
 interface Common {
   number: number;

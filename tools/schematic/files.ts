@@ -12,9 +12,9 @@ import { isMcstructure, readMcstructure } from "./mcstructure";
 import { isSponge, readSponge } from "./sponge";
 import { decodeRoot } from "./tags";
 
-export type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure";
+type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure";
 
-export type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[] };
+type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[] };
 
 export function decodeSchematic(bytes: Buffer, file: string): ReadSchematic {
   const { root } = decodeRoot(bytes, file);

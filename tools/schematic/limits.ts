@@ -11,7 +11,7 @@ const HORIZONTAL = MAX_HORIZONTAL - MIN_HORIZONTAL + 1;
 /** The largest box a list can have, in cells along x, y and z. */
 export const FRAME = { width: HORIZONTAL, height: MAX_UP + 1, length: HORIZONTAL } as const;
 
-export const FRAME_TEXT =
+const FRAME_TEXT =
   `the frame holds at most ${FRAME.width} x ${FRAME.height} x ${FRAME.length} ` +
   `(dx ${MIN_HORIZONTAL}..${MAX_HORIZONTAL}, dy 0..${MAX_UP}, dz ${MIN_HORIZONTAL}..${MAX_HORIZONTAL})`;
 

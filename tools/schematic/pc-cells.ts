@@ -44,7 +44,7 @@ export function unstatable(structure: StructureFile): string[] {
   return [...problems];
 }
 
-export interface WrittenCells {
+interface WrittenCells {
   /** The state of each cell; structure_void for a cell the list leaves alone. */
   states: string[];
   /** Index, id and data of each cell whose state reads back as another game block. */

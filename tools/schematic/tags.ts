@@ -60,7 +60,7 @@ export function encodeRoot(name: string, value: Record<string, Tag>, endian: End
 
 const GZIP_MAGIC = [0x1f, 0x8b];
 
-export interface DecodedRoot {
+interface DecodedRoot {
   root: nbt.NBT;
   endian: Endian;
   gzipped: boolean;

@@ -47,7 +47,7 @@ export const MIN_HORIZONTAL = -24;
 export const MAX_UP = 13;
 
 /** The structure a builder belongs to, and its variant (1 for a structure with one builder). */
-export function builderOf(builder: string): { structure: StructureDef; variant: number } | null {
+function builderOf(builder: string): { structure: StructureDef; variant: number } | null {
   for (const structure of STRUCTURES) {
     const index = structure.builders.indexOf(builder);
     if (index >= 0) return { structure, variant: index + 1 };
@@ -56,7 +56,7 @@ export function builderOf(builder: string): { structure: StructureDef; variant: 
 }
 
 /** The smallest box that holds the entries. A loop, not Math.min(...values): that overflows the stack past some 100,000 values. */
-export function boxOf(entries: BlockEntry[]): Box {
+function boxOf(entries: BlockEntry[]): Box {
   const span = (axis: "dx" | "dy" | "dz"): Span => {
     let min = Infinity;
     let max = -Infinity;
@@ -75,7 +75,7 @@ const at = (e: { dx: number; dy: number; dz: number }) => `(${e.dx}, ${e.dy}, ${
 const cellKey = (e: { dx: number; dy: number; dz: number }) => `${e.dx},${e.dy},${e.dz}`;
 
 /** A list's entries and what follows from them alone. */
-export interface ListShape {
+interface ListShape {
   entries: BlockEntry[];
   /** The entries of the box: without the lead entry of a list with one. */
   cells: BlockEntry[];
@@ -83,7 +83,7 @@ export interface ListShape {
   box: Box;
 }
 
-export function shapeOf(structure: StructureFile): ListShape {
+function shapeOf(structure: StructureFile): ListShape {
   const entries = toEntries(structure);
   const lead = structure.form === "lead";
   const cells = lead ? entries.slice(1) : entries;
@@ -203,7 +203,7 @@ function checkOffsets(shape: ListShape, problem: (rule: string, detail: string) 
 }
 
 /** The direction a builder's list extends toward: 0 +z, 1 -x, 2 -z, 3 +x; null for a list that stands on the clicked block. */
-export function directionFor(structure: StructureDef, variant: number): Direction | null {
+function directionFor(structure: StructureDef, variant: number): Direction | null {
   if (structure.placementKind === "OnBlock") return null;
   if (structure.placementKind === "Rotated") return (variant - 1) as Direction;
   return directionOf(structure.homeDirection!);
@@ -395,7 +395,7 @@ function differences(a: Map<string, [number, number]>, b: Map<string, [number, n
 const cellsMap = (shape: ListShape) =>
   new Map(shape.cells.map((e) => [cellKey(e), [e.id, e.data] as [number, number]]));
 
-export interface CheckResult {
+interface CheckResult {
   problems: FrameProblem[];
   /** Builders of the catalogue without a list yet. */
   missing: string[];
@@ -403,7 +403,7 @@ export interface CheckResult {
   open: string[];
 }
 
-export class FrameCheckError extends Error {
+class FrameCheckError extends Error {
   constructor(
     readonly builder: string,
     readonly problems: FrameProblem[],

@@ -85,21 +85,6 @@ export function checkSupport(builders: string[] = presentBuilders()): SupportPro
   });
 }
 
-export class SupportCheckError extends Error {
-  constructor(
-    readonly builder: string,
-    readonly problems: SupportProblem[],
-  ) {
-    super(problems.map(problemText).join("\n"));
-  }
-}
-
-/** One list as a generator is about to write it: fails with every block it would lose or leave without support. */
-export function assertSupport(structure: StructureFile): void {
-  const problems = checkStructure(structure);
-  if (problems.length > 0) throw new SupportCheckError(structure.builder, problems);
-}
-
 function main(argv: string[]): void {
   const problems = checkSupport(argv.length > 0 ? argv : presentBuilders());
   for (const p of problems) console.log(problemText(p));

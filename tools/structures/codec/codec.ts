@@ -467,7 +467,7 @@ export function encodeReference(structure: StructureFile, first: StructureFile, 
   return null;
 }
 
-export interface EncodeOptions {
+interface EncodeOptions {
   /** A first variant's file, for a derived variant to refer to; default: the data file present. */
   firstVariant?: (builder: string) => StructureFile | null;
 }

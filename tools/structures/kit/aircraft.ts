@@ -8,12 +8,12 @@ import type { Drawing } from "./drawing";
 import { Grid, type Range } from "./grid";
 
 /** A block with the symbol its palette line takes. */
-export type Material = Marked;
+type Material = Marked;
 
 /** Stairs are named by the way their tall back half lies in the aircraft's frame (+z = the nose). */
 export { marked as block, markedStairs as stairs };
 
-export interface AircraftOptions {
+interface AircraftOptions {
   builder: string;
   /** What the list shows, for the file's comment lines. */
   description: string[];

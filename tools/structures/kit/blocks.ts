@@ -17,7 +17,7 @@ import { UNWRITTEN } from "../blocks/format";
 
 export { AIR, CORNER, state, type Block, type BlockKey };
 
-export class KitBlockError extends Error {
+class KitBlockError extends Error {
   constructor(
     readonly block: Block,
     detail: string,

@@ -15,14 +15,14 @@ import { Grid } from "./grid";
 export { seeded as seededRandom } from "./seeded";
 
 /** A block, or a block with a note its palette line shows in brackets after the block's name. */
-export type Material = Block | readonly [block: Block, note: string];
+type Material = Block | readonly [block: Block, note: string];
 
 const blockOf = (m: Material): Block => ("id" in m ? m : m[0]);
 const noteOf = (m: Material): string => ("id" in m ? "" : m[1]);
 
-export const CORNER_SYMBOL = "*";
+const CORNER_SYMBOL = "*";
 
-export class CanvasError extends Error {
+class CanvasError extends Error {
   constructor(
     readonly builder: string,
     detail: string,
@@ -31,7 +31,7 @@ export class CanvasError extends Error {
   }
 }
 
-export interface CanvasOptions {
+interface CanvasOptions {
   builder: string;
   form: Exclude<ListForm, "lead">;
   box: Box;
@@ -40,7 +40,7 @@ export interface CanvasOptions {
   palette: Record<string, Material>;
 }
 
-export interface Canvas {
+interface Canvas {
   readonly box: Box;
   readonly grid: Grid;
   set(dx: number, dy: number, dz: number, symbol: string): void;

@@ -43,7 +43,7 @@ export interface Drawing {
   corner?: Block;
 }
 
-export class DrawingError extends Error {
+class DrawingError extends Error {
   constructor(
     readonly builder: string,
     detail: string,

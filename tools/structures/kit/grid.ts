@@ -10,7 +10,7 @@ import { AIR, mirrored, type Block } from "./blocks";
 
 export type Range = number | [number, number];
 
-export class GridError extends Error {
+class GridError extends Error {
   constructor(
     readonly where: string,
     detail: string,

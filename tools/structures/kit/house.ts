@@ -16,7 +16,7 @@ import type { Drawing } from "./drawing";
 import { Grid } from "./grid";
 
 /** A block with the one-character symbol its data file shows. */
-export type HouseBlock = Marked;
+type HouseBlock = Marked;
 
 export { marked as block, markedStairs as stairs, withSymbol };
 
@@ -30,7 +30,7 @@ export function doorLower(symbol: string, facing: DirectionName): HouseBlock {
 }
 
 /** The upper half of any wooden door: it takes its facing from the lower half. */
-export const DOOR_UPPER = withSymbol("^", state("wooden_door", { upper: true }));
+const DOOR_UPPER = withSymbol("^", state("wooden_door", { upper: true }));
 
 /** A torch on a wall, pointing away from the wall it hangs on. */
 export function wallTorch(symbol: string, pointing: DirectionName): HouseBlock {
@@ -55,7 +55,7 @@ export function lyingLog(symbol: string, key: KeyWithRule<"log">, along: Extract
 }
 
 /** A bed's two halves and the way from its foot to its head. */
-export interface Bed {
+interface Bed {
   foot: HouseBlock;
   head: HouseBlock;
   toward: DirectionName;

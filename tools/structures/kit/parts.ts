@@ -11,7 +11,7 @@ export function seat(key: KeyWithRule<"stairs">): Block {
   return state(key, { facing: "-z" });
 }
 
-export type LoadSpace =
+type LoadSpace =
   /** An open bed with a one-block rim. */
   | "bed"
   /** A closed box standing one block above the cab roof. */
@@ -19,7 +19,7 @@ export type LoadSpace =
   /** A wooden bed fenced with posts. */
   | "stakes";
 
-export interface TruckLook {
+interface TruckLook {
   body: Block;
   roof: Block;
   /** The load space: the bed's floor, the box, or the stake bed's floor. */
@@ -93,7 +93,7 @@ export function smallTruck(given: TruckLook): { grid: Grid; symbols: [string, Bl
   return { grid, symbols };
 }
 
-export interface GableRoof {
+interface GableRoof {
   /** Half the width between the side walls' outer faces: the walls stand at x -half and half. */
   half: number;
   /** The layer of the lowest stairs, on top of the walls. */
@@ -123,7 +123,7 @@ export function gableEnd(grid: Grid, half: number, y: number, z: number, wall: B
   return grid;
 }
 
-export interface SteppedPyramid {
+interface SteppedPyramid {
   /** The middle of every ring. */
   x: number;
   z: number;

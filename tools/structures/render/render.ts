@@ -11,7 +11,7 @@ import { parseColour } from "../../blocks/model";
 import { AIR } from "../../catalogue/list-format";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
 
-export interface RenderOptions {
+interface RenderOptions {
   /** Fit and centre the picture into width by height pixels. */
   width?: number;
   height?: number;
@@ -357,7 +357,7 @@ function blit(target: Picture, picture: Picture, left: number, top: number): voi
   }
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   columns?: number;
   cellWidth?: number;
   cellHeight?: number;
