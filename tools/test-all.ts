@@ -25,6 +25,7 @@ const suites: Suite[] = [
   { name: "typecheck-tools", command: ["npx", "tsc", "-p", "tsconfig.json"] },
   { name: "lint", command: ["npx", "eslint", "."] },
   { name: "layers", command: ["npx", "depcruise", "--config", ".dependency-cruiser.cjs", ...LAYERED] },
+  { name: "dead-code", command: ["npx", "knip", "--no-progress"] },
   { name: "format", command: ["npx", "prettier", "--check", "--log-level", "warn", "."] },
   { name: "build", command: ["npx", "tsx", "tools/build/build-script.ts"] },
   {
