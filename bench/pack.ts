@@ -17,7 +17,7 @@ import { parseReplaceRule } from "../tools/pack/mapping";
 import { makePack, packScript, type PackInput } from "../tools/pack/pack";
 import { decodeEntries } from "../tools/structures/codec/codec";
 import { compileStandIns, standInArgs } from "../harness/rhino/rhino-command";
-import { REAL_PACK } from "../test/pack/real-pack";
+import { REAL_PACK } from "../harness/real-pack";
 import { naiveScript } from "./naive";
 
 const root = resolve(import.meta.dirname, "..");

@@ -2,14 +2,13 @@
 // arrays), in Debian's Rhino on the launcher's stand-ins with the phone's flags. Prints times
 // and ratios with their bounds.
 
-import { build } from "esbuild";
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { resolve } from "node:path";
 import { STRUCTURES } from "../src/catalogue/catalogue";
 import { naiveScript } from "./naive";
-import { SCRIPT_PATH, buildScript, lowerToEs5 } from "../tools/build/build-script";
+import { SCRIPT_PATH, buildScript, rhinoScript } from "../tools/build/build-script";
 import { menuPathTo } from "../harness/menu-path";
 import { compileStandIns, standInArgs } from "../harness/rhino/rhino-command";
 
@@ -26,14 +25,6 @@ const mansion = STRUCTURES[5];
 const builder = existsSync(resolve(root, "src/structures/mansion.blocks")) ? "mansion" : "";
 if (!builder) console.log("(no mansion list yet: the placement measure is skipped)");
 
-const bundled = await build({
-  entryPoints: [resolve(import.meta.dirname, "rhino-bench.ts")],
-  bundle: true,
-  format: "iife",
-  target: "es2015",
-  write: false,
-  logLevel: "silent",
-});
 const config = {
   built: SCRIPT_PATH,
   naive: naivePath,
@@ -44,10 +35,7 @@ const config = {
   placementRuns: 15,
 };
 const benchFile = resolve(work, "bench.js");
-writeFileSync(
-  benchFile,
-  `var BENCH_CONFIG = ${JSON.stringify(config)};\n` + (await lowerToEs5(bundled.outputFiles[0].text)),
-);
+writeFileSync(benchFile, await rhinoScript(resolve(import.meta.dirname, "rhino-bench.ts"), "BENCH_CONFIG", config));
 
 const gzipped = gzipSync(Buffer.from(naive), { level: 9 }).length;
 console.log(

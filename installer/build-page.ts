@@ -5,6 +5,7 @@ import { copyFileSync, cpSync, existsSync, mkdirSync, writeFileSync } from "node
 import { resolve } from "node:path";
 import { informationPage } from "./page";
 import { SCRIPT_NAME, SCRIPT_PATH } from "../tools/build/build-script";
+import { isMain } from "../tools/cli";
 
 const here = import.meta.dirname;
 export const INSTALLER_DIST = resolve(here, "../dist/installer");
@@ -17,7 +18,7 @@ export function buildInstallerPage(): void {
   if (existsSync(SCRIPT_PATH)) copyFileSync(SCRIPT_PATH, resolve(INSTALLER_DIST, SCRIPT_NAME));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   buildInstallerPage();
   console.log(`built ${INSTALLER_DIST}/index.html`);
 }

@@ -3,7 +3,6 @@
 // (and by `npm run installer:pictures`); each JPEG's comment names the list it was drawn from.
 
 import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import jpeg from "jpeg-js";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { GALLERY } from "./page";
@@ -12,6 +11,7 @@ import { STRUCTURES } from "../src/catalogue/catalogue";
 import { renderStructure } from "../tools/structures/render/render";
 import { showcaseEntries } from "../tools/structures/render/showcase";
 import { GENERATED, listFingerprint, listOf } from "../tools/structures/render/pictures";
+import { isMain } from "../tools/cli";
 
 /** The JPEG bytes of one gallery picture. */
 export function galleryPicture(builder: string): Uint8Array {
@@ -37,4 +37,4 @@ export function writeGallery(): void {
   console.log(`gallery: ${GALLERY.length} pictures`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) writeGallery();
+if (isMain(import.meta.url)) writeGallery();

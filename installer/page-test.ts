@@ -10,7 +10,7 @@ import { GALLERY, SCREENSHOTS, STEP_PICTURES } from "./page";
 type Test = (name: string, body: () => Promise<void>) => Promise<void>;
 type Expect = (actual: unknown, expected: unknown, what: string) => void;
 
-export const PAGE_SCREENSHOT = resolve(INSTALLER_DIST, "../screenshots/installer-phone.png");
+const PAGE_SCREENSHOT = resolve(INSTALLER_DIST, "../screenshots/installer-phone.png");
 
 const HEADINGS = ["Vantorel", "Item IDs & Info", "How to use?", "Available Structures", "How to Use this Mod"];
 const LABELS = [

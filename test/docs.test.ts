@@ -27,7 +27,7 @@ describe("docs/structures.md", () => {
   });
 });
 
-// Drawing all 72 again takes minutes, so each picture carries the fingerprint of the list it
+// Drawing them all again takes minutes, so each picture carries the fingerprint of the list it
 // shows; a sample is drawn again whole, which catches a change of the drawing itself.
 describe("the committed pictures follow the lists (npm run pictures)", () => {
   it("every structure's picture is an indexed-colour PNG drawn from its first variant's list as it is now", () => {

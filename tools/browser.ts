@@ -4,7 +4,7 @@
 import { chromium, type Browser } from "playwright-core";
 import { execSync } from "node:child_process";
 
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ["chromium", "chromium-browser", "google-chrome"]) {

@@ -7,4 +7,4 @@ cd "$(dirname "$0")/.."
 bash tools/setup.sh node
 npx tsc -p tsconfig.es5.json
 npx tsc -p tsconfig.json
-exec npx tsx tools/main.ts "$@"
+exec npx tsx main/main.ts "$@"

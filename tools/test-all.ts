@@ -19,12 +19,13 @@ mkdirSync(cache, { recursive: true });
 
 const only = parseArgs({ allowPositionals: true }).positionals;
 /** Every folder whose imports the layer rules check. */
-const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench"];
+const LAYERED = ["src", "tools", "harness", "simulator", "installer", "test", "bench", "main"];
 const suites: Suite[] = [
   { name: "typecheck", command: ["npx", "tsc", "-p", "tsconfig.es5.json"] },
   { name: "typecheck-tools", command: ["npx", "tsc", "-p", "tsconfig.json"] },
   { name: "lint", command: ["npx", "eslint", "."] },
   { name: "layers", command: ["npx", "depcruise", "--config", ".dependency-cruiser.cjs", ...LAYERED] },
+  { name: "dead-code", command: ["npx", "knip", "--no-progress"] },
   { name: "format", command: ["npx", "prettier", "--check", "--log-level", "warn", "."] },
   { name: "build", command: ["npx", "tsx", "tools/build/build-script.ts"] },
   {

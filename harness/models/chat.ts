@@ -2,7 +2,7 @@
 // (player.chat); a view of the chat draws each message as these lines.
 
 /** Characters in one chat line: the launcher breaks a longer line after this many. */
-export var CHAT_LINE_LENGTH = 40;
+var CHAT_LINE_LENGTH = 40;
 
 /** The chat lines of one message: split at each "\n" and every 40 characters, with empty lines dropped. */
 export function chatLines(text: string): string[] {

@@ -29,7 +29,7 @@ export interface HttpModel {
 }
 
 /** The UTF-8 bytes of `text`, as a server sends it. */
-export function utf8Bytes(text: string): number[] {
+function utf8Bytes(text: string): number[] {
   var bytes: number[] = [];
   for (var i = 0; i < text.length; i++) {
     var c = text.charCodeAt(i);

@@ -14,7 +14,7 @@ interface Runnable {
   run(): void;
 }
 
-export interface JavaStubOptions {
+interface JavaStubOptions {
   /** One GET; throws on failure or time-out. */
   fetch(
     address: string,

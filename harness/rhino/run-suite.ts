@@ -3,7 +3,6 @@
 // notice server on 127.0.0.1 behind a local proxy, trusted through a throwaway certificate
 // authority. Prints the suite's own closing line and leaves { passed, failed } in .cache/rhino.json.
 
-import { build } from "esbuild";
 import { spawn, spawnSync, execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync, readFileSync } from "node:fs";
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from "node:http";
@@ -13,12 +12,12 @@ import { resolve } from "node:path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
 import { NOTICE_ADDRESS, NOTICE_TIMEOUT_MS } from "../../src/core/settings";
 import { readStructure, toEntries } from "../../tools/structures/blocks/format";
-import { SCRIPT_NAME, SCRIPT_PATH, buildScript, lowerToEs5 } from "../../tools/build/build-script";
+import { SCRIPT_NAME, SCRIPT_PATH, buildScript, rhinoScript } from "../../tools/build/build-script";
 import { decodeEntries } from "../../tools/structures/codec/codec";
 import { parseReplaceRule } from "../../tools/pack/mapping";
 import { makePack, packScript } from "../../tools/pack/pack";
 import { buttonLabel } from "../../src/catalogue/catalogue";
-import { REAL_PACK } from "../../test/pack/real-pack";
+import { REAL_PACK } from "../real-pack";
 
 const root = resolve(import.meta.dirname, "../..");
 const work = resolve(root, ".cache/rhino");
@@ -206,18 +205,7 @@ async function startServers() {
   };
 }
 
-async function suiteSource(config: object): Promise<string> {
-  const bundled = await build({
-    entryPoints: [resolve(import.meta.dirname, "suite.ts")],
-    bundle: true,
-    format: "iife",
-    target: "es2015",
-    write: false,
-    logLevel: "silent",
-  });
-  const prelude = `var SUITE_CONFIG = ${JSON.stringify(config)};\n`;
-  return prelude + (await lowerToEs5(bundled.outputFiles[0].text));
-}
+const suiteSource = (config: object) => rhinoScript(resolve(import.meta.dirname, "suite.ts"), "SUITE_CONFIG", config);
 
 async function main(): Promise<number> {
   if (!existsSync(RHINO_JAR)) {

@@ -22,7 +22,7 @@ export interface BlockListSource {
 /** The lists of the builders, by builder name; null where a builder has no list. */
 export type BlockListRegistry = (builderName: string) => BlockListSource | null;
 
-export function emptyColumns(): BlockColumns {
+function emptyColumns(): BlockColumns {
   return { X: [], Y: [], Z: [], I: [], D: [] };
 }
 

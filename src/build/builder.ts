@@ -5,7 +5,7 @@
 import type { GameFunctions } from "../host/launcher-host";
 import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import { SELF_REPORTING } from "../catalogue/table";
-import { errorText } from "../core/errors";
+import { errorText } from "../context/errors";
 import type { BlockListRegistry } from "./block-list";
 
 export type Builder = (x: number, y: number, z: number) => void;
@@ -26,7 +26,7 @@ export function createBuilder(game: GameFunctions, lists: BlockListRegistry, nam
   };
 }
 
-/** The builders of the structures given (default: the 72's 150), by name. */
+/** The builders of the structures given (default: the catalogue's), by name. */
 export function createBuilders(
   game: GameFunctions,
   lists: BlockListRegistry,

@@ -5,6 +5,7 @@
 // The format is written down in docs/codec.md.
 
 import type { BlockColumns, BlockListSource } from "./block-list";
+import { LEAD_BLOCK } from "../catalogue/table";
 import { turnOffset } from "../geometry/orientation";
 
 export var FORM_FULL = 0;
@@ -13,7 +14,7 @@ export var FORM_SPARSE = 2;
 export var FORM_DERIVED = 3;
 /** A sparse list followed by cells written afterwards in an order of their own (what hangs on other blocks). */
 export var FORM_ORDERED = 4;
-export var DIGIT_BASE = 90;
+var DIGIT_BASE = 90;
 export var NUMBER_BASE = 45;
 /** Copy kinds: from the column before, from the slice before, from a distance given. */
 export var COPY_KINDS = 3;
@@ -292,8 +293,8 @@ export function decodeColumns(encoded: string, x: number, y: number, z: number, 
     X[0] = x;
     Y[0] = y;
     Z[0] = z;
-    I[0] = 2;
-    D[0] = 0;
+    I[0] = LEAD_BLOCK.id;
+    D[0] = LEAD_BLOCK.data;
     out = 1;
   }
   var sy = cells.sy,

@@ -1,11 +1,11 @@
-// The 72 structures. The structure number is the key everywhere: the selection, the
+// The structures. The structure number is the key everywhere: the selection, the
 // dispatch from the Structure Builder, the confirmation wording and the block lists. The rows
 // come from the structures' records (tools/catalogue/records.ts), written into table.ts.
 
 import { rows } from "./table";
 import type { StructureDef, StructureRow } from "./types";
 
-export type { OwnMenuName, PlacementKind, StructureDef, StructureMenuName } from "./types";
+export type { OwnMenuName, StructureDef, StructureMenuName } from "./types";
 
 function toDef(row: StructureRow): StructureDef {
   var kind = row[5];
@@ -29,7 +29,7 @@ function toDef(row: StructureRow): StructureDef {
 
 var defs: StructureDef[] | null = null;
 
-/** All 72 rows; index = number - 1. */
+/** Every row; index = number - 1. */
 export function allStructures(): StructureDef[] {
   if (defs === null) {
     var table = rows();
@@ -42,7 +42,7 @@ export function allStructures(): StructureDef[] {
 /** The same rows, for tools and tests; the mod itself asks `allStructures()` when it needs them. */
 export var STRUCTURES: StructureDef[] = /* @__PURE__ */ allStructures();
 
-/** The row of a structure number, or null for anything that is not one of 1 to 72. */
+/** The row of a structure number, or null for anything that is not a structure's. */
 export function findStructure(n: number | null | undefined): StructureDef | null {
   var all = allStructures();
   if (typeof n !== "number" || n % 1 !== 0 || n < 1 || n > all.length) return null;

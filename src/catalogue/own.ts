@@ -1,8 +1,7 @@
 // The player's own structures, as a pack script carries them (made by `npm run pack`): one row
-// each, numbered on from the 72, all `Rotated` and listed in a menu of their own. Their lists
+// each, numbered on from the catalogue's, all `Rotated` and listed in a menu of their own. Their lists
 // come with them, by builder name; a script without a pack has none.
 
-import type { EncodedLists } from "../build/codec";
 import type { OwnMenuName, StructureDef } from "./types";
 
 export var OWN_MENU: OwnMenuName = "ownStructuresGUI";
@@ -19,7 +18,8 @@ export interface OwnStructure {
 /** What a pack adds to the script: the structures, and the lists of their builders by name. */
 export interface OwnPack {
   structures: OwnStructure[];
-  lists: EncodedLists;
+  /** Its lists in the compact form, by builder name. */
+  lists: Record<string, string>;
 }
 
 /** The builders' base name of the player's n-th structure (from 1); variant k is the base and k. */

@@ -89,3 +89,6 @@ export var NOUN_EXCEPTIONS: Record<number, NounException> = { 51: { centredTest:
 
 /** Builders that catch their own failure and show the error's text without the "Error: " prefix. */
 export var SELF_REPORTING: Record<string, boolean> = { bigRewardTree: true };
+
+/** The block a list of the lead form writes first, at the clicked block (tools/catalogue/list-format.ts). */
+export var LEAD_BLOCK: { id: number; data: number } = { id: 2, data: 0 };

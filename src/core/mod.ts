@@ -6,9 +6,10 @@ import type { BlockListRegistry } from "../build/block-list";
 import { createBuilders } from "../build/builder";
 import { allStructures, type StructureDef } from "../catalogue/catalogue";
 import { ownStructureDefs, type OwnPack } from "../catalogue/own";
+import { LEAD_BLOCK } from "../catalogue/table";
 import { createConfirmEntries, type ConfirmEntry } from "../ui/confirm";
 import { createMenus, type MenuOpeners } from "../ui/menus";
-import type { ModContext, ModState } from "./context";
+import type { ModContext, ModState } from "../context/context";
 import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID, TEXT_SIZE } from "./settings";
 import { showUpdateNotice } from "./update-notice";
 
@@ -30,7 +31,7 @@ function structureOf(structures: StructureDef[], n: number): StructureDef | null
 /** Evaluated once when the launcher loads the script; `own`, the player's structures of a pack script. */
 export function startMod(host: LauncherHost, lists: BlockListRegistry, own?: OwnPack | null): Mod {
   var game = host.game;
-  // The rows are made on first use, as the 72's always were: loading only defines.
+  // The rows are made on first use, as the catalogue's always were: loading only defines.
   var structures: StructureDef[] | null = null;
   var mod: ModContext = {
     game: game,
@@ -55,12 +56,12 @@ export function startMod(host: LauncherHost, lists: BlockListRegistry, own?: Own
   var menus: MenuOpeners | null = null;
   var confirmEntries: ConfirmEntry[] | null = null;
 
-  // One warm-up step: read the clicked block, write grass there with no data value at all,
-  // then write the saved block back. Each step reads afresh what the one before restored.
+  // One warm-up step: read the clicked block, write the lead entry's grass there with no data
+  // value at all, then write the saved block back. Each step reads afresh what the one before restored.
   function writeAndRestore(x: number, y: number, z: number): void {
     var id = game.getTile(x, y, z);
     var data = game.getData(x, y, z);
-    game.setTile(x, y, z, 2);
+    game.setTile(x, y, z, LEAD_BLOCK.id);
     game.setTile(x, y, z, id, data);
     state.firstStructure = 1;
   }

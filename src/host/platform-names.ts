@@ -32,7 +32,7 @@ export var LAUNCHER_CLASSES: Record<string, Record<string, string[]>> = {
 };
 
 /** The Java packages the script reaches the activity, Android's widgets and networking through. */
-export var PLATFORM_PACKAGES = ["com", "android", "java"];
+var PLATFORM_PACKAGES = ["com", "android", "java"];
 
 /**
  * The phone's Java classes the script uses, with the public members it may call. The Rhino

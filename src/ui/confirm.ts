@@ -1,10 +1,10 @@
-// The confirmation dialogs: one routine behind all 72 entries, worded from the catalogue.
+// The confirmation dialogs: one routine behind every entry, worded from the catalogue.
 
 import type { StructureDef } from "../catalogue/catalogue";
 import { NOUN_EXCEPTIONS, PHRASE_EXCEPTIONS } from "../catalogue/table";
 import type { Builder } from "../build/builder";
-import { chatFailure, printFailure } from "../core/errors";
-import type { ModContext } from "../core/context";
+import { chatFailure, printFailure } from "../context/errors";
+import type { ModContext } from "../context/context";
 import { directionOf, normaliseYaw, relativeSide, sectorOf, sectorTest } from "../geometry/orientation";
 
 export type ConfirmEntry = (x: number, y: number, z: number) => void;
@@ -24,7 +24,7 @@ export function fixedMessage(def: StructureDef): string {
     return "This will place " + def.nounPhrase + " on the block you clicked. " + ON_BLOCK_TAIL;
   }
   var message = "This will place " + def.nounPhrase + " in the direction you're looking.";
-  // None of the 72 turning structures warns; a large one of the player's does.
+  // None of the catalogue's turning structures warns; a large one of the player's does.
   return def.sizeWarning ? message + " " + SIZE_WARNING : message;
 }
 
@@ -44,7 +44,7 @@ export function directedMessage(def: StructureDef, yaw: number): string | null {
 }
 
 /** `readYaw`: the player's yaw normalised into 0 to 360, stored in `yaw`; NaN where none can be had. */
-export function readYaw(mod: ModContext): number {
+function readYaw(mod: ModContext): number {
   mod.state.yaw = normaliseYaw(mod.game.getYaw());
   return mod.state.yaw;
 }

@@ -8,16 +8,16 @@ import {
   type StructureMenuName,
 } from "../catalogue/catalogue";
 import { OWN_CATEGORY_LABEL, OWN_MENU, OWN_MENU_TITLE } from "../catalogue/own";
-import { chatFailure, printFailure } from "../core/errors";
-import type { ModContext } from "../core/context";
+import { chatFailure, printFailure } from "../context/errors";
+import type { ModContext } from "../context/context";
 
 export type MenuName = "showCategoryGUI" | StructureMenuName | OwnMenuName;
 
-export type MenuEntry =
+type MenuEntry =
   | { label: string; action: "OpenMenu"; target: MenuName }
   | { label: string; action: "SelectStructure"; target: number };
 
-export interface SelectionMenu {
+interface SelectionMenu {
   name: MenuName;
   title: string;
   entries: MenuEntry[];
@@ -78,7 +78,7 @@ function menuFromFrame(frame: MenuFrame, all: StructureDef[]): SelectionMenu {
   return { name: frame.name, title: frame.title, entries: entries };
 }
 
-/** The menus in opening order, the category menu first, for the structures given (default: the 72). */
+/** The menus in opening order, the category menu first, for the structures given (default: the catalogue's). */
 export function selectionMenus(structures?: StructureDef[]): SelectionMenu[] {
   var defs = structures || allStructures();
   var own = false;

@@ -17,8 +17,13 @@ import {
   state,
   survivalOf,
   turnData,
+  turnDirection,
+  type BlockKey,
   type BlockRow,
+  type Facts,
 } from "../../tools/blocks/model";
+import { RULES } from "../../tools/blocks/rules";
+import { factsOf, ruleOfKey } from "../../tools/blocks/survival";
 import { DATA_VERSION } from "../../tools/schematic/numbering";
 
 const rows = BLOCK_ROWS as readonly BlockRow[];
@@ -100,6 +105,8 @@ describe("block states", () => {
     ["bed", { facing: "-x", head: true }, 26, 9],
     ["spruce_log", { axis: "x" }, 17, 5],
     ["stone_slab", { upper: true }, 44, 8],
+    ["upper_stone_slab", {}, 44, 8],
+    ["upper_dark_oak_wood_slab", { upper: false }, 158, 5],
     ["oak_leaves", { noDecay: true }, 18, 4],
     ["trapdoor_wooden", { hinge: "+x", open: true }, 96, 6],
     ["vines", { sides: ["+z", "+x"] }, 106, 9],
@@ -166,5 +173,47 @@ describe("survival", () => {
       "falls",
     ]);
     expect(survivalOf(1, 0)).toEqual({ kind: "none" });
+  });
+
+  it("keeps the facts and the rule of every key of one id the same, as the server keeps them by id", () => {
+    const byId = new Map<number, BlockRow[]>();
+    for (const row of rows) byId.set(row.id, [...(byId.get(row.id) ?? []), row]);
+    for (const [id, same] of byId) {
+      expect(same.map(factsOf), `id ${id}`).toEqual(same.map(() => factsOf(same[0])));
+      const rule = ruleOfKey(same[0].key as BlockKey);
+      for (const row of same) expect(ruleOfKey(row.key as BlockKey) === rule, row.key).toBe(true);
+    }
+  });
+
+  // Where the table's old column and the survival lists disagreed, the server decides: a rail is
+  // a plain solid block to it, a slab and a fence are transparent.
+  const fact = (support: boolean, solid: boolean, flowable = false, falls = false): Omit<Facts, "transparent"> => ({
+    support,
+    solid,
+    flowable,
+    falls,
+  });
+  it.each([
+    ["rail", fact(true, true)],
+    ["monster_spawner", fact(true, true)],
+    ["stone_slab", fact(false, true)],
+    ["oak_fence", fact(false, true)],
+    ["glass", fact(false, true)],
+    ["cobblestone_wall", fact(false, false)],
+    ["torch", fact(false, false, true)],
+    ["white_carpet", fact(false, true, true)],
+    ["water_still", fact(false, false)],
+    ["sand", fact(true, true, false, true)],
+  ] as const)("says what the game says of %s", (key, facts) => {
+    const b = state(key, key === "torch" ? { facing: "up" } : key === "rail" ? { track: 0 } : {});
+    expect(blockInfo(b.id, b.data)!.facts).toEqual({ ...facts, transparent: !facts.support });
+  });
+
+  it("has each sloping rail rise where its rule says, and turn with it", () => {
+    for (const rule of [RULES.rail, RULES.poweredRail]) {
+      const { turn, ascends } = rule.fields[0];
+      for (const [track, up] of Object.entries(ascends))
+        expect(ascends[turn[Number(track) as keyof typeof turn] as keyof typeof ascends]).toBe(turnDirection(up, 1));
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { state, type Block } from "../../tools/blocks/model";
 import { createWorld, flatGround, type World } from "../../tools/blocks/world";
 
 /** Writes (x, y, z, id, data) in order on flat ground (grass at y 0, air above). */
@@ -99,6 +100,30 @@ describe("the world model applies the game's block rules on every write", () => 
       [0, 1, 1, 5, 0],
     ]);
     expect(dropped(lost)).toEqual([[0, 1, 0, 65, 2]]);
+  });
+
+  // The face each block hangs on comes from what its data value says; one held on the far side drops.
+  it.each([
+    ["a torch pointing +x", state("torch", { facing: "+x" }), [-1, 0, 0]],
+    ["a standing torch", state("torch", { facing: "up" }), [0, -1, 0]],
+    ["a ladder facing -z", state("ladder", { facing: "-z" }), [0, 0, 1]],
+    ["a wall sign facing +x", state("wall_sign", { facing: "+x" }), [-1, 0, 0]],
+    ["a trapdoor hinged on its -x side", state("trapdoor_wooden", { hinge: "-x" }), [-1, 0, 0]],
+    ["a vine on its +z side", state("vines", { sides: ["+z"] }), [0, 0, 1]],
+    ["a rail rising toward -z", state("rail", { track: 4 }), [0, 0, -1]],
+  ] as [string, Block, number[]][])("hangs %s on the block at %j", (_name, block, [dx, dy, dz]) => {
+    const hang = (side: number) => {
+      const world = createWorld();
+      // A rail also lies on the block below.
+      if (block.id === state("rail", { track: 0 }).id) world.setTile(5, 4, 5, 1, 0);
+      world.setTile(5 + side * dx, 5 + side * dy, 5 + side * dz, 1, 0);
+      world.setTile(5, 5, 5, block.id, block.data);
+      // A neighbour's write runs the checks that wait for one.
+      world.setTile(5, 6, 5, 0, 0);
+      return world.drops.map((d) => [d.id, d.data]);
+    };
+    expect(hang(1)).toEqual([]);
+    expect(hang(-1)).toEqual([[block.id, block.data]]);
   });
 
   it("forgets every cell and every drop on clear", () => {

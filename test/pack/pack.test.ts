@@ -17,7 +17,7 @@ import { makePack, packScript, type PackInput } from "../../tools/pack/pack";
 import { runPack } from "../../tools/pack/cli";
 import { gzippedRoot } from "../schematic/nbt-writer";
 import { hostileFiles } from "../schematic/hostile-files";
-import { REAL_PACK } from "./real-pack";
+import { REAL_PACK } from "../../harness/real-pack";
 
 const REAL = fileURLToPath(new URL("../schematic/fixtures/real", import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), "vtl-pack-"));

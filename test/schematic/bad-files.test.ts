@@ -15,6 +15,7 @@ import {
 } from "../../tools/schematic/errors";
 import { readSchematicFile } from "../../tools/schematic/files";
 import { gzippedRoot, nbtRoot, type Nbt } from "./nbt-writer";
+import { expectRefused } from "./refused";
 
 const dir = mkdtempSync(join(tmpdir(), "vtl-bad-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -195,17 +196,7 @@ describe("a bad file is refused with its name and what is wrong", () => {
   it.each(CASES)("%s", (label, bytes, type, problem) => {
     const path = join(dir, `${label.replace(/\W+/g, "-")}.schematic`);
     writeFileSync(path, bytes);
-    let error: unknown;
-    try {
-      readSchematicFile(path);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(type);
-    const { message, file } = error as SchematicError;
-    expect(file).toBe(path);
-    expect(message.startsWith(`${path}: `)).toBe(true);
-    expect(message).toMatch(problem);
+    expectRefused(path, type, problem);
   });
 
   it("names a file that is not there", () => {

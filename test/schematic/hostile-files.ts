@@ -7,13 +7,13 @@
 // --big makes the gzip bomb decompress to 1 GiB, as the benchmark measures it; the tests use 64 MiB.
 
 import { mkdirSync, writeFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { pathToFileURL } from "node:url";
+import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
 import { gzippedRoot, nbtRoot, type Nbt } from "./nbt-writer";
+import { isMain } from "../../tools/cli";
 
-export interface HostileFile {
+interface HostileFile {
   name: string;
   bytes: Buffer;
   /** What the one line says, after the file's name. */
@@ -302,4 +302,4 @@ function main(argv: string[]): void {
   console.log(`wrote ${files.length} files to ${values.out}`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));

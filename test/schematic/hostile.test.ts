@@ -4,10 +4,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, it } from "vitest";
 import { SchematicError } from "../../tools/schematic/errors";
-import { readSchematicFile } from "../../tools/schematic/files";
 import { hostileFiles } from "./hostile-files";
+import { expectRefused } from "./refused";
 
 const dir = mkdtempSync(join(tmpdir(), "vtl-hostile-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -19,16 +19,6 @@ const files = hostileFiles().map((f) => {
 
 describe("a hostile file", () => {
   it.each(files.map((f) => [f.name, f] as const))("%s is refused in one line", (_name, { path, problem }) => {
-    let error: unknown;
-    try {
-      readSchematicFile(path);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(SchematicError);
-    const { message } = error as SchematicError;
-    expect(message.startsWith(`${path}: `)).toBe(true);
-    expect(message).not.toContain("\n");
-    expect(message).toMatch(problem);
+    expectRefused(path, SchematicError, problem);
   });
 });

@@ -5,7 +5,7 @@
 
 import nbt from "prismarine-nbt";
 
-export interface Layout {
+interface Layout {
   size: [number, number, number];
   /** The file's own text of the cell at (x, y, z), from the box's least corner. */
   at(x: number, y: number, z: number): string | null;

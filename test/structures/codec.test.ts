@@ -220,7 +220,7 @@ describe("a derived variant as a reference to its first variant", () => {
   );
   const shift: VariantRule = { rule: "shift", shifts: { 2: [-3, -2], 3: [0, -4], 4: [2, -2] } };
   const turn: VariantRule = { rule: "turn" };
-  const tuft: Departure = { dx: -3, dy: 1, dz: 0, id: 31, data: 1, why: "a tuft" };
+  const tuft: Departure = { dx: -3, dy: 1, dz: 0, block: { id: 31, data: 1 }, why: "a tuft" };
 
   const CASES: [string, StructureFile, StructureFile][] = [
     ...([2, 3, 4] as const).map((v): [string, StructureFile, StructureFile] => [
@@ -242,12 +242,12 @@ describe("a derived variant as a reference to its first variant", () => {
     [
       "a turned car with a departure",
       car,
-      deriveVariant(car, turn, 2, "lopsidedCar2", [{ dx: -2, dy: 2, dz: 1, id: 35, data: 14, why: "" }]),
+      deriveVariant(car, turn, 2, "lopsidedCar2", [{ dx: -2, dy: 2, dz: 1, block: { id: 35, data: 14 }, why: "" }]),
     ],
     [
       "a turned wing that writes a cell its rule leaves alone",
       wing,
-      deriveVariant(wing, turn, 3, "wing3", [{ dx: 0, dy: 2, dz: -3, id: 20, data: 0, why: "" }]),
+      deriveVariant(wing, turn, 3, "wing3", [{ dx: 0, dy: 2, dz: -3, block: { id: 20, data: 0 }, why: "" }]),
     ],
   ];
 

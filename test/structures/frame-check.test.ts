@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
-import { blockInfo, describedBlocks } from "../../tools/blocks/model";
+import { BLOCK_ROWS, blockInfo, state } from "../../tools/blocks/model";
 import { LIST_FACTS, SHIFT_FACTS, TURN_FACTS } from "../../tools/structures/check/described";
 import { assertFrame, checkLists, type FrameProblem } from "../../tools/structures/check/frame-check";
 import {
@@ -10,9 +10,10 @@ import {
   type ListForm,
   type StructureFile,
 } from "../../tools/structures/blocks/format";
-import { deriveVariant, VARIANT_RULES } from "../../tools/structures/derive/variants";
+import { VARIANT_RULES } from "../../tools/catalogue/lookup";
+import { deriveVariant } from "../../tools/structures/derive/variants";
 
-const described = new Set(describedBlocks().map((b) => b.id));
+const modelOrder = new Map<string, number>(BLOCK_ROWS.map((row, n) => [row.key, n]));
 
 const present = presentBuilders();
 const result = checkLists(present);
@@ -45,11 +46,11 @@ describe("the described facts", () => {
     }
   });
 
-  it("list their id sets sorted, each id in the block table", () => {
+  it("list their blocks once each, in the block model's order", () => {
     for (const fact of LIST_FACTS) {
-      if (!fact.ids) continue;
-      expect(fact.ids).toEqual([...fact.ids].sort((a, b) => a - b));
-      for (const id of fact.ids) expect(described.has(id), `id ${id}`).toBe(true);
+      if (!fact.blocks) continue;
+      const sorted = [...new Set(fact.blocks)].sort((a, b) => modelOrder.get(a)! - modelOrder.get(b)!);
+      expect(fact.blocks, fact.builders.join(", ")).toEqual(sorted);
     }
   });
 });
@@ -93,16 +94,18 @@ const box = (dx: [number, number], dy: [number, number], dz: [number, number]): 
   dz: { min: dz[0], max: dz[1] },
 });
 
-// A black sports car in its frame: the described ids, nothing else.
-const CAR_IDS: [number, number][] = [
-  [112, 0],
-  [114, 3],
-  [158, 5],
-  [171, 14],
-  [173, 0],
-];
+// A black sports car in its frame: the described blocks, nothing else.
+const CAR_BLOCKS: [number, number][] = [
+  state("nether_brick"),
+  state("nether_brick_stairs", { facing: "-z" }),
+  state("dark_oak_wood_slab"),
+  state("upper_dark_oak_wood_slab"),
+  state("red_carpet"),
+  state("black_carpet"),
+  state("block_of_coal"),
+].map((b) => [b.id, b.data]);
 const carFill = (x: number, y: number, z: number): [number, number] =>
-  y === 2 && z > 3 ? [0, 0] : CAR_IDS[(((x + 1 + z * 3 + y) % 5) + 5) % 5];
+  y === 2 && z > 3 ? [0, 0] : CAR_BLOCKS[(((x + 1 + z * 3 + y) % 7) + 7) % 7];
 const goodCar = file("blackSportsCar1", "full", box([-1, 1], [1, 2], [1, 6]), carFill);
 
 function problems(files: StructureFile[], builders = files.map((f) => f.builder)): FrameProblem[] {
@@ -148,14 +151,14 @@ describe("the frame check finds each broken rule", () => {
       file("blackSportsCar1", "full", box([-1, 1], [1, 2], [1, 6]), (x, y, z) =>
         x === 0 && y === 1 && z === 1 ? [23, 0] : carFill(x, y, z),
       ),
-      ["described ids", "not in 0.10"],
+      ["described blocks", "not in 0.10"],
     ],
     [
-      "an id the table does not list for it",
+      "a block the record does not list for it",
       file("blackSportsCar1", "full", box([-1, 1], [1, 2], [1, 6]), (x, y, z) =>
         x === 0 && y === 1 && z === 1 ? [1, 0] : carFill(x, y, z),
       ),
-      ["described ids"],
+      ["described blocks"],
     ],
     [
       "another number of entries",
@@ -304,7 +307,9 @@ describe("the frame check holds the variants to their rules", () => {
   it("wants park 2 to be park 1 moved, with one tall grass more where park 1 is empty", () => {
     const plain = deriveVariant(park1, parkRule, 2, "park2");
     expect(problems([park1, plain], ["park2"]).map((p) => p.rule)).toContain("shifted rule");
-    const planted = deriveVariant(park1, parkRule, 2, "park2", [{ dx: -13, dy: 1, dz: -4, id: 31, data: 1, why: "" }]);
+    const planted = deriveVariant(park1, parkRule, 2, "park2", [
+      { dx: -13, dy: 1, dz: -4, block: { id: 31, data: 1 }, why: "" },
+    ]);
     expect(problems([park1, planted], ["park2"]).filter((p) => p.rule === "shifted rule")).toEqual([]);
   });
 

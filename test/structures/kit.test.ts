@@ -92,7 +92,7 @@ describe("a house plan", () => {
 
   it("keeps each block's symbol while the tool turns its cells and its stairs", () => {
     const drawn = plan();
-    drawn.set(-1, 1, 0, stairs("s", 53, "+z"));
+    drawn.set(-1, 1, 0, stairs("s", "oak_wood_stairs", "+z"));
     drawn.bed(1, 1, 0, bed("b", "B", "+z"));
     // The merchant's house is turned once: +z to -x, (x, z) to (-z, x).
     const structure = assembledStructure(drawn.drawing("mysteriousMerchantHouse", []), "t.ts");
@@ -108,8 +108,8 @@ describe("a house plan", () => {
 
   it("fails, naming the builder, where one symbol is drawn for two blocks", () => {
     const drawn = plan();
-    drawn.set(0, 1, 0, block("Q", 155, 0));
-    drawn.set(0, 1, 1, block("Q", 155, 1));
+    drawn.set(0, 1, 0, block("Q", "block_of_quartz"));
+    drawn.set(0, 1, 1, block("Q", "chiseled_quartz_block"));
     expect(() => assembledStructure(drawn.drawing("house2", []), "t.ts")).toThrow(/house2: symbol "Q"/);
   });
 });

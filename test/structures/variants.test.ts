@@ -17,9 +17,9 @@ import {
   deriveAll,
   deriveStanding,
   deriveVariant,
-  VARIANT_RULES,
   type VariantRule,
 } from "../../tools/structures/derive/variants";
+import { VARIANT_RULES } from "../../tools/catalogue/lookup";
 import { checkStructure } from "../../tools/structures/check/support-check";
 
 const fixture = (name: string): StructureFile =>
@@ -199,13 +199,15 @@ describe("a shifted variant", () => {
   );
 
   it("applies a departure over the derivation, in the variant's own frame", () => {
-    const derived = deriveVariant(first, rule, 2, "lawn2", [{ dx: -3, dy: 1, dz: 0, id: 31, data: 1, why: "a tuft" }]);
+    const derived = deriveVariant(first, rule, 2, "lawn2", [
+      { dx: -3, dy: 1, dz: 0, block: { id: 31, data: 1 }, why: "a tuft" },
+    ]);
     const cells = cellsOf(derived);
     expect(cells["-3,1,0"]).toBe("31:1");
     expect(derived.comments).toContain("Departs at (-3, 1, 0): 31:1, a tuft.");
-    expect(() => deriveVariant(first, rule, 2, "lawn2", [{ dx: 9, dy: 1, dz: 0, id: 31, data: 1, why: "" }])).toThrow(
-      /outside the box/,
-    );
+    expect(() =>
+      deriveVariant(first, rule, 2, "lawn2", [{ dx: 9, dy: 1, dz: 0, block: { id: 31, data: 1 }, why: "" }]),
+    ).toThrow(/outside the box/);
   });
 });
 

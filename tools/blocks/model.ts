@@ -4,39 +4,51 @@
 // rules ./rules. Nothing here reads a file, so the simulator's bundle can take it whole.
 
 import { DIRECTION_NAMES, type DirectionName } from "../../src/geometry/orientation";
-import { BLOCK_ROWS, ABSENT_IDS, type BlockRow, type ColourPart, type Shape } from "./table";
-import { BlockStateError, RULES, decode, encode, ruleMask, turnProps, type Props, type Rule } from "./rules";
+import { BLOCK_ROWS, ABSENT_IDS, type BlockKey, type BlockRow, type ColourPart, type Shape } from "./table";
+import {
+  BlockStateError,
+  RULES,
+  decode,
+  encode,
+  ruleMask,
+  turnProps,
+  type Props,
+  type Rule,
+  type RuleName,
+} from "./rules";
+import { factsOf, type Facts } from "./survival";
 
-export { BLOCK_ROWS, ABSENT_IDS, COLOUR_PARTS, type BlockRow, type ColourPart, type Shape } from "./table";
-export { BlockStateError, RULES, type Axis, type Props, type RuleName } from "./rules";
+export { BLOCK_ROWS, COLOUR_PARTS, type BlockKey, type BlockRow, type Shape } from "./table";
+export { BlockStateError, type Axis, type Props, type RuleName } from "./rules";
 // What a block needs to stay where it is written: the game's rules, in ./survival.
-export { survivalOf, type Survival } from "./survival";
+export { survivalOf, type Facts } from "./survival";
 
 export interface Block {
   id: number;
   data: number;
 }
 
-/** The name authoring code gives a block. */
-export type BlockKey = (typeof BLOCK_ROWS)[number]["key"];
+/** The keys of the blocks whose data value a rule reads: `KeyWithRule<"stairs">` names every stairs block. */
+export type KeyWithRule<R extends RuleName> = Extract<(typeof BLOCK_ROWS)[number], { rule: R }>["key"];
 
 /** One (id, data) of the game's numbering, as the model describes it. */
-export interface BlockInfo {
+interface BlockInfo {
   id: number;
   data: number;
   row: BlockRow;
-  key: string;
+  key: BlockKey;
   name: string;
   shape: Shape;
   inGame: boolean;
-  transparent: boolean;
+  /** The game's facts of the block, as the survival rules read them. */
+  facts: Facts;
   /** 1 for a block drawn opaque. */
   opacity: number;
   /** What the data value says under the row's rule; empty for a block without one. */
   props: Props;
 }
 
-export type Compass = "south" | "west" | "north" | "east";
+type Compass = "south" | "west" | "north" | "east";
 
 /** The compass word of each direction, as the palette notes say it. */
 export const COMPASS: Record<DirectionName, Compass> = { "+z": "south", "-x": "west", "-z": "north", "+x": "east" };
@@ -84,11 +96,12 @@ export function blockInfo(id: number, data: number): BlockInfo | null {
       id,
       data,
       row,
-      key: row.key,
+      // Every row's key is one of BlockKey: the table's literal rows are where that type comes from.
+      key: row.key as BlockKey,
       name: row.name,
       shape: row.shape,
       inGame: row.game,
-      transparent: row.transparent === true,
+      facts: factsOf(row),
       opacity: row.opacity ?? 1,
       props,
     };
@@ -139,14 +152,19 @@ function withProps(row: BlockRow, typeData: number, props: Props, label: string)
 /**
  * The (id, data) of a block state, by the block's key, or by its id with the data value that
  * gives its type (17:1 spruce): `state("quartz_stairs", { facing: "+z", upsideDown: true })` is
- * 156:6, `state({ id: 17, data: 1 }, { axis: "x" })` 17:5. Properties of the block's rule that
- * are not given take their default (flags off, axis y, counts 0); a direction has none.
+ * 156:6, `state({ id: 17, data: 1 }, { axis: "x" })` 17:5. Properties not given take what the
+ * key's own row says (`state("upper_stone_slab")` is 44:8), else their default (flags off, axis
+ * y, counts 0); a direction has none.
  */
 export function state(block: BlockKey | { id: number; data?: number }, props: Props = {}): Block {
   if (typeof block === "string") {
     const row = rowByKey.get(block);
     if (!row) throw new BlockStateError(block, props, "no such block");
-    return withProps(row, row.data === "*" ? 0 : row.data, props, block);
+    if (row.data === "*") return withProps(row, 0, props, block);
+    const rule = ruleOf(row);
+    // A row that stands for a value with its rule's bits set (the upper slabs) keeps them unless told otherwise.
+    const own = rule ? decode(rule, row.data) : null;
+    return withProps(row, row.data, own ? { ...own, ...props } : props, block);
   }
   const type = block.data ?? 0;
   const label = `${block.id}:${type}`;

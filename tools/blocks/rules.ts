@@ -3,6 +3,9 @@
 // quarter turn of a data value is the orientation module's quarter turn of what it names; no
 // rule carries a turn table of its own except the two whose values are no direction (rails,
 // mushroom caps), and there the table is checked to be a permutation.
+//
+// Only ES5's built-ins: the world model's survival rules read data values here, in the browser
+// simulator and in Rhino too.
 
 import type { DirectionName } from "../../src/geometry/orientation";
 
@@ -33,8 +36,17 @@ export type Field =
   /** Sixteenths of a full turn; a quarter turn adds 4. */
   | { kind: "rotation"; mask: number }
   | { kind: "count"; name: CountName; mask: number; max: number }
-  /** Values that name no direction, with the value each becomes after one quarter turn. */
-  | { kind: "cycle"; name: "track" | "part"; mask: number; turn: Record<number, number> };
+  /**
+   * Values that name no direction, with the value each becomes after one quarter turn, and for
+   * a rail's slopes the way each ascends.
+   */
+  | {
+      kind: "cycle";
+      name: "track" | "part";
+      mask: number;
+      turn: Record<number, number>;
+      ascends?: Partial<Record<number, DirectionName>>;
+    };
 
 /** A rule whose fields depend on one flag: a door's lower half faces, its upper half has a hinge side. */
 export interface SplitRule {
@@ -46,6 +58,8 @@ export type Rule = { fields: Field[] } | SplitRule;
 const FOUR_SOUTH_FIRST = { "+z": 0, "-x": 1, "-z": 2, "+x": 3 } as const;
 const FRONT_2_TO_5 = { "-z": 2, "+z": 3, "-x": 4, "+x": 5 } as const;
 const AXES = { y: 0, x: 4, z: 8, none: 12 } as const;
+/** The way a rail's sloping tracks rise. */
+const RAIL_ASCENTS = { 2: "+x", 3: "-x", 4: "-z", 5: "+z" } as const;
 
 export const RULES = {
   /** Facing: the side of the tall back half, the way it ascends. */
@@ -115,15 +129,21 @@ export const RULES = {
   /** 0 faces +z; each step is a sixteenth of a turn the same way as a quarter turn. */
   sign: { fields: [{ kind: "rotation", mask: 15 }] },
   vines: { fields: [{ kind: "sides", mask: 15 }] },
-  /** 0 runs along z, 1 along x, 2 to 5 ascend toward +x, -x, -z, +z, 6 to 9 curve +z+x, +z-x, -z-x, -z+x. */
+  /** 0 runs along z, 1 along x, 2 to 5 ascend (see RAIL_ASCENTS), 6 to 9 curve +z+x, +z-x, -z-x, -z+x. */
   rail: {
     fields: [
-      { kind: "cycle", name: "track", mask: 15, turn: { 0: 1, 1: 0, 2: 5, 3: 4, 4: 2, 5: 3, 6: 7, 7: 8, 8: 9, 9: 6 } },
+      {
+        kind: "cycle",
+        name: "track",
+        mask: 15,
+        turn: { 0: 1, 1: 0, 2: 5, 3: 4, 4: 2, 5: 3, 6: 7, 7: 8, 8: 9, 9: 6 },
+        ascends: RAIL_ASCENTS,
+      },
     ],
   },
   poweredRail: {
     fields: [
-      { kind: "cycle", name: "track", mask: 7, turn: { 0: 1, 1: 0, 2: 5, 3: 4, 4: 2, 5: 3 } },
+      { kind: "cycle", name: "track", mask: 7, turn: { 0: 1, 1: 0, 2: 5, 3: 4, 4: 2, 5: 3 }, ascends: RAIL_ASCENTS },
       { kind: "flag", name: "powered", bit: 8 },
     ],
   },
@@ -227,14 +247,14 @@ export function decode(rule: Rule, data: number): Props | null {
     }
     const bits = data & f.mask;
     if (f.kind === "direction") {
-      const found = (Object.keys(f.values) as (DirectionName | "up")[]).find((d) => f.values[d] === bits);
+      const found = (Object.keys(f.values) as (DirectionName | "up")[]).filter((d) => f.values[d] === bits)[0];
       if (found === undefined) return null;
       if (f.name === "hinge") {
         if (found === "up") return null;
         props.hinge = found;
       } else props.facing = found;
     } else if (f.kind === "axis") {
-      props.axis = (Object.keys(f.values) as Axis[]).find((a) => f.values[a] === bits);
+      props.axis = (Object.keys(f.values) as Axis[]).filter((a) => f.values[a] === bits)[0];
       if (props.axis === undefined) return null;
     } else if (f.kind === "sides") props.sides = DIRECTIONS.filter((_d, n) => (bits & (1 << n)) !== 0);
     else if (f.kind === "rotation") props.rotation = bits;
@@ -256,8 +276,8 @@ export function encode(rule: Rule, props: Props, block: string): number {
   };
   const splitOn = "split" in rule && props[rule.split.name] ? rule.split.bit : 0;
   const fields = fieldsFor(rule, splitOn);
-  const known = new Set<string>(fields.map((f) => ("name" in f ? f.name : f.kind)));
-  for (const name of Object.keys(props)) if (!known.has(name)) fail(`"${name}" does not apply`);
+  const known = fields.map((f): string => ("name" in f ? f.name : f.kind));
+  for (const name of Object.keys(props)) if (known.indexOf(name) < 0) fail(`"${name}" does not apply`);
   let data = 0;
   for (const f of fields) {
     if (f.kind === "flag") data |= props[f.name] ? f.bit : 0;
@@ -272,7 +292,7 @@ export function encode(rule: Rule, props: Props, block: string): number {
       const max =
         f.kind === "count" ? f.max : f.kind === "rotation" ? 15 : Math.max(...Object.keys(f.turn).map(Number));
       const n = value ?? 0;
-      if (!Number.isInteger(n) || n < 0 || n > max)
+      if (typeof n !== "number" || Math.floor(n) !== n || n < 0 || n > max)
         fail(`${f.kind === "rotation" ? "rotation" : f.name} ${n} is out of range`);
       if (f.kind === "cycle" && f.turn[n as keyof typeof f.turn] === undefined) fail(`${f.name} ${n} is no value`);
       data |= n;

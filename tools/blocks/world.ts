@@ -7,7 +7,7 @@
 // themselves; a block that fails becomes air and lies as a dropped item where it stood, and
 // its removal is a change its own neighbours check in turn; sand and gravel fall.
 
-import { isSolid, isSupport, survivalOf, type Holds, type Need } from "./survival";
+import { isFlowable, isSolid, isSupport, survivalOf, type Holds, type Need } from "./survival";
 
 export interface Cell {
   id: number;
@@ -60,10 +60,12 @@ export function toInt32(value: unknown): number {
   return (Number(value) | 0) as number;
 }
 
-export function cellKey(x: number, y: number, z: number): string {
+function cellKey(x: number, y: number, z: number): string {
   return x + "," + y + "," + z;
 }
 
+/** An empty cell. */
+const AIR: Cell = { id: 0, data: 0 };
 /** A block falling farther than this has left the world. */
 const MAX_FALL = 256;
 /** The six neighbours, in the order they are told of a change. */
@@ -81,6 +83,7 @@ export function holds(what: Holds, cell: Cell): boolean {
   if (what === "support") return isSupport(cell.id);
   if (what === "solid") return isSolid(cell.id);
   if (what === "non-air") return cell.id !== 0;
+  if (what === "flowable") return isFlowable(cell.id);
   if ("supportOr" in what) return isSupport(cell.id) || what.supportOr.indexOf(cell.id) >= 0;
   if ("noneOf" in what) return what.noneOf.indexOf(cell.id) < 0;
   return what.ids.indexOf(cell.id) >= 0 && (what.dataHas === undefined || (cell.data & what.dataHas) === what.dataHas);
@@ -132,7 +135,6 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
   var listeners: ((x: number, y: number, z: number, cell: Cell) => void)[] = [];
   var drops: DroppedItem[] = [];
   var falls: FallenBlock[] = [];
-  var AIR: Cell = { id: 0, data: 0 };
 
   // The same cells by column, "x,z" then y, and the columns round the last write's: a write
   // reads its own cell and six neighbours, and a list writes a column bottom to top, so those
@@ -256,13 +258,12 @@ export function createWorld(ground?: (x: number, y: number, z: number) => Cell):
   };
 }
 
-const FLAT_AIR: Cell = { id: 0, data: 0 };
 const FLAT_GRASS: Cell = { id: 2, data: 0 };
 const FLAT_DIRT: Cell = { id: 3, data: 0 };
 
 /** Grass at y 0 and below dirt, air above: the flat world the harnesses build on. */
 export function flatGround(_x: number, y: number, _z: number): Cell {
-  if (y > 0) return FLAT_AIR;
+  if (y > 0) return AIR;
   if (y === 0) return FLAT_GRASS;
   return FLAT_DIRT;
 }

@@ -10,6 +10,7 @@ import { resolve } from "node:path";
 import { version } from "../../package.json";
 import { checkEs5 } from "./es5-gate";
 import { encodeStructures } from "./encode-structures";
+import { isMain } from "../cli";
 
 const root = resolve(import.meta.dirname, "../..");
 export const SCRIPT_NAME = `VTL V${version}`;
@@ -73,6 +74,22 @@ export async function lowerToEs5(code: string): Promise<string> {
   return lowered!.code!;
 }
 
+/**
+ * A module with what it imports as one ES5 script for Rhino, as the harness suites run there,
+ * after a line that sets the global `configName` to `config`.
+ */
+export async function rhinoScript(entry: string, configName: string, config: object): Promise<string> {
+  const bundled = await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: "iife",
+    target: "es2015",
+    write: false,
+    logLevel: "silent",
+  });
+  return `var ${configName} = ${JSON.stringify(config)};\n` + (await lowerToEs5(bundled.outputFiles[0].text));
+}
+
 export interface BuildOptions {
   entry?: string;
   lists?: Record<string, string>;
@@ -122,7 +139,7 @@ export function writeScript(code: string): void {
   writeFileSync(SCRIPT_PATH, code);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const code = await buildScript();
   writeScript(code);
   console.log(`built dist/${SCRIPT_NAME}: ${code.length} bytes`);

@@ -6,9 +6,7 @@ import { parse } from "acorn";
 import detectGlobals from "acorn-globals";
 import { ES5_GLOBALS, LAUNCHER_FUNCTIONS, PLATFORM_GLOBALS } from "../../src/host/platform-names";
 
-export { ES5_GLOBALS, PLATFORM_GLOBALS };
-
-export class Es5GateError extends Error {}
+class Es5GateError extends Error {}
 
 interface SyntaxNode {
   type: string;

@@ -3,7 +3,8 @@
 
 import type { StructureMenuName } from "../../src/catalogue/types";
 import type { DirectionName } from "../../src/geometry/orientation";
-import type { ListForm, Span } from "../structures/blocks/format";
+import type { Block, BlockKey } from "../blocks/model";
+import type { ListForm, Span } from "./list-format";
 
 /** A span given exactly, or by its size with what it must include or which span it equals. */
 export type SpanFact = Span | { size: number; includes?: number; oneOf?: Span[]; sameAs?: string };
@@ -31,8 +32,8 @@ export interface ListFact {
   form: ListForm | ListForm[];
   entries: number | number[];
   box: BoxFact;
-  /** The exact set of ids, sorted. */
-  ids?: number[];
+  /** The exact set of blocks the list writes, by key, in the block model's order. */
+  blocks?: BlockKey[];
   markedAir?: MarkedAirFact;
 }
 
@@ -45,8 +46,7 @@ export interface Departure {
   dx: number;
   dy: number;
   dz: number;
-  id: number;
-  data: number;
+  block: Block;
   why: string;
 }
 
@@ -76,7 +76,7 @@ export type VariantRule = (
 };
 
 /** The side a structure's pictures show: its front (vehicles, aircraft), or the side facing the player who placed it. */
-export type ShownSide = "front" | "player";
+type ShownSide = "front" | "player";
 
 interface Common {
   number: number;

@@ -7,8 +7,10 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { format, resolveConfig } from "prettier";
+import { LEAD } from "./list-format";
 import { RECORDS } from "./records";
 import { buildersOf, type StructureRecord } from "./record";
+import { isMain } from "../cli";
 
 const root = resolve(import.meta.dirname, "../..");
 export const TABLE_PATH = resolve(root, "src/catalogue/table.ts");
@@ -72,6 +74,9 @@ export var NOUN_EXCEPTIONS: Record<number, NounException> = ${byNumber((r) => (r
 export var SELF_REPORTING: Record<string, boolean> = { ${RECORDS.filter((r) => r.selfReporting)
     .flatMap((r) => buildersOf(r).map((b) => `${b}: true`))
     .join(", ")} };
+
+/** The block a list of the lead form writes first, at the clicked block (tools/catalogue/list-format.ts). */
+export var LEAD_BLOCK: { id: number; data: number } = { id: ${LEAD.id}, data: ${LEAD.data} };
 `;
   return format(text, { ...(await resolveConfig(TABLE_PATH)), filepath: TABLE_PATH });
 }
@@ -90,4 +95,4 @@ async function main(): Promise<void> {
   console.log(`wrote ${TABLE_PATH}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (isMain(import.meta.url)) await main();

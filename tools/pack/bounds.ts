@@ -12,7 +12,7 @@ export const OWN_BOUND = { width: 64, height: 63, length: 64 } as const;
 /** Cells written by one build, air inside the structure included: some four times the Mansion's. */
 export const MAX_WRITES = 65_536;
 
-/** Above this many writes the confirmation asks the player to wait, as for the large builds of the 72. */
+/** Above this many writes the confirmation asks the player to wait, as for the catalogue's large builds. */
 export const SIZE_WARNING_WRITES = 4_096;
 
 export const BOUND_TEXT =

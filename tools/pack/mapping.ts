@@ -75,14 +75,14 @@ const matches = (rule: ReplaceRule, state: State) =>
   rule.name.test(state.name) && Object.entries(rule.state.properties).every(([k, v]) => state.properties[k] === v);
 
 /** What became of one state of the file. */
-export type Outcome =
+type Outcome =
   | { kind: "mapped"; block: Block; dropped: string[] }
   | { kind: "folded"; block: Block; fold: string }
   | { kind: "replaced"; block: Block; by: "--replace" | "default" }
   | { kind: "refused"; why: string };
 
 /** The outcome of one state of a file whose states are named as of `dataVersion`. */
-export function mapState(text: string, dataVersion: number | undefined, rules: readonly ReplaceRule[]): Outcome {
+function mapState(text: string, dataVersion: number | undefined, rules: readonly ReplaceRule[]): Outcome {
   const parsed = parseState(text);
   if (!parsed) return { kind: "refused", why: "not a block state" };
   const rule = rules.find((r) => matches(r, parsed));
@@ -128,7 +128,7 @@ interface Entry {
 }
 
 /** Capped lists in notes: a file with hundreds of kinds of block still gives readable lines. */
-export const NOTE_ITEMS = 12;
+const NOTE_ITEMS = 12;
 
 export function listed(items: string[]): string {
   if (items.length <= NOTE_ITEMS) return items.join(", ");

@@ -12,7 +12,7 @@ import { blockInfo, survivalOf } from "../blocks/model";
 import { flatGround, holds, type Cell } from "../blocks/world";
 import type { Need } from "../blocks/survival";
 
-export interface WriteOrder {
+interface WriteOrder {
   /** In the box's nesting order. */
   box: BlockEntry[];
   /** Written after the box, in this order. */
@@ -20,7 +20,7 @@ export interface WriteOrder {
 }
 
 /** A block that no order keeps where the structure puts it. */
-export interface Unkeepable {
+interface Unkeepable {
   entry: BlockEntry;
   rule: string;
 }

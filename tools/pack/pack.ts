@@ -1,6 +1,6 @@
 // A pack: the mod's script with structures of the player's own, made from their files of other
 // tools (.schematic, .schem, .litematic, .mcstructure, structure-block .nbt). Each file's states
-// become the phone's blocks (mapping.ts), its box is trimmed of air and laid as the 72 lie (on
+// become the phone's blocks (mapping.ts), its box is trimmed of air and laid as the catalogue's lie (on
 // the ground in front of the clicked block, centred across), its blocks are put in an order the
 // phone keeps (order.ts), and its four variants are turns of the first by the block model. The
 // support check builds all four on flat ground and into a hillside before anything is written.
@@ -28,11 +28,11 @@ export interface PackInput {
   author?: string;
 }
 
-export interface PackOptions {
+interface PackOptions {
   replace?: readonly ReplaceRule[];
 }
 
-export interface PackedFile {
+interface PackedFile {
   file: string;
   structure: OwnStructure;
   /** The cells its builders write. */
@@ -40,7 +40,7 @@ export interface PackedFile {
   size: [number, number, number];
 }
 
-export interface PackResult {
+interface PackResult {
   pack: OwnPack;
   files: PackedFile[];
   notes: string[];
@@ -52,7 +52,7 @@ export interface PackResult {
 const LABEL_CHARS = 40;
 
 /** A name from a file as a label: control characters gone, spaces collapsed, cut to length. */
-export function cleanLabel(text: string | undefined): string {
+function cleanLabel(text: string | undefined): string {
   // Control characters and line separators become spaces.
   const clean = [...(text ?? "")]
     .map((c) => (/[\p{Cc}\u2028\u2029]/u.test(c) ? " " : c))
@@ -209,7 +209,7 @@ export function makePack(inputs: readonly PackInput[], options: PackOptions = {}
 }
 
 /** JSON as ES5 source: every character outside ASCII escaped (U+2028 ends a line in ES5 strings). */
-export function scriptLiteral(value: unknown): string {
+function scriptLiteral(value: unknown): string {
   return JSON.stringify(value).replace(
     /[\u007f-\uffff]/g,
     (c) => "\\u" + c.charCodeAt(0).toString(16).padStart(4, "0"),

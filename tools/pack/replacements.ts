@@ -17,7 +17,7 @@ const LATER_WOODS: Readonly<Record<string, string>> = {
 };
 const later = Object.keys(LATER_WOODS).join("|");
 
-export interface Replacement {
+interface Replacement {
   pattern: RegExp;
   to: string | ((match: RegExpExecArray) => string);
 }
@@ -28,7 +28,7 @@ const to =
     template.replace(/\$(\d)/g, (_all, n: string) => m[Number(n)]);
 
 // prettier-ignore
-export const DEFAULT_REPLACEMENTS: readonly Replacement[] = [
+const DEFAULT_REPLACEMENTS: readonly Replacement[] = [
   // Colours: concrete and its powder as wool, stained glass as plain glass, glazed terracotta as stained clay.
   { pattern: new RegExp(`^minecraft:(${COLOURS})_concrete(_powder)?$`), to: to("minecraft:$1_wool") },
   { pattern: new RegExp(`^minecraft:(${COLOURS})_stained_glass$`), to: "minecraft:glass" },

@@ -25,7 +25,7 @@ interface VersionData {
 const data = createRequire(import.meta.url)("minecraft-data/data.js") as { bedrock: Record<string, VersionData> };
 
 /** The version whose states are written, and the PC version its table maps from. */
-export const BEDROCK_VERSION = "1.21.80";
+const BEDROCK_VERSION = "1.21.80";
 const PC_OF_BEDROCK = mcData("1.21.5");
 
 const versionNumber = (v: string) =>

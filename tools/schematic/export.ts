@@ -10,7 +10,7 @@
 
 import { mkdirSync, statSync } from "node:fs";
 import { dirname, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import {
   presentBuilders,
@@ -27,6 +27,7 @@ import { writeMcedit } from "./mcedit";
 import { writeMcstructure } from "./mcstructure";
 import { unstatable } from "./pc-cells";
 import { writeSponge, type Written } from "./sponge";
+import { isMain, refusing } from "../cli";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_OUT = resolve(here, "../../dist/schematics");
@@ -147,18 +148,11 @@ export function parseExportArgs(argv: string[]): { builders: string[]; outDir: s
 }
 
 function main(argv: string[]): void {
-  try {
-    const { builders, outDir } = parseExportArgs(argv);
-    const { written, notes } = exportBuilders(builders, outDir);
-    for (const note of notes) console.error(note);
-    console.log(`wrote ${written.length} files for ${builders.length} builders to ${outDir}`);
-  } catch (error) {
-    if (!(error instanceof UsageError || error instanceof SchematicError || error instanceof StructureFormatError)) {
-      throw error;
-    }
-    console.error(error.message);
-    process.exitCode = 1;
-  }
+  const { builders, outDir } = parseExportArgs(argv);
+  const { written, notes } = exportBuilders(builders, outDir);
+  for (const note of notes) console.error(note);
+  console.log(`wrote ${written.length} files for ${builders.length} builders to ${outDir}`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url))
+  refusing([UsageError, SchematicError, StructureFormatError], () => main(process.argv.slice(2)));

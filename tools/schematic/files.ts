@@ -17,7 +17,7 @@ import { decodeRoot } from "./tags";
 
 export type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure" | "structure-nbt";
 
-export type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[]; info: FileInfo };
+type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[]; info: FileInfo };
 
 export function decodeSchematic(bytes: Buffer, file: string, options: ReadOptions = {}): ReadSchematic {
   const { root } = decodeRoot(bytes, file);

@@ -2,8 +2,8 @@
 // z, then y. A data file becomes a grid for export, a grid becomes a data file on import.
 
 import { blockInfo } from "../blocks/model";
+import { CORNER, LEAD } from "../catalogue/list-format";
 import {
-  LEAD_ENTRY,
   spanSize,
   UNWRITTEN,
   type Box,
@@ -35,7 +35,7 @@ export interface BlockGrid {
 export const cellIndex = (grid: { width: number; length: number }, x: number, y: number, z: number) =>
   (y * grid.length + z) * grid.width + x;
 
-const GRASS: Block = { id: LEAD_ENTRY.id, data: LEAD_ENTRY.data };
+const GRASS: Block = LEAD;
 const at = (p: Origin) => `(${p.join(", ")})`;
 
 export function gridOf(structure: StructureFile): BlockGrid {
@@ -131,7 +131,7 @@ function withoutLeadCell(grid: BlockGrid, origin: Origin): { grid: BlockGrid; or
 }
 
 /** Data of the corner entries added to a sparse list that has none: the value most lists use. */
-const CORNER_DATA = 6;
+const CORNER_DATA = CORNER.data;
 
 /**
  * A sparse list has two corner entries at opposite corners of its box. A grid without them (a
@@ -154,7 +154,7 @@ function withCornerEntries(cells: (Block | null)[], grid: BlockGrid, origin: Ori
       `a sparse list has two corner entries (id 0, data not 0) at opposite corners of its box, and every pair of opposite corners holds a block`,
     );
   }
-  for (const c of [pair, opposite(pair)]) cells[cellIndex(grid, ...c)] = { id: 0, data: CORNER_DATA };
+  for (const c of [pair, opposite(pair)]) cells[cellIndex(grid, ...c)] = { ...CORNER };
   notes.push(
     `${file}: a sparse list has two corner entries; added id 0 data ${CORNER_DATA} at ${at(offset(pair))} and ${at(offset(opposite(pair)))}, which empty those cells`,
   );

@@ -10,7 +10,6 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { checkLists } from "../structures/check/frame-check";
 import {
@@ -26,6 +25,7 @@ import {
 import { ImportRefusedError, ImportUsageError, SchematicError, UsageError } from "./errors";
 import { fromCaller, readSchematicFile, writeAtomically, type SchematicFormat } from "./files";
 import { FORMS, structureOf, type Origin } from "./grid";
+import { isMain, refusing } from "../cli";
 
 export interface ImportOptions {
   file: string;
@@ -175,17 +175,10 @@ export function parseImportArgs(argv: string[]): ImportOptions {
 }
 
 function main(argv: string[]): void {
-  try {
-    const { path, structure, notes } = importSchematic(parseImportArgs(argv));
-    for (const note of notes) console.error(note);
-    console.log(`wrote ${path}: ${structure.form} list of ${toEntries(structure).length} entries`);
-  } catch (error) {
-    if (!(error instanceof UsageError || error instanceof SchematicError || error instanceof StructureFormatError)) {
-      throw error;
-    }
-    console.error(error.message);
-    process.exitCode = 1;
-  }
+  const { path, structure, notes } = importSchematic(parseImportArgs(argv));
+  for (const note of notes) console.error(note);
+  console.log(`wrote ${path}: ${structure.form} list of ${toEntries(structure).length} entries`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url))
+  refusing([UsageError, SchematicError, StructureFormatError], () => main(process.argv.slice(2)));

@@ -9,9 +9,9 @@ import { SizeMismatchError, TooLargeError } from "./errors";
 const HORIZONTAL = MAX_HORIZONTAL - MIN_HORIZONTAL + 1;
 
 /** The largest box a list can have, in cells along x, y and z. */
-export const FRAME = { width: HORIZONTAL, height: MAX_UP + 1, length: HORIZONTAL } as const;
+const FRAME = { width: HORIZONTAL, height: MAX_UP + 1, length: HORIZONTAL } as const;
 
-export const FRAME_TEXT =
+const FRAME_TEXT =
   `the frame holds at most ${FRAME.width} x ${FRAME.height} x ${FRAME.length} ` +
   `(dx ${MIN_HORIZONTAL}..${MAX_HORIZONTAL}, dy 0..${MAX_UP}, dz ${MIN_HORIZONTAL}..${MAX_HORIZONTAL})`;
 
@@ -23,7 +23,7 @@ export interface BoxBound {
   text: string;
 }
 
-/** Import's bound: the placement frame of the 72. */
+/** Import's bound: the catalogue's placement frame. */
 export const FRAME_BOUND: BoxBound = { ...FRAME, text: FRAME_TEXT };
 
 /**

@@ -17,7 +17,7 @@ const FIXED: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 8, 5: 4, 6: 8 };
 const ARRAY: Record<number, number> = { 7: 1, 11: 4, 12: 8 };
 const STRING = 8;
 
-export interface GuardResult {
+interface GuardResult {
   problem?: string;
   /** How far the walk got, to tell which byte order a damaged file was meant in. */
   reached: number;

@@ -45,7 +45,7 @@ export function unstatable(structure: StructureFile): string[] {
   return [...problems];
 }
 
-export interface WrittenCells {
+interface WrittenCells {
   /** The state of each cell; structure_void for a cell the list leaves alone. */
   states: string[];
   /** Index, id and data of each cell whose state reads back as another game block. */
@@ -116,7 +116,7 @@ export interface StateSource {
 }
 
 export interface ReadOptions {
-  /** The largest box read (default: the placement frame of the 72). */
+  /** The largest box read (default: the catalogue's placement frame). */
   bound?: BoxBound;
   /** The states' reader for a file, given the data version it names its states in. */
   states?: (file: string, dataVersion: number | undefined) => StateSource;
@@ -126,7 +126,7 @@ export const statesFor = (options: ReadOptions, file: string, dataVersion?: numb
   options.states ? options.states(file, dataVersion) : new StateReader(file, dataVersion);
 
 /** Reads the states of one file as game blocks; one note at the end for all that was dropped. */
-export class StateReader implements StateSource {
+class StateReader implements StateSource {
   private readonly blocks = new Map<string, Block | null>();
   private readonly dropped = new Set<string>();
   private readonly nearest = new Set<string>();

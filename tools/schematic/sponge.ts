@@ -29,7 +29,7 @@ import {
   type Tag,
 } from "./tags";
 
-export const RESTORED_TAG = "VantorelRestored";
+const RESTORED_TAG = "VantorelRestored";
 
 export interface Written {
   bytes: Buffer;

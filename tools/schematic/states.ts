@@ -32,7 +32,7 @@ export function stateText(state: State): string {
 }
 
 /** One text per state: properties sorted. */
-export const canonicalText = (state: State) =>
+const canonicalText = (state: State) =>
   stateText({
     name: state.name,
     properties: Object.fromEntries(Object.entries(state.properties).sort(([a], [b]) => (a < b ? -1 : 1))),
@@ -149,7 +149,7 @@ export interface Candidate<T> {
   value: T;
 }
 
-export interface StateMatch<T> {
+interface StateMatch<T> {
   value: T;
   /** "property=value" pairs of the state that the value cannot hold and that said something. */
   dropped: string[];

@@ -60,7 +60,7 @@ export function encodeRoot(name: string, value: Record<string, Tag>, endian: End
 
 const GZIP_MAGIC = [0x1f, 0x8b];
 
-export interface DecodedRoot {
+interface DecodedRoot {
   root: nbt.NBT;
   endian: Endian;
   gzipped: boolean;
@@ -139,6 +139,3 @@ export function required<K extends keyof ReadValues>(
   if (value === undefined) throw new MissingTagError(file, `${where}${name}`, kind);
   return value;
 }
-
-/** NBT shorts are signed; a size is not. */
-export const unsignedShort = (value: number) => value & 0xffff;

@@ -9,6 +9,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { fileOf, writeGenerated, type GeneratedFile, type Generator } from "./generators/generated";
+import { isMain } from "../cli";
 
 export const GENERATORS_DIR = resolve(import.meta.dirname, "generators");
 
@@ -37,4 +38,4 @@ async function main(): Promise<void> {
   for (const file of files) if (!wanted || wanted.has(file.builder)) writeGenerated(file);
 }
 
-if (import.meta.url === pathToFileURL(resolve(process.argv[1] ?? "")).href) await main();
+if (isMain(import.meta.url)) await main();

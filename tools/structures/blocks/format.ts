@@ -6,19 +6,9 @@ import { fileURLToPath } from "node:url";
 import { dirname, resolve, basename } from "node:path";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { blockInfo } from "../../blocks/model";
+import { LEAD, type Box, type ListForm, type Span } from "../../catalogue/list-format";
 
-export type ListForm = "full" | "lead" | "sparse";
-
-export interface Span {
-  min: number;
-  max: number;
-}
-
-export interface Box {
-  dx: Span;
-  dy: Span;
-  dz: Span;
-}
+export type { Box, ListForm, Span };
 
 export interface PaletteEntry {
   symbol: string;
@@ -42,7 +32,7 @@ export interface StructureFile {
 
 /** The symbol of a cell that a sparse list does not write. */
 export const UNWRITTEN = "_";
-export const LEAD_ENTRY: BlockEntry = { dx: 0, dy: 0, dz: 0, id: 2, data: 0 };
+export const LEAD_ENTRY: BlockEntry = { dx: 0, dy: 0, dz: 0, id: LEAD.id, data: LEAD.data };
 
 export function isLeadEntry(e: BlockEntry): boolean {
   return (

@@ -7,13 +7,13 @@
 import { RECORDS, buildersOf } from "../../catalogue/lookup";
 import type { ListFact, ShiftAllowance } from "../../catalogue/record";
 
-export type { BoxFact, ListFact, MarkedAirFact, SpanFact } from "../../catalogue/record";
+export type { BoxFact, ListFact, SpanFact } from "../../catalogue/record";
 
 /** Every list fact of the records. */
 export const LIST_FACTS: ListFact[] = RECORDS.flatMap((r) => r.lists ?? []);
 
 /** How the variants of a turned structure follow from variant 1. */
-export interface TurnFact {
+interface TurnFact {
   first: string;
   builders: string[];
   /** Cells in which one variant may depart from the turn of variant 1. */
@@ -21,7 +21,7 @@ export interface TurnFact {
 }
 
 /** How a variant of a shifted structure follows from variant 1. */
-export interface ShiftFact {
+interface ShiftFact {
   builder: string;
   first: string;
   allowed: ShiftAllowance;

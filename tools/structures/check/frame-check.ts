@@ -4,13 +4,12 @@
 //
 //   npx tsx tools/structures/check/frame-check.ts [builder...]   (no names: every list present)
 
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { directionOf, turnOffset, type Direction } from "../../../src/geometry/orientation";
-import { blockInfo, turnData } from "../../blocks/model";
+import { blockInfo, state, turnData, type BlockKey } from "../../blocks/model";
+import { AIR, LEAD, isMarkedAir, sameBlock } from "../../catalogue/list-format";
 import {
   LIST_FACTS,
   SHIFT_FACTS,
@@ -31,7 +30,11 @@ import {
   type Span,
   type StructureFile,
 } from "../blocks/format";
-import { VARIANT_RULES } from "../derive/variants";
+import { VARIANT_RULES } from "../../catalogue/lookup";
+import { isMain } from "../../cli";
+
+/** What the park's shifted variant may grow where variant 1 leaves its lawn bare. */
+const TALL_GRASS = state("tall_grass");
 
 export interface FrameProblem {
   builder: string;
@@ -44,7 +47,7 @@ export const MIN_HORIZONTAL = -24;
 export const MAX_UP = 13;
 
 /** The structure a builder belongs to, and its variant (1 for a structure with one builder). */
-export function builderOf(builder: string): { structure: StructureDef; variant: number } | null {
+function builderOf(builder: string): { structure: StructureDef; variant: number } | null {
   for (const structure of STRUCTURES) {
     const index = structure.builders.indexOf(builder);
     if (index >= 0) return { structure, variant: index + 1 };
@@ -53,7 +56,7 @@ export function builderOf(builder: string): { structure: StructureDef; variant: 
 }
 
 /** The smallest box that holds the entries. A loop, not Math.min(...values): that overflows the stack past some 100,000 values. */
-export function boxOf(entries: BlockEntry[]): Box {
+function boxOf(entries: BlockEntry[]): Box {
   const span = (axis: "dx" | "dy" | "dz"): Span => {
     let min = Infinity;
     let max = -Infinity;
@@ -72,7 +75,7 @@ const at = (e: { dx: number; dy: number; dz: number }) => `(${e.dx}, ${e.dy}, ${
 const cellKey = (e: { dx: number; dy: number; dz: number }) => `${e.dx},${e.dy},${e.dz}`;
 
 /** A list's entries and what follows from them alone. */
-export interface ListShape {
+interface ListShape {
   entries: BlockEntry[];
   /** The entries of the box: without the lead entry of a list with one. */
   cells: BlockEntry[];
@@ -80,7 +83,7 @@ export interface ListShape {
   box: Box;
 }
 
-export function shapeOf(structure: StructureFile): ListShape {
+function shapeOf(structure: StructureFile): ListShape {
   const entries = toEntries(structure);
   const lead = structure.form === "lead";
   const cells = lead ? entries.slice(1) : entries;
@@ -110,13 +113,16 @@ function checkForm(structure: StructureFile, shape: ListShape, problem: (rule: s
     if (entries.length !== volume + 1)
       problem("form", `a list with lead entry has V + 1 entries: ${entries.length}, box of ${volume}`);
     if (!isLeadEntry(entries[0]))
-      problem("form", `the first entry is the lead entry (0, 0, 0, 2, 0), not ${JSON.stringify(entries[0])}`);
+      problem(
+        "form",
+        `the first entry is the lead entry (0, 0, 0, ${LEAD.id}, ${LEAD.data}), not ${JSON.stringify(entries[0])}`,
+      );
     if (box.dy.min !== 0) problem("form", `a list with lead entry has its box start at dy 0, not ${box.dy.min}`);
   }
   if (structure.form === "sparse") {
     if (entries.length >= volume)
       problem("form", `a sparse list has fewer entries than cells: ${entries.length} of ${volume}`);
-    const marked = entries.filter((e) => e.id === 0 && e.data !== 0);
+    const marked = entries.filter(isMarkedAir);
     const corner = (e: BlockEntry) =>
       (e.dx === box.dx.min || e.dx === box.dx.max) &&
       (e.dy === box.dy.min || e.dy === box.dy.max) &&
@@ -143,7 +149,7 @@ function checkForm(structure: StructureFile, shape: ListShape, problem: (rule: s
  * Ids that the era's 0.10 server does not register (they came with 0.11): a phone on 0.10 may
  * lack them, so a list uses a sure look-alike instead (a green carpet on water for a lily pad).
  */
-export const DOUBTFUL_IN_0_10: Record<number, string> = { 111: "Lily Pad", 152: "Redstone Block", 198: "Grass Path" };
+const DOUBTFUL_IN_0_10: readonly BlockKey[] = ["lily_pad", "block_of_redstone", "grass_path"];
 
 function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: string) => void): void {
   const reported = new Set<string>();
@@ -156,7 +162,7 @@ function checkBlocks(entries: BlockEntry[], problem: (rule: string, detail: stri
     if (!info) {
       problem("block table", `no block ${key} (at ${at(e)}) in the block table`);
       reported.add(key);
-    } else if (DOUBTFUL_IN_0_10[e.id]) {
+    } else if (DOUBTFUL_IN_0_10.includes(info.key)) {
       problem("not in 0.10", `${key} ${info.name} (at ${at(e)}) came with 0.11: use a look-alike`);
       reported.add(key);
     } else if (!info.inGame) {
@@ -197,7 +203,7 @@ function checkOffsets(shape: ListShape, problem: (rule: string, detail: string) 
 }
 
 /** The direction a builder's list extends toward: 0 +z, 1 -x, 2 -z, 3 +x; null for a list that stands on the clicked block. */
-export function directionFor(structure: StructureDef, variant: number): Direction | null {
+function directionFor(structure: StructureDef, variant: number): Direction | null {
   if (structure.placementKind === "OnBlock") return null;
   if (structure.placementKind === "Rotated") return (variant - 1) as Direction;
   return directionOf(structure.homeDirection!);
@@ -322,19 +328,20 @@ function checkFact(
   }
   if (box.cells !== undefined && boxVolume(shape.box) !== box.cells)
     problem("described box", `a box of ${box.cells} cells, not ${boxVolume(shape.box)}`);
-  if (fact.ids) {
-    const ids = [...new Set(shape.entries.map((e) => e.id))].sort((a, b) => a - b);
-    if (ids.join() !== fact.ids.join()) {
-      const missing = fact.ids.filter((id) => !ids.includes(id));
-      const extra = ids.filter((id) => !fact.ids!.includes(id));
+  if (fact.blocks) {
+    const wanted = new Set<string>(fact.blocks);
+    const held = new Set(shape.entries.map((e) => blockInfo(e.id, e.data)?.key ?? `${e.id}:${e.data}`));
+    const missing = fact.blocks.filter((key) => !held.has(key));
+    const extra = [...held].filter((key) => !wanted.has(key));
+    if (missing.length > 0 || extra.length > 0) {
       problem(
-        "described ids",
-        `ids ${fact.ids.join(", ")}${missing.length ? `; missing ${missing.join(", ")}` : ""}${extra.length ? `; not allowed ${extra.join(", ")}` : ""}`,
+        "described blocks",
+        `${fact.blocks.join(", ")}${missing.length ? `; missing ${missing.join(", ")}` : ""}${extra.length ? `; not allowed ${extra.join(", ")}` : ""}`,
       );
     }
   }
   if (fact.markedAir) {
-    const marked = shape.cells.filter((e) => e.id === 0 && e.data !== 0);
+    const marked = shape.cells.filter(isMarkedAir);
     const data = marked.map((e) => e.data).sort((a, b) => a - b);
     const { dx, dy, dz } = shape.box;
     const where = marked.map(at).join(", ") || "none";
@@ -388,7 +395,7 @@ function differences(a: Map<string, [number, number]>, b: Map<string, [number, n
 const cellsMap = (shape: ListShape) =>
   new Map(shape.cells.map((e) => [cellKey(e), [e.id, e.data] as [number, number]]));
 
-export interface CheckResult {
+interface CheckResult {
   problems: FrameProblem[];
   /** Builders of the catalogue without a list yet. */
   missing: string[];
@@ -396,7 +403,7 @@ export interface CheckResult {
   open: string[];
 }
 
-export class FrameCheckError extends Error {
+class FrameCheckError extends Error {
   constructor(
     readonly builder: string,
     readonly problems: FrameProblem[],
@@ -504,9 +511,9 @@ export function checkLists(
       const [only] = differ;
       const theirs = variant.cells.find((e) => cellKey(e) === only);
       const ours = moved.find((e, n) => (n > 0 || !first.lead) && cellKey(e) === only);
-      if (differ.length !== 1 || !theirs || theirs.id !== 31 || theirs.data !== 1 || !ours || ours.id !== 0) {
+      if (differ.length !== 1 || !theirs || !sameBlock(theirs, TALL_GRASS) || !ours || ours.id !== AIR.id) {
         problem(
-          `${fact.first} moved by (${ddx}, ${ddz}), with one block more (31:1 where ${fact.first} leaves a cell empty); it differs at ${differ.slice(0, 8).join(" ") || "no cell"}`,
+          `${fact.first} moved by (${ddx}, ${ddz}), with one block more (${TALL_GRASS.id}:${TALL_GRASS.data} where ${fact.first} leaves a cell empty); it differs at ${differ.slice(0, 8).join(" ") || "no cell"}`,
         );
       }
       continue;
@@ -544,4 +551,4 @@ function main(argv: string[]): void {
   if (problems.length > 0) process.exitCode = 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));

@@ -5,12 +5,11 @@
 //
 //   npx tsx tools/structures/check/support-check.ts [builder...]   (no names: every list present)
 
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { BlockEntry } from "../../../src/build/block-list";
 import { createWorld, flatGround, unmetRule, type Cell } from "../../blocks/world";
-import { blockInfo } from "../../blocks/model";
+import { blockInfo, state } from "../../blocks/model";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../blocks/format";
+import { isMain } from "../../cli";
 
 export type Terrain = "flat ground" | "hillside";
 export const TERRAINS: Terrain[] = ["flat ground", "hillside"];
@@ -28,7 +27,7 @@ export interface SupportProblem {
   rule: string;
 }
 
-const STONE: Cell = { id: 1, data: 0 };
+const STONE: Cell = state("stone");
 
 /** The cells before the build: grass at the clicked block's level, dirt below, air above; or stone in the whole box. */
 function groundFor(terrain: Terrain, entries: BlockEntry[]): (x: number, y: number, z: number) => Cell {
@@ -86,21 +85,6 @@ export function checkSupport(builders: string[] = presentBuilders()): SupportPro
   });
 }
 
-export class SupportCheckError extends Error {
-  constructor(
-    readonly builder: string,
-    readonly problems: SupportProblem[],
-  ) {
-    super(problems.map(problemText).join("\n"));
-  }
-}
-
-/** One list as a generator is about to write it: fails with every block it would lose or leave without support. */
-export function assertSupport(structure: StructureFile): void {
-  const problems = checkStructure(structure);
-  if (problems.length > 0) throw new SupportCheckError(structure.builder, problems);
-}
-
 function main(argv: string[]): void {
   const problems = checkSupport(argv.length > 0 ? argv : presentBuilders());
   for (const p of problems) console.log(problemText(p));
@@ -113,4 +97,4 @@ function main(argv: string[]): void {
   if (problems.length > 0) process.exitCode = 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));

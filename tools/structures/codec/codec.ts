@@ -26,7 +26,7 @@ import {
   type ListForm,
   type StructureFile,
 } from "../blocks/format";
-import { turnData } from "../../blocks/model";
+import { turnData, type Block } from "../../blocks/model";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
 export const ALPHABET = (() => {
@@ -515,20 +515,21 @@ export function encodeReference(structure: StructureFile, first: StructureFile, 
   }
   const ruledCells = new Map(drop(plain).map((e) => [cellKey(e), e]));
   const wantedCells = new Map(drop(target).map((e) => [cellKey(e), e]));
-  const departures: { at: BlockEntry; id: number | null; data: number }[] = [];
+  // A departure writes its block, or leaves its cell alone (null).
+  const departures: { at: BlockEntry; block: Block | null }[] = [];
   for (const [k, e] of wantedCells) {
     const r = ruledCells.get(k);
-    if (!r || r.id !== e.id || r.data !== e.data) departures.push({ at: e, id: e.id, data: e.data });
+    if (!r || r.id !== e.id || r.data !== e.data) departures.push({ at: e, block: e });
   }
-  for (const [k, r] of ruledCells) if (!wantedCells.has(k)) departures.push({ at: r, id: null, data: 0 });
+  for (const [k, r] of ruledCells) if (!wantedCells.has(k)) departures.push({ at: r, block: null });
   departures.sort((a, b) => a.at.dx - b.at.dx || a.at.dz - b.at.dz || a.at.dy - b.at.dy);
   numberDigits(departures.length, head);
   for (const d of departures) {
     signedDigits(d.at.dx, head);
     signedDigits(d.at.dy, head);
     signedDigits(d.at.dz, head);
-    numberDigits(d.id === null ? 0 : d.id + 1, head);
-    numberDigits(d.data, head);
+    numberDigits(d.block === null ? 0 : d.block.id + 1, head);
+    numberDigits(d.block === null ? 0 : d.block.data, head);
   }
   const encoded = head.join("");
   try {
@@ -540,7 +541,7 @@ export function encodeReference(structure: StructureFile, first: StructureFile, 
   return null;
 }
 
-export interface EncodeOptions {
+interface EncodeOptions {
   /** A first variant's file, for a derived variant to refer to; default: the data file present. */
   firstVariant?: (builder: string) => StructureFile | null;
 }

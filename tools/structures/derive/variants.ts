@@ -13,12 +13,10 @@
 // variant's own write order, it departs to the nearest data value that stands.
 
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { turnOffset } from "../../../src/geometry/orientation";
-import { RECORDS, buildersOf } from "../../catalogue/lookup";
+import { DEPARTURES, VARIANT_RULES } from "../../catalogue/lookup";
 import type { Departure, VariantRule } from "../../catalogue/record";
 import { blockInfo, describeData, turnData } from "../../blocks/model";
 import { checkStructure, problemText, type SupportProblem } from "../check/support-check";
@@ -33,22 +31,9 @@ import {
   type PaletteEntry,
   type StructureFile,
 } from "../blocks/format";
+import { isMain } from "../../cli";
 
 export type { Departure, Shift, VariantRule } from "../../catalogue/record";
-
-/** Every `Rotated` structure of the records, by number, and how its variants 2 to 4 follow from variant 1. */
-export const VARIANT_RULES: Record<number, VariantRule> = Object.fromEntries(
-  RECORDS.flatMap((r) => (r.placementKind === "Rotated" ? [[r.number, r.variants]] : [])),
-);
-
-/** Cells in which a derived variant departs from its rule, written over the derivation, by builder. */
-export const DEPARTURES: Record<string, Departure[]> = Object.fromEntries(
-  RECORDS.flatMap((r) => {
-    if (r.placementKind !== "Rotated") return [];
-    const builders = buildersOf(r);
-    return Object.entries(r.variants.departures ?? {}).map(([k, cells]) => [builders[Number(k) - 1], cells]);
-  }),
-);
 
 export class DerivationError extends Error {
   constructor(
@@ -188,7 +173,7 @@ export function deriveVariant(
       d.dz >= newBox.dz.min &&
       d.dz <= newBox.dz.max;
     if (!inside) throw new DerivationError(builder, `departure at (${d.dx}, ${d.dy}, ${d.dz}) lies outside the box`);
-    cells[d.dy - newBox.dy.min][d.dz - newBox.dz.min][d.dx - newBox.dx.min] = take(d.id, d.data);
+    cells[d.dy - newBox.dy.min][d.dz - newBox.dz.min][d.dx - newBox.dx.min] = take(d.block.id, d.block.data);
   }
   // Only pairs that some cell uses stay in the palette, in the order they were taken.
   const usedSymbols = new Set(cells.flat(2));
@@ -197,7 +182,7 @@ export function deriveVariant(
     rule.rule === "turn"
       ? `Variant ${variant}: ${first.builder} after ${variant - 1} quarter turn${variant > 2 ? "s" : ""} (+z to -x), data values turned.`
       : `Variant ${variant}: ${first.builder} moved by (${rule.shifts[variant].join(", ")}) in (dx, dz).`,
-    ...departures.map((d) => `Departs at (${d.dx}, ${d.dy}, ${d.dz}): ${d.id}:${d.data}, ${d.why}.`),
+    ...departures.map((d) => `Departs at (${d.dx}, ${d.dy}, ${d.dz}): ${d.block.id}:${d.block.data}, ${d.why}.`),
   ];
   return {
     builder,
@@ -239,7 +224,8 @@ export function deriveStanding(
     const { dx, dy, dz, id } = problem;
     const stands = nearestData(problem.data).find(
       (data) =>
-        blockInfo(id, data) !== null && !checkStructure(derive([{ dx, dy, dz, id, data, why: "" }])).some(atCell),
+        blockInfo(id, data) !== null &&
+        !checkStructure(derive([{ dx, dy, dz, block: { id, data }, why: "" }])).some(atCell),
     );
     if (stands === undefined || problem.what === "fell")
       throw new DerivationError(
@@ -250,8 +236,7 @@ export function deriveStanding(
       dx,
       dy,
       dz,
-      id,
-      data: stands,
+      block: { id, data: stands },
       why: `${id}:${problem.data} would ${problem.what === "dropped" ? "drop" : "stand without support"} in this variant's write order`,
     });
   }
@@ -305,4 +290,4 @@ function main(argv: string[]): void {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main(process.argv.slice(2));
+if (isMain(import.meta.url)) main(process.argv.slice(2));

@@ -1,21 +1,21 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const metal = block("#", 159, 13);
-  const cowling = block("k", 35, 8);
-  const hump = slab("h", 44, 0);
+  const metal = block("#", "green_stained_clay");
+  const cowling = block("k", "light_gray_wool");
+  const hump = block("h", "stone_slab");
   const skin = metal;
-  const glass = block("g", 20);
-  const window = block("s", 102);
-  const gun = block("m", 101);
-  const dark = block("c", 173);
-  const blade = block("b", 35, 15);
-  const tip = block("y", 35, 4);
-  const drab = block("o", 35, 13);
-  const finEdge = stairs("e", 109, "+z");
-  const noseTop = stairs("n", 109, "-z");
+  const glass = block("g", "glass");
+  const window = block("s", "glass_pane");
+  const gun = block("m", "iron_bars");
+  const dark = block("c", "block_of_coal");
+  const blade = block("b", "black_wool");
+  const tip = block("y", "yellow_wool");
+  const drab = block("o", "green_wool");
+  const finEdge = stairs("e", "stone_brick_stairs", "+z");
+  const noseTop = stairs("n", "stone_brick_stairs", "-z");
 
   const b17 = new Aircraft({
     builder: "B17",
@@ -67,7 +67,7 @@ export default function generate(): Drawing {
   }
 
   // The national star on each wing, a white square toward the tip.
-  b17.symFill([14, 15], 4, [12, 13], block("x", 35, 0));
+  b17.symFill([14, 15], 4, [12, 13], block("x", "white_wool"));
 
   // Tailplane and the tall fin over its dorsal fillet.
   b17.wings(6, 2, 8, [0, 4], [0, 2], skin);

@@ -1,24 +1,25 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 1);
-  const glass = block("g", 20);
-  const seat = stairs("n", 114, "-z");
-  const axle = block("p", 101);
-  const nozzle = block("c", 173);
-  const wheel = block("c", 173);
-  const wing = slab("w", 44, 0, true);
-  const canard = slab("a", 44, 0);
+  const body = block("#", "stone");
+  const glass = block("g", "glass");
+  const seat = stairs("n", "nether_brick_stairs", "-z");
+  const axle = block("p", "iron_bars");
+  const nozzle = block("c", "block_of_coal");
+  const wheel = block("c", "block_of_coal");
+  const wing = block("w", "upper_stone_slab");
+  const canard = block("a", "stone_slab");
   const finEdge = canard;
   const noseTip = canard;
-  const gearDoor = block("b", 186, 1);
+  const gearDoor = block("b", "dark_oak_fence_gate", { facing: "-x" });
 
   // The Gripen's two corner entries carry data 2 rather than the usual 6.
   const jet = new Aircraft({
     builder: "JAS39",
-    corner: { id: 0, data: 2 },
+    corner: state("air", { marker: 2 }),
     description: [
       "JAS 39 Gripen: a light single-engine delta fighter in stone grey, nose toward +z.",
       "Clean delta wings of upper slabs at mid-fuselage, canards on the intakes beside the glass",

@@ -1,18 +1,18 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 43, 0);
-  const wing = slab("w", 44, 0);
-  const pylon = slab("y", 44, 0, true);
-  const pod = block("e", 35, 7);
-  const nose = stairs("n", 109, "-z");
-  const canopyRear = stairs("r", 109, "+z");
-  const glass = block("g", 20);
-  const dark = block("c", 173);
-  const gun = block("m", 101);
-  const store = block("k", 139);
+  const body = block("#", "double_stone_slab");
+  const wing = block("w", "stone_slab");
+  const pylon = block("y", "upper_stone_slab");
+  const pod = block("e", "gray_wool");
+  const nose = stairs("n", "stone_brick_stairs", "-z");
+  const canopyRear = stairs("r", "stone_brick_stairs", "+z");
+  const glass = block("g", "glass");
+  const dark = block("c", "block_of_coal");
+  const gun = block("m", "iron_bars");
+  const store = block("k", "cobblestone_wall");
 
   const a10 = new Aircraft({
     builder: "a10",

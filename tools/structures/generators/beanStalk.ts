@@ -2,7 +2,7 @@
 // winding up in a spiral round the clicked block's column into a cloud, with flat leaf pads to
 // stand on jutting out from it. No crown: the vine ends in a tip poking out of the cloud's top.
 
-import { state } from "../kit/blocks";
+import { CORNER, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
@@ -95,7 +95,7 @@ export default function generate(): Drawing {
       "the way, its tip poking out of the cloud. The leaves carry both flag bits (12): they never decay.",
     ],
     symbols: [
-      ["*", { id: 0, data: 6 }],
+      ["*", CORNER],
       ["V", VINE],
       ["v", STRIPE],
       ["f", PAD],

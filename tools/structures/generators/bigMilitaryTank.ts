@@ -1,20 +1,20 @@
 // Source of bigMilitaryTank1: a heavy olive battle tank, gun pointing toward +z.
-import { block, state } from "../kit/blocks";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const tank = new Grid({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 5 }, dz: { min: 1, max: 15 } });
-  const hull = block(159, 13);
-  const armour = block(35, 13);
-  const tread = block(173);
+  const hull = state("green_stained_clay");
+  const armour = state("green_wool");
+  const tread = state("block_of_coal");
   // The gun is black like the belly, which names the block in the palette.
-  const gun = block(159, 15);
-  const belly = block(159, 15);
-  const grate = block(101);
-  const hatch = block(159, 7);
-  const glacis = state({ id: 109 }, { facing: "-z" });
+  const gun = state("black_stained_clay");
+  const belly = state("black_stained_clay");
+  const grate = state("iron_bars");
+  const hatch = state("gray_stained_clay");
+  const glacis = state("stone_brick_stairs", { facing: "-z" });
 
   // Tracks (x ±3, z 1-10): two blocks of tread, rounded off at the bottom of both ends.
   tank.fillPair(3, 2, [1, 10], tread).fillPair(3, 1, [2, 9], tread);

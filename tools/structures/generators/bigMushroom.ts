@@ -2,6 +2,7 @@
 // outward faces, as a grown giant mushroom does.
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -19,19 +20,19 @@ export default function generate(): Drawing {
       "of their outward faces (1-9: top with NW, N, NE, W, none, E, SW, S, SE), the stem 10.",
     ],
     palette: {
-      ".": [0, 0],
-      "|": [100, 10, "stem"],
-      "1": [100, 1, "cap: top, north, west"],
-      "2": [100, 2, "cap: top, north"],
-      "3": [100, 3, "cap: top, north, east"],
-      "4": [100, 4, "cap: top, west"],
-      "5": [100, 5, "cap: top"],
-      "6": [100, 6, "cap: top, east"],
-      "7": [100, 7, "cap: top, south, west"],
-      "8": [100, 8, "cap: top, south"],
-      "9": [100, 9, "cap: top, south, east"],
-      r: [40, 0],
-      b: [39, 0],
+      ".": AIR,
+      "|": [state("red_mushroom_block", { part: 10 }), "stem"],
+      "1": [state("red_mushroom_block", { part: 1 }), "cap: top, north, west"],
+      "2": [state("red_mushroom_block", { part: 2 }), "cap: top, north"],
+      "3": [state("red_mushroom_block", { part: 3 }), "cap: top, north, east"],
+      "4": [state("red_mushroom_block", { part: 4 }), "cap: top, west"],
+      "5": [state("red_mushroom_block", { part: 5 }), "cap: top"],
+      "6": [state("red_mushroom_block", { part: 6 }), "cap: top, east"],
+      "7": [state("red_mushroom_block", { part: 7 }), "cap: top, south, west"],
+      "8": [state("red_mushroom_block", { part: 8 }), "cap: top, south"],
+      "9": [state("red_mushroom_block", { part: 9 }), "cap: top, south, east"],
+      r: state("red_mushroom"),
+      b: state("brown_mushroom"),
     },
   });
 

@@ -2,7 +2,7 @@
 // roots, limbs reaching out over the whole box and a wide crown in which blocks of diamond,
 // gold, iron, emerald and lapis lazuli are buried, each with leaves or wood on all six faces.
 
-import { block as b, type Block } from "../kit/blocks";
+import { AIR, state, type Block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { valueNoise } from "../kit/noise";
@@ -10,18 +10,18 @@ import { seeded } from "../kit/seeded";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const LOG = b(17, 0);
-  const LOG_EAST_WEST = b(17, 4);
-  const LOG_NORTH_SOUTH = b(17, 8);
+  const LOG = state("oak_log");
+  const LOG_EAST_WEST = state("oak_log", { axis: "x" });
+  const LOG_NORTH_SOUTH = state("oak_log", { axis: "z" });
   // Placed leaves are kept from decaying: the crown reaches further from the wood than leaves
   // survive, and a fallen crown would give its hidden blocks away.
-  const LEAVES = b(18, 4);
+  const LEAVES = state("oak_leaves", { noDecay: true });
   const TREASURE: [Block, number][] = [
-    [b(57), 6],
-    [b(133), 6],
-    [b(41), 8],
-    [b(42), 10],
-    [b(22), 10],
+    [state("block_of_diamond"), 6],
+    [state("block_of_emerald"), 6],
+    [state("block_of_gold"), 8],
+    [state("block_of_iron"), 10],
+    [state("lapis_lazuli_block"), 10],
   ];
 
   // 32 by 10 by 32 cells: the trunk's two-by-two core holds dx 0..1, dz 0..1.
@@ -33,7 +33,7 @@ export default function generate(): Drawing {
   const random = seeded(8);
   const crownNoise = valueNoise(81, 3);
   const grid = new Grid(box);
-  const wood = (block: Block | null) => block !== null && block.id === 17;
+  const wood = (block: Block | null) => block !== null && block.id === LOG.id;
 
   // Limbs leave the trunk at dy 5 or 6 and climb outward; the crown is a dome over the trunk and a
   // clump round each limb's end, all above dy 6, so the trunk and limbs show beneath it.
@@ -155,11 +155,11 @@ export default function generate(): Drawing {
       "with three of each lying on top of the crown for a player to see.",
     ],
     symbols: [
-      [".", { id: 0, data: 0 }],
-      ["L", { id: 17, data: 0 }],
-      ["-", { id: 17, data: 4 }],
-      ["|", { id: 17, data: 8 }],
-      ["l", { id: 18, data: 4 }],
+      [".", AIR],
+      ["L", LOG],
+      ["-", LOG_EAST_WEST],
+      ["|", LOG_NORTH_SOUTH],
+      ["l", LEAVES],
     ],
   };
 }

@@ -1,5 +1,5 @@
 // Source of bigTruck1: a lorry, a flat-fronted cab pulling a long box trailer, front toward +z.
-import { AIR, block } from "../kit/blocks";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { seat } from "../kit/parts";
@@ -7,18 +7,18 @@ import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const lorry = new Grid({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 5 }, dz: { min: 1, max: 14 } });
-  const paint = block(35, 11);
-  const trailer = block(155);
-  const doors = block(35, 8);
-  const tail = block(35, 14);
-  const wheel = block(173);
-  const chassis = block(159, 15);
-  const leg = block(139);
-  const step = block(44, 8);
-  const headlight = block(155);
-  const grille = block(101);
-  const glass = block(102);
-  const driver = seat(134);
+  const paint = state("blue_wool");
+  const trailer = state("block_of_quartz");
+  const doors = state("light_gray_wool");
+  const tail = state("red_wool");
+  const wheel = state("block_of_coal");
+  const chassis = state("black_stained_clay");
+  const leg = state("cobblestone_wall");
+  const step = state("upper_stone_slab");
+  const headlight = state("block_of_quartz");
+  const grille = state("iron_bars");
+  const glass = state("glass_pane");
+  const driver = seat("spruce_wood_stairs");
 
   // Trailer (z 1-9): a hollow box on the tandem axle, its legs folded down near the front.
   lorry.fill([-2, 2], [2, 5], [1, 9], trailer).fill([-1, 1], [3, 4], [2, 8], AIR);

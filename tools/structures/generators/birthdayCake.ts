@@ -3,6 +3,7 @@
 // tier on the side toward the player (+x), where its sponge and cream layers show.
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -17,22 +18,22 @@ export default function generate(): Drawing {
       "missing from the lower tier on the +x side (the player's), showing the layers inside.",
     ],
     palette: {
-      ".": [0, 0],
-      Q: [155, 0],
-      q: [44, 6],
-      W: [35, 0],
-      p: [35, 6],
-      l: [35, 3],
-      s: [159, 12, "sponge"],
-      c: [35, 0, "cream"],
-      i: [92, 0, "icing"],
-      t: [50, 5, "candle flame, standing"],
-      "1": [35, 14, "candle"],
-      "2": [35, 4, "candle"],
-      "3": [35, 3, "candle"],
-      "4": [35, 5, "candle"],
-      "5": [35, 2, "candle"],
-      "6": [35, 1, "candle"],
+      ".": AIR,
+      Q: state("block_of_quartz"),
+      q: state("quartz_slab"),
+      W: state("white_wool"),
+      p: state("pink_wool"),
+      l: state("light_blue_wool"),
+      s: [state("brown_stained_clay"), "sponge"],
+      c: [state("white_wool"), "cream"],
+      i: [state("cake"), "icing"],
+      t: [state("torch", { facing: "up" }), "candle flame, standing"],
+      "1": [state("red_wool"), "candle"],
+      "2": [state("yellow_wool"), "candle"],
+      "3": [state("light_blue_wool"), "candle"],
+      "4": [state("lime_wool"), "candle"],
+      "5": [state("magenta_wool"), "candle"],
+      "6": [state("orange_wool"), "candle"],
     },
   });
 

@@ -3,15 +3,15 @@ import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const skin = block("#", 35, 15);
-  const engine = block("e", 173);
-  const nozzle = block("z", 35, 7);
-  const chine = block("x", 112);
-  const noseTop = stairs("n", 114, "-z");
-  const spike = stairs("u", 114, "-z", true);
-  const canopyRear = stairs("r", 114, "+z");
-  const glass = block("g", 20);
-  const wheel = block("c", 1, 6);
+  const skin = block("#", "black_wool");
+  const engine = block("e", "block_of_coal");
+  const nozzle = block("z", "gray_wool");
+  const chine = block("x", "nether_brick");
+  const noseTop = stairs("n", "nether_brick_stairs", "-z");
+  const spike = stairs("u", "nether_brick_stairs", "-z", true);
+  const canopyRear = stairs("r", "nether_brick_stairs", "+z");
+  const glass = block("g", "glass");
+  const wheel = block("c", "polished_andesite");
 
   const sr = new Aircraft({
     builder: "blackbird",

@@ -1,14 +1,14 @@
 // Source of blueTruck1: the small pickup truck painted blue, front toward +z.
-import { block } from "../kit/blocks";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const { grid, symbols } = smallTruck({
-    body: block(35, 11),
-    roof: block(35, 11),
-    load: block(159, 11),
+    body: state("blue_wool"),
+    roof: state("blue_wool"),
+    load: state("blue_stained_clay"),
     loadSpace: "bed",
   });
   return {

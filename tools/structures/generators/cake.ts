@@ -1,19 +1,17 @@
 // The cake's first variant: three round tiers of stained clay in sponge and cream layers, with
 // cake blocks piped around each ledge and standing on the top tier like candles.
 
-import { block as b, type Block } from "../kit/blocks";
+import { AIR, CORNER, state, type Block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const SPONGE = b(159, 12);
-  const CREAM = b(159, 0);
-  const STRAWBERRY = b(159, 6);
-  const GLAZE = b(159, 2);
-  const CAKE = b(92, 0);
-  // The two corners keep their id-0 entries with data 6 in every variant of the cake.
-  const CORNER = b(0, 6);
+  const SPONGE = state("brown_stained_clay");
+  const CREAM = state("white_stained_clay");
+  const STRAWBERRY = state("pink_stained_clay");
+  const GLAZE = state("magenta_stained_clay");
+  const CAKE = state("cake");
 
   const box = { dx: { min: -8, max: 8 }, dy: { min: 1, max: 6 }, dz: { min: 0, max: 16 } };
   const CENTRE_Z = 8;
@@ -58,6 +56,7 @@ export default function generate(): Drawing {
   const CANDLES = ["   c   ", " c   c ", "       ", "c  c  c", "       ", " c   c ", "   c   "];
   grid.layer(y, CANDLES, { c: CAKE }, [-3, CENTRE_Z - 3]);
 
+  // The two corners keep their corner entries in every variant of the cake.
   grid.set(-8, 1, 16, CORNER);
   grid.set(8, 6, 0, CORNER);
 
@@ -68,9 +67,9 @@ export default function generate(): Drawing {
     description: ["Cake, variant 1: a three-tier round cake in sponge and cream layers, topped with cake blocks."],
     drawnToward: "+z",
     symbols: [
-      [".", { id: 0, data: 0 }],
-      ["*", { id: 0, data: 6 }],
-      ["c", { id: 92, data: 0 }],
+      [".", AIR],
+      ["*", CORNER],
+      ["c", CAKE],
     ],
   };
 }

@@ -2,6 +2,7 @@
 // player who placed it looks it in the eye. u counts blocks away from the clicked row (dz = -u).
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -15,12 +16,12 @@ export default function generate(): Drawing {
       "toward +z (the player's side); the body runs away from the player toward -z.",
     ],
     palette: {
-      ".": [0, 0],
-      W: [35, 0],
-      y: [35, 4],
-      o: [35, 1],
-      r: [35, 14],
-      k: [35, 15],
+      ".": AIR,
+      W: state("white_wool"),
+      y: state("yellow_wool"),
+      o: state("orange_wool"),
+      r: state("red_wool"),
+      k: state("black_wool"),
     },
   });
 

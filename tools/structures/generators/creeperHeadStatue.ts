@@ -3,6 +3,7 @@
 // comes out the same on every run.
 
 import { createCanvas, seededRandom } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -16,17 +17,17 @@ export default function generate(): Drawing {
       "looks toward +z, at the player who placed it.",
     ],
     palette: {
-      ".": [0, 0],
-      g: [35, 5],
-      d: [35, 13],
-      c: [159, 5],
-      k: [35, 15],
-      B: [98, 0],
-      s: [44, 5],
-      n: [109, 2, "north edge, rising inward"],
-      S: [109, 3, "south edge, rising inward"],
-      w: [109, 0, "west edge, rising inward"],
-      e: [109, 1, "east edge, rising inward"],
+      ".": AIR,
+      g: state("lime_wool"),
+      d: state("green_wool"),
+      c: state("lime_stained_clay"),
+      k: state("black_wool"),
+      B: state("stone_bricks"),
+      s: state("stone_brick_slab"),
+      n: [state("stone_brick_stairs", { facing: "+z" }), "north edge, rising inward"],
+      S: [state("stone_brick_stairs", { facing: "-z" }), "south edge, rising inward"],
+      w: [state("stone_brick_stairs", { facing: "+x" }), "west edge, rising inward"],
+      e: [state("stone_brick_stairs", { facing: "-x" }), "east edge, rising inward"],
     },
   });
 

@@ -1,16 +1,16 @@
 // Source of diamondTruck1: the small pickup truck built of diamond blocks, front toward +z.
-import { block } from "../kit/blocks";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const { grid, symbols } = smallTruck({
-    body: block(57),
-    roof: block(57),
-    load: block(57),
+    body: state("block_of_diamond"),
+    roof: state("block_of_diamond"),
+    load: state("block_of_diamond"),
     loadSpace: "bed",
-    bumper: block(44, 14),
+    bumper: state("upper_quartz_slab"),
   });
   return {
     builder: "diamondTruck1",

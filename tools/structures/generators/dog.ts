@@ -2,6 +2,7 @@
 // (+x) and tail up at the far end. u counts blocks away from the clicked row (dx = -u).
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -17,13 +18,13 @@ export default function generate(): Drawing {
       "socks, dark floppy ears, a red collar and a raised tail; it looks toward +x (the player's side).",
     ],
     palette: {
-      ".": [0, 0],
-      b: [35, 12],
-      W: [35, 0],
-      k: [35, 15],
-      r: [35, 14],
-      p: [35, 6],
-      e: [159, 15],
+      ".": AIR,
+      b: state("brown_wool"),
+      W: state("white_wool"),
+      k: state("black_wool"),
+      r: state("red_wool"),
+      p: state("pink_wool"),
+      e: state("black_stained_clay"),
     },
   });
 

@@ -1,15 +1,15 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 1, 0);
-  const wing = slab("w", 44, 0);
-  const nose = stairs("n", 109, "-z");
-  const canopyRear = stairs("r", 109, "+z");
-  const glass = block("g", 20);
-  const dark = block("c", 173);
-  const missile = block("m", 101);
+  const body = block("#", "stone");
+  const wing = block("w", "stone_slab");
+  const nose = stairs("n", "stone_brick_stairs", "-z");
+  const canopyRear = stairs("r", "stone_brick_stairs", "+z");
+  const glass = block("g", "glass");
+  const dark = block("c", "block_of_coal");
+  const missile = block("m", "iron_bars");
 
   const jet = new Aircraft({
     builder: "fighterJet",

@@ -5,7 +5,7 @@
 // crafting tables that turns the corner, so that the tables' tops show. A lit furnace and chests
 // stand inside against the back wall, under a flat roof of slabs.
 
-import { state } from "../kit/blocks";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
@@ -71,7 +71,7 @@ export default function generate(): Drawing {
       "crafting tables; a lit furnace and chests inside against the back wall.",
     ],
     symbols: [
-      [".", { id: 0, data: 0 }],
+      [".", AIR],
       ["C", WALL],
       ["S", FLOOR],
       ["b", CHIMNEY],

@@ -3,8 +3,9 @@
 // (every generator) or to running the generator's own file with tsx.
 
 import { writeFileSync } from "node:fs";
-import { basename, relative, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { basename, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { isMain } from "../../cli";
 import { structurePath } from "../blocks/format";
 import { drawnText, type Drawing } from "../kit/drawing";
 
@@ -28,6 +29,5 @@ export function writeGenerated(file: GeneratedFile): void {
 
 /** Writes the generator's file when its module is the one tsx was started with. */
 export function writeIfMain(moduleUrl: string, generate: Generator): void {
-  if (process.argv[1] && moduleUrl === pathToFileURL(resolve(process.argv[1])).href)
-    writeGenerated(fileOf(generate(), basename(fileURLToPath(moduleUrl))));
+  if (isMain(moduleUrl)) writeGenerated(fileOf(generate(), basename(fileURLToPath(moduleUrl))));
 }

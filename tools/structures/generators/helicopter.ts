@@ -1,18 +1,18 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const hull = block("#", 35, 1);
-  const cowl = block("o", 35, 0);
-  const glass = block("g", 20);
-  const window = block("s", 102);
-  const tube = block("t", 101);
-  const mast = block("m", 139);
-  const blade = slab("b", 44, 0);
-  const dark = block("c", 173);
-  const seat = stairs("h", 53, "-z");
-  const noseTop = stairs("n", 156, "-z");
+  const hull = block("#", "orange_wool");
+  const cowl = block("o", "white_wool");
+  const glass = block("g", "glass");
+  const window = block("s", "glass_pane");
+  const tube = block("t", "iron_bars");
+  const mast = block("m", "cobblestone_wall");
+  const blade = block("b", "stone_slab");
+  const dark = block("c", "block_of_coal");
+  const seat = stairs("h", "oak_wood_stairs", "-z");
+  const noseTop = stairs("n", "quartz_stairs", "-z");
 
   const heli = new Aircraft({
     builder: "helicopter",

@@ -8,18 +8,18 @@ import { Plan, block } from "../kit/house";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const QUARTZ = block("Q", 155, 0);
-  const CHISELED = block("c", 155, 1);
-  const PILLAR = block("I", 155, 2);
-  const PLINTH = block("q", 43, 6);
+  const QUARTZ = block("Q", "block_of_quartz");
+  const CHISELED = block("c", "chiseled_quartz_block");
+  const PILLAR = block("I", "pillar_quartz_block");
+  const PLINTH = block("q", "double_quartz_slab");
   // Carved, not built: one white stone throughout, the door and windows cut into it in grey.
   const ROOF = CHISELED;
-  const DOOR = block("D", 1, 0);
+  const DOOR = block("D", "stone");
   const WINDOW = DOOR;
   const CHIMNEY = PILLAR;
 
-  const STONE = block("S", 98, 0);
-  const CARVED = block("C", 98, 3);
+  const STONE = block("S", "stone_bricks");
+  const CARVED = block("C", "chiseled_stone_bricks");
 
   // Larger than the small house a player lives in, so the two are never taken for each other.
   const plan = new Plan({ dx: { min: -4, max: 4 }, dy: { min: 1, max: 13 }, dz: { min: 1, max: 9 } });

@@ -1,16 +1,16 @@
 // Source of ironTruck1: the small truck built of iron blocks, with a closed box, front toward +z.
-import { block } from "../kit/blocks";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const { grid, symbols } = smallTruck({
-    body: block(42),
-    roof: block(42),
-    load: block(42),
+    body: state("block_of_iron"),
+    roof: state("block_of_iron"),
+    load: state("block_of_iron"),
     loadSpace: "box",
-    headlight: block(89),
+    headlight: state("glowstone"),
   });
   return {
     builder: "ironTruck1",

@@ -5,40 +5,38 @@
 // a hedge that closes round them fill the grounds. The box (dx -24..2) runs two rows past the
 // clicked block for the porch steps.
 
-import { block as b, type Block } from "../kit/blocks";
+import { DIRECTION_STEPS, directionOf, type DirectionName } from "../../../src/geometry/orientation";
+import { turnDirection, type KeyWithRule } from "../../blocks/model";
+import { AIR, state, type Block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  type Side = "+x" | "-x" | "+z" | "-z";
+  type Side = DirectionName;
 
   // Blocks of the house.
-  const FOUNDATION = b(98);
-  const PANEL = b(155, 0);
-  const PILLAR = b(155, 2);
-  const POST = b(17, 1);
-  const BAND = b(5, 1);
-  const FLOOR = b(5, 0);
-  const PARTITION = b(5, 2);
-  const PANE = b(102);
-  const ROOF = b(45);
-  const BOOKSHELF = b(47);
-  const CRAFTING_TABLE = b(58);
-  const FENCE = b(85, 0);
-  const TABLE_TOP = b(158, 8);
-  const HEDGE = b(18, 4);
-  const LAWN = b(2);
-  const TRUNK = b(17, 0);
+  const FOUNDATION = state("stone_bricks");
+  const PANEL = state("block_of_quartz");
+  const PILLAR = state("pillar_quartz_block");
+  const POST = state("spruce_log");
+  const BAND = state("spruce_wood_planks");
+  const FLOOR = state("oak_wood_planks");
+  const PARTITION = state("birch_wood_planks");
+  const PANE = state("glass_pane");
+  const ROOF = state("bricks");
+  const BOOKSHELF = state("bookshelf");
+  const CRAFTING_TABLE = state("crafting_table");
+  const FENCE = state("oak_fence");
+  const TABLE_TOP = state("upper_oak_wood_slab");
+  const HEDGE = state("oak_leaves", { noDecay: true });
+  const LAWN = state("grass_block");
+  const TRUNK = state("oak_log");
 
-  // Stairs: the tall back half toward `rise`, +4 upside-down.
-  const RISE: Record<Side, number> = { "+x": 0, "-x": 1, "+z": 2, "-z": 3 };
-  const stairs = (id: number, rise: Side) => b(id, RISE[rise]);
-  // Chests, furnaces: data 2..5 = front toward -z, +z, -x, +x.
-  const FRONT: Record<Side, number> = { "-z": 2, "+z": 3, "-x": 4, "+x": 5 };
-  const chest = (front: Side) => b(54, FRONT[front]);
-  const furnace = (front: Side) => b(61, FRONT[front]);
-  const carpet = (colour: number) => b(171, colour);
+  // Stairs: the tall back half toward `rise`.
+  const stairs = (key: KeyWithRule<"stairs">, rise: Side) => state(key, { facing: rise });
+  const chest = (front: Side) => state("chest", { facing: front });
+  const furnace = (front: Side) => state("furnace", { facing: front });
 
   const box = { dx: { min: -24, max: 2 }, dy: { min: 1, max: 12 }, dz: { min: -23, max: 24 } };
   const grid = new Grid(box);
@@ -60,9 +58,9 @@ export default function generate(): Drawing {
   const POSTS_X = [X0, SPLIT_X, X1];
 
   function door(x: number, y: number, z: number, facing: Side, hingeRight = false): void {
-    // Lower half: 0..3 = facing +x, +z, -x, -z; the upper half carries only the hinge side.
-    grid.set(x, y, z, b(64, { "+x": 0, "+z": 1, "-x": 2, "-z": 3 }[facing]));
-    grid.set(x, y + 1, z, b(64, hingeRight ? 9 : 8));
+    // The upper half carries only the hinge side.
+    grid.set(x, y, z, state("wooden_door", { facing }));
+    grid.set(x, y + 1, z, state("wooden_door", { upper: true, hingeRight }));
   }
 
   /**
@@ -71,9 +69,9 @@ export default function generate(): Drawing {
    * and a white wool pillow at the head.
    */
   function bed(x: number, y: number, z: number, headToward: Side): void {
-    const [hx, hz] = { "+z": [0, 1], "-x": [-1, 0], "-z": [0, -1], "+x": [1, 0] }[headToward];
-    grid.set(x, y, z, b(35, 14));
-    grid.set(x + hx, y, z + hz, b(35, 0));
+    const [hx, hz] = DIRECTION_STEPS[directionOf(headToward)];
+    grid.set(x, y, z, state("red_wool"));
+    grid.set(x + hx, y, z + hz, state("white_wool"));
   }
 
   /**
@@ -82,11 +80,11 @@ export default function generate(): Drawing {
    * written before its wall drops.
    */
   function torch(x: number, y: number, z: number, support: Side): void {
-    const [sx, sz] = { "+x": [1, 0], "-x": [-1, 0], "+z": [0, 1], "-z": [0, -1] }[support];
+    const [sx, sz] = DIRECTION_STEPS[directionOf(support)];
     const held = grid.get(x + sx, y, z + sz);
-    if (!held || held.id === 0 || held.id === PANE.id)
+    if (!held || held.id === AIR.id || held.id === PANE.id)
       throw new Error(`mansion: the torch at (${x}, ${y}, ${z}) has nothing to hold it`);
-    grid.set(x, y, z, b(50, { "-x": 1, "+x": 2, "-z": 3, "+z": 4 }[support]));
+    grid.set(x, y, z, state("torch", { facing: turnDirection(support, 2) }));
   }
 
   function line(x0: number, x1: number, y: number, z0: number, z1: number, block: Block): void {
@@ -148,12 +146,12 @@ export default function generate(): Drawing {
   const STEPS = [-13, -14, -15, -16];
   STEPS.forEach((x, k) => {
     for (const z of [0, 1]) {
-      grid.set(x, GROUND.rooms[0] + k, z, stairs(134, "-x"));
+      grid.set(x, GROUND.rooms[0] + k, z, stairs("spruce_wood_stairs", "-x"));
       if (k > 0) grid.fill(x, [GROUND.rooms[0], GROUND.rooms[0] + k - 1], z, BAND);
     }
   });
   // The landing floor is open over the lower steps, with a rail round the opening.
-  grid.fill([-15, -13], UPPER.floor, [0, 1], b(0));
+  grid.fill([-15, -13], UPPER.floor, [0, 1], AIR);
   line(-15, -12, UPPER.rooms[0], -1, -1, FENCE);
   line(-15, -12, UPPER.rooms[0], 2, 2, FENCE);
   line(-12, -12, UPPER.rooms[0], 0, 1, FENCE);
@@ -166,23 +164,23 @@ export default function generate(): Drawing {
   line(0, 0, UPPER.rooms[0], -3, 4, FENCE);
   line(-3, 0, UPPER.rooms[0], -3, -3, FENCE);
   line(-3, 0, UPPER.rooms[0], 4, 4, FENCE);
-  line(1, 1, GROUND.floor, -2, 3, stairs(109, "-x"));
+  line(1, 1, GROUND.floor, -2, 3, stairs("stone_brick_stairs", "-x"));
   torch(X1 + 1, 3, -1, "-x");
   torch(X1 + 1, 3, 2, "-x");
 
   // ---- Ground floor rooms.
   const G = GROUND.rooms[0];
   // Hall: a red runner from the door to the stairs.
-  line(-12, -5, G, 0, 1, carpet(14));
+  line(-12, -5, G, 0, 1, state("red_carpet"));
   torch(-6, 3, -3, "-z");
   torch(-6, 3, HALL_Z1 + 1, "-z");
   torch(-18, 3, -3, "-z");
   torch(-18, 3, HALL_Z1 + 1, "-z");
 
   // Living room (front left): a sofa along the side wall, a low table on a rug, bookshelves.
-  grid.fill([-10, -6], G, [-14, -6], carpet(14));
-  line(-10, -7, G, -16, -16, stairs(134, "-z"));
-  for (const x of [-11, -6]) grid.set(x, G, -16, b(158, 0));
+  grid.fill([-10, -6], G, [-14, -6], state("red_carpet"));
+  line(-10, -7, G, -16, -16, stairs("spruce_wood_stairs", "-z"));
+  for (const x of [-11, -6]) grid.set(x, G, -16, state("oak_wood_slab"));
   line(-9, -8, G, -13, -13, TABLE_TOP);
   grid.fill(-11, [G, G + 1], [-8, -6], BOOKSHELF);
   torch(-11, 3, -11, "-x");
@@ -191,20 +189,20 @@ export default function generate(): Drawing {
   // Library (back left): free-standing shelves, a desk with a chair.
   for (const z of [-14, -11]) grid.fill([-18, -14], [G, G + 1], z, BOOKSHELF);
   line(-19, -19, G, -16, -15, BOOKSHELF);
-  grid.fill([-18, -13], G, [-9, -5], carpet(12));
+  grid.fill([-18, -13], G, [-9, -5], state("brown_carpet"));
   grid.set(-15, G, -7, TABLE_TOP);
-  grid.set(-15, G, -6, stairs(53, "+z"));
+  grid.set(-15, G, -6, stairs("oak_wood_stairs", "+z"));
   torch(X0 + 1, 3, -10, "-x");
   torch(X0 + 1, 3, -12, "-x");
 
   // Dining room (front right): a long table with chairs either side.
   line(-8, -8, G, 8, 15, TABLE_TOP);
   for (const z of [9, 11, 14]) {
-    grid.set(-9, G, z, stairs(53, "-x"));
-    grid.set(-7, G, z, stairs(53, "+x"));
+    grid.set(-9, G, z, stairs("oak_wood_stairs", "-x"));
+    grid.set(-7, G, z, stairs("oak_wood_stairs", "+x"));
   }
-  grid.set(-8, G, 7, stairs(53, "-z"));
-  grid.set(-8, G, 16, stairs(53, "+z"));
+  grid.set(-8, G, 7, stairs("oak_wood_stairs", "-z"));
+  grid.set(-8, G, 16, stairs("oak_wood_stairs", "+z"));
   torch(-11, 3, 11, "-x");
   torch(-10, 3, HALL_Z1 + 1, "-z");
 
@@ -212,26 +210,26 @@ export default function generate(): Drawing {
   line(-19, -17, G, Z1 - 1, Z1 - 1, furnace("-z"));
   grid.set(-16, G, Z1 - 1, CRAFTING_TABLE);
   line(-15, -14, G, Z1 - 1, Z1 - 1, chest("-z"));
-  line(-19, -19, G, 8, 12, b(44, 8));
+  line(-19, -19, G, 8, 12, state("upper_stone_slab"));
   grid.set(-16, G, 11, TABLE_TOP);
   torch(X0 + 1, 3, 11, "-x");
   torch(X0 + 1, 3, 13, "-x");
 
   // ---- Upper floor rooms.
   const U = UPPER.rooms[0];
-  line(-11, -5, U, -3, 4, carpet(11));
-  grid.fill([-19, -17], U, [-3, 4], carpet(11));
+  line(-11, -5, U, -3, 4, state("blue_carpet"));
+  grid.fill([-19, -17], U, [-3, 4], state("blue_carpet"));
   // Round the stairwell, outside its rail.
-  grid.fill([-16, -12], U, [-3, -2], carpet(11));
-  grid.fill([-16, -12], U, [3, 4], carpet(11));
-  for (const z of [-1, 2]) grid.set(-16, U, z, carpet(11));
+  grid.fill([-16, -12], U, [-3, -2], state("blue_carpet"));
+  grid.fill([-16, -12], U, [3, 4], state("blue_carpet"));
+  for (const z of [-1, 2]) grid.set(-16, U, z, state("blue_carpet"));
   torch(-6, 7, -3, "-z");
   torch(-6, 7, HALL_Z1 + 1, "-z");
   torch(-18, 7, -3, "-z");
   torch(-18, 7, HALL_Z1 + 1, "-z");
 
   // Front left bedroom: a double bed against the side wall, a chest at its foot, nightstands.
-  grid.fill([-11, -5], U, [-16, -5], carpet(3));
+  grid.fill([-11, -5], U, [-16, -5], state("light_blue_carpet"));
   bed(-9, U, -15, "-z");
   bed(-8, U, -15, "-z");
   grid.set(-10, U, -16, BOOKSHELF);
@@ -241,7 +239,7 @@ export default function generate(): Drawing {
   torch(-6, 7, Z0 + 1, "-z");
 
   // Back left bedroom: one bed, a chest and a crafting table.
-  grid.fill([-19, -13], U, [-16, -5], carpet(5));
+  grid.fill([-19, -13], U, [-16, -5], state("lime_carpet"));
   bed(-16, U, -15, "-z");
   grid.set(-18, U, -16, chest("+z"));
   grid.set(-14, U, -16, CRAFTING_TABLE);
@@ -249,7 +247,7 @@ export default function generate(): Drawing {
   torch(X0 + 1, 7, -10, "-x");
 
   // Front right bedroom: a double bed against the far side wall.
-  grid.fill([-11, -5], U, [6, 17], carpet(6));
+  grid.fill([-11, -5], U, [6, 17], state("pink_carpet"));
   bed(-9, U, 16, "+z");
   bed(-8, U, 16, "+z");
   grid.set(-10, U, 17, BOOKSHELF);
@@ -259,10 +257,10 @@ export default function generate(): Drawing {
   torch(-10, 7, HALL_Z1 + 1, "-z");
 
   // Back right study: shelves, a desk, a crafting table, a furnace and a chest.
-  grid.fill([-19, -13], U, [6, 17], carpet(13));
+  grid.fill([-19, -13], U, [6, 17], state("green_carpet"));
   grid.fill(-13, [U, U + 1], [7, 10], BOOKSHELF);
   grid.set(-16, U, 11, TABLE_TOP);
-  grid.set(-15, U, 11, stairs(53, "+x"));
+  grid.set(-15, U, 11, stairs("oak_wood_stairs", "+x"));
   grid.set(-18, U, 17, CRAFTING_TABLE);
   grid.set(-17, U, 17, furnace("-z"));
   line(-15, -14, U, 17, 17, chest("-z"));
@@ -280,7 +278,7 @@ export default function generate(): Drawing {
         if (inset === edge) {
           // Each stair rises toward the middle of the roof.
           const side: Side = inset === x - X0 ? "+x" : inset === X1 - x ? "-x" : inset === z - Z0 ? "+z" : "-z";
-          grid.set(x, y, z, stairs(108, side));
+          grid.set(x, y, z, stairs("brick_stairs", side));
         } else if (inset === edge + 1 || (layer === 3 && inset > edge)) {
           grid.set(x, y, z, ROOF);
         }
@@ -291,7 +289,7 @@ export default function generate(): Drawing {
   // ---- Grounds: a lawn over the lot inside a hedge two blocks high that closes round it, with a
   // gap for the path to the porch; shrubs along the front, two trees, lamps by the steps.
   for (let x = box.dx.min; x <= 0; x++)
-    for (let z = box.dz.min; z <= box.dz.max; z++) if (grid.get(x, 1, z)!.id === 0) grid.set(x, 1, z, LAWN);
+    for (let z = box.dz.min; z <= box.dz.max; z++) if (grid.get(x, 1, z)!.id === AIR.id) grid.set(x, 1, z, LAWN);
   for (let y = 2; y <= 3; y++) {
     line(-24, 0, y, -23, -23, HEDGE);
     line(-24, 0, y, 24, 24, HEDGE);
@@ -308,14 +306,14 @@ export default function generate(): Drawing {
       for (let x = -12 - reach; x <= -12 + reach; x++) {
         for (let dz = -reach; dz <= reach; dz++) {
           const corner = Math.abs(x + 12) === reach && Math.abs(dz) === reach;
-          if (!corner && grid.get(x, y, z + dz)!.id === 0) grid.set(x, y, z + dz, HEDGE);
+          if (!corner && grid.get(x, y, z + dz)!.id === AIR.id) grid.set(x, y, z + dz, HEDGE);
         }
       }
     }
   }
   for (const z of [-4, 5]) {
     grid.fill(2, [1, 2], z, FOUNDATION);
-    grid.set(2, 3, z, b(50, 5));
+    grid.set(2, 3, z, state("torch", { facing: "up" }));
   }
 
   return {
@@ -328,20 +326,20 @@ export default function generate(): Drawing {
     ],
     drawnToward: "-x",
     symbols: [
-      [".", { id: 0, data: 0 }],
-      ["#", { id: 98, data: 0 }],
-      ["Q", { id: 155, data: 0 }],
-      ["I", { id: 155, data: 2 }],
-      ["|", { id: 17, data: 1 }],
-      ["=", { id: 5, data: 1 }],
-      ["o", { id: 5, data: 0 }],
-      ["p", { id: 5, data: 2 }],
-      ["+", { id: 102, data: 0 }],
-      ["B", { id: 45, data: 0 }],
-      ["K", { id: 47, data: 0 }],
-      ["f", { id: 85, data: 0 }],
-      ["h", { id: 18, data: 4 }],
-      ["g", { id: 2, data: 0 }],
+      [".", AIR],
+      ["#", FOUNDATION],
+      ["Q", PANEL],
+      ["I", PILLAR],
+      ["|", POST],
+      ["=", BAND],
+      ["o", FLOOR],
+      ["p", PARTITION],
+      ["+", PANE],
+      ["B", ROOF],
+      ["K", BOOKSHELF],
+      ["f", FENCE],
+      ["h", HEDGE],
+      ["g", LAWN],
     ],
   };
 }

@@ -13,33 +13,33 @@ import { seeded } from "../kit/seeded";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const NETHER = block("N", 112);
-  const DARK = block("P", 5, 5);
-  const DARK_LOG = block("L", 162, 1);
-  const DARK_DOUBLE = block("O", 157, 5);
-  const DARK_SLAB = block("-", 158, 5);
-  const DARK_SLAB_UP = block("=", 158, 13);
-  const DARK_FENCE = block("f", 85, 5);
-  const PURPLE = block("U", 159, 10);
-  const BLACK = block("K", 159, 15);
-  const GLOW = block("g", 89);
-  const OBSIDIAN = block("o", 49);
-  const PANE = block("|", 102);
-  const BOOKS = block("k", 47);
-  const CRAFTING = block("x", 58);
-  const RUNNER = block("r", 171, 10);
-  const COBWEB = block("w", 30);
-  const CAKE = block("c", 92);
+  const NETHER = block("N", "nether_brick");
+  const DARK = block("P", "dark_oak_wood_planks");
+  const DARK_LOG = block("L", "dark_oak_log");
+  const DARK_DOUBLE = block("O", "double_dark_oak_wood_slab");
+  const DARK_SLAB = block("-", "dark_oak_wood_slab");
+  const DARK_SLAB_UP = block("=", "upper_dark_oak_wood_slab");
+  const DARK_FENCE = block("f", "dark_oak_fence");
+  const PURPLE = block("U", "purple_stained_clay");
+  const BLACK = block("K", "black_stained_clay");
+  const GLOW = block("g", "glowstone");
+  const OBSIDIAN = block("o", "obsidian");
+  const PANE = block("|", "glass_pane");
+  const BOOKS = block("k", "bookshelf");
+  const CRAFTING = block("x", "crafting_table");
+  const RUNNER = block("r", "purple_carpet");
+  const COBWEB = block("w", "cobweb");
+  const CAKE = block("c", "cake");
   // Drawn facing +x, so that the turned list holds it facing +z, as it always has.
   const EYE_FRAME = withSymbol("E", state("end_portal_frame", { facing: "+x", eye: true }));
-  const MYCELIUM = block("y", 110);
-  const RED_MUSHROOM = block("m", 40);
-  const BROWN_MUSHROOM = block("M", 39);
+  const MYCELIUM = block("y", "mycelium");
+  const RED_MUSHROOM = block("m", "red_mushroom");
+  const BROWN_MUSHROOM = block("M", "brown_mushroom");
   const STEPS = {
-    "+x": stairs("1", 114, "+x"),
-    "-x": stairs("2", 114, "-x"),
-    "+z": stairs("3", 114, "+z"),
-    "-z": stairs("4", 114, "-z"),
+    "+x": stairs("1", "nether_brick_stairs", "+x"),
+    "-x": stairs("2", "nether_brick_stairs", "-x"),
+    "+z": stairs("3", "nether_brick_stairs", "+z"),
+    "-z": stairs("4", "nether_brick_stairs", "-z"),
   };
   const TORCHES = {
     "+x": wallTorch("5", "+x"),
@@ -53,9 +53,9 @@ export default function generate(): Drawing {
     "+z": doorLower("b", "+z"),
     "-z": doorLower("d", "-z"),
   };
-  const CHEST_E = container("C", 54, "+x");
-  const CHEST_W = container("e", 54, "-x");
-  const FURNACE = container("F", 61, "-x");
+  const CHEST_E = container("C", "chest", "+x");
+  const CHEST_W = container("e", "chest", "-x");
+  const FURNACE = container("F", "furnace", "-x");
   const LADDER = ladder("H", "-z");
 
   const plan = new Plan({ dx: { min: -8, max: 8 }, dy: { min: 1, max: 13 }, dz: { min: 0, max: 22 } });

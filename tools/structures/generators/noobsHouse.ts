@@ -10,13 +10,13 @@ import { seeded } from "../kit/seeded";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const DIRT = block("d", 3);
-  const COBBLE = block("C", 4);
-  const GLASS = block("g", 20);
-  const CRAFTING = block("x", 58);
+  const DIRT = block("d", "dirt");
+  const COBBLE = block("C", "cobblestone");
+  const GLASS = block("g", "glass");
+  const CRAFTING = block("x", "crafting_table");
   const DOOR = doorLower("D", "-z");
-  const FURNACE = container("f", 61, "-z");
-  const CHEST = container("c", 54, "-z");
+  const FURNACE = container("f", "furnace", "-z");
+  const CHEST = container("c", "chest", "-z");
 
   const plan = new Plan({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 5 }, dz: { min: 0, max: 5 } });
   const random = seeded(37);

@@ -1,15 +1,15 @@
-import { Aircraft, block, slab } from "../kit/aircraft";
+import { Aircraft, block } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 35, 14);
-  const wing = slab("w", 44, 6);
-  const strut = block("f", 85, 0);
-  const cowl = block("i", 42);
-  const blade = block("p", 5, 0);
-  const dark = block("c", 173);
-  const screen = block("s", 102);
+  const body = block("#", "red_wool");
+  const wing = block("w", "quartz_slab");
+  const strut = block("f", "oak_fence");
+  const cowl = block("i", "block_of_iron");
+  const blade = block("p", "oak_wood_planks");
+  const dark = block("c", "block_of_coal");
+  const screen = block("s", "glass_pane");
 
   const plane = new Aircraft({
     builder: "oldPlane",

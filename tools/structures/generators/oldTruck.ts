@@ -1,20 +1,20 @@
 // Source of oldTruck1: the small truck gone rusty, with a wooden stake bed, front toward +z.
-import { block } from "../kit/blocks";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { seat, smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const { grid, symbols } = smallTruck({
-    body: block(159, 1),
-    roof: block(159, 12),
-    load: block(5, 1),
+    body: state("orange_stained_clay"),
+    roof: state("brown_stained_clay"),
+    load: state("spruce_wood_planks"),
     loadSpace: "stakes",
-    stake: block(85, 5),
-    bumper: block(158, 9),
-    headlight: block(159, 0),
-    tailLight: block(159, 14),
-    seat: seat(53),
+    stake: state("dark_oak_fence"),
+    bumper: state("upper_spruce_wood_slab"),
+    headlight: state("white_stained_clay"),
+    tailLight: state("red_stained_clay"),
+    seat: seat("oak_wood_stairs"),
   });
   return {
     builder: "oldTruck1",

@@ -1,17 +1,17 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 5, 0);
-  const wing = slab("w", 158, 2);
-  const tail = slab("t", 158, 1);
-  const cowl = block("o", 17, 9);
-  const blade = block("p", 5, 5);
-  const strut = block("f", 85, 0);
-  const window = block("s", 102);
-  const dark = block("c", 173);
-  const deck = stairs("d", 53, "-z");
+  const body = block("#", "oak_wood_planks");
+  const wing = block("w", "birch_wood_slab");
+  const tail = block("t", "spruce_wood_slab");
+  const cowl = block("o", "spruce_log", { axis: "z" });
+  const blade = block("p", "dark_oak_wood_planks");
+  const strut = block("f", "oak_fence");
+  const window = block("s", "glass_pane");
+  const dark = block("c", "block_of_coal");
+  const deck = stairs("d", "oak_wood_stairs", "-z");
 
   const plane = new Aircraft({
     builder: "oldWoodenPlane",

@@ -1,18 +1,18 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const hull = block("#", 159, 13);
-  const trim = block("o", 35, 13);
-  const window = block("s", 102);
-  const glass = block("g", 20);
-  const dark = block("c", 173);
-  const engine = block("e", 35, 7);
-  const blade = slab("b", 44, 0);
-  const seat = block("h", 158, 1);
-  const ramp = stairs("r", 67, "+z");
-  const noseTop = stairs("n", 67, "-z");
+  const hull = block("#", "green_stained_clay");
+  const trim = block("o", "green_wool");
+  const window = block("s", "glass_pane");
+  const glass = block("g", "glass");
+  const dark = block("c", "block_of_coal");
+  const engine = block("e", "gray_wool");
+  const blade = block("b", "stone_slab");
+  const seat = block("h", "spruce_wood_slab");
+  const ramp = stairs("r", "cobblestone_stairs", "+z");
+  const noseTop = stairs("n", "cobblestone_stairs", "-z");
 
   const heli = new Aircraft({
     builder: "parachuteJumperHelicopter",

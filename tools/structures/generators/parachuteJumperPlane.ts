@@ -1,17 +1,17 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const hull = block("#", 35, 8);
-  const window = block("s", 102);
-  const glass = block("g", 20);
-  const dark = block("c", 173);
-  const blade = block("b", 101);
-  const tailplane = slab("t", 44, 0);
-  const seat = block("h", 158, 1);
-  const slope = stairs("n", 67, "-z");
-  const slopeUnder = stairs("u", 67, "-z", true);
+  const hull = block("#", "light_gray_wool");
+  const window = block("s", "glass_pane");
+  const glass = block("g", "glass");
+  const dark = block("c", "block_of_coal");
+  const blade = block("b", "iron_bars");
+  const tailplane = block("t", "stone_slab");
+  const seat = block("h", "spruce_wood_slab");
+  const slope = stairs("n", "cobblestone_stairs", "-z");
+  const slopeUnder = stairs("u", "cobblestone_stairs", "-z", true);
 
   const plane = new Aircraft({
     builder: "parachuteJumperPlane",

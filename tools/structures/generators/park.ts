@@ -2,29 +2,44 @@
 // gravel path that rings a stone-edged pond, with a tree in each corner, benches facing the pond
 // and flowers and tall grass in the beds. The lawn is the layer level with the clicked block.
 
-import { block as b, type Block } from "../kit/blocks";
+import { AIR, state, type Block } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { seeded } from "../kit/seeded";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const GRASS = b(2);
-  const DIRT = b(3);
-  const WATER = b(9);
-  const GRAVEL = b(13);
-  const LOG = b(17, 0);
+  const GRASS = state("grass_block");
+  const DIRT = state("dirt");
+  const WATER = state("water_still");
+  const GRAVEL = state("gravel");
+  const LOG = state("oak_log");
   // Placed leaves are kept from decaying: the crowns reach past what the short trunks hold.
-  const LEAVES = b(18, 4);
-  const TALL_GRASS = b(31, 1);
-  const DANDELION = b(37);
-  const STONE_BRICKS = b(98);
+  const LEAVES = state("oak_leaves", { noDecay: true });
+  const TALL_GRASS = state("tall_grass");
+  const DANDELION = state("dandelion");
+  const STONE_BRICKS = state("stone_bricks");
   // Spruce stairs, the tall back half on the side named.
-  const SEAT_BACK_WEST = b(134, 1);
-  const SEAT_BACK_EAST = b(134, 0);
-  const SEAT_BACK_SOUTH = b(134, 2);
-  const ARMREST = b(158, 0);
-  const FLOWERS: Block[] = [DANDELION, ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((data) => b(38, data))];
+  const SEAT_BACK_WEST = state("spruce_wood_stairs", { facing: "-x" });
+  const SEAT_BACK_EAST = state("spruce_wood_stairs", { facing: "+x" });
+  const SEAT_BACK_SOUTH = state("spruce_wood_stairs", { facing: "+z" });
+  const ARMREST = state("oak_wood_slab");
+  const FLOWERS: Block[] = [
+    DANDELION,
+    ...(
+      [
+        "poppy",
+        "blue_orchid",
+        "allium",
+        "azure_bluet",
+        "red_tulip",
+        "orange_tulip",
+        "white_tulip",
+        "pink_tulip",
+        "oxeye_daisy",
+      ] as const
+    ).map((key) => state(key)),
+  ];
 
   const box = { dx: { min: -8, max: 9 }, dy: { min: 0, max: 5 }, dz: { min: 1, max: 17 } };
 
@@ -100,7 +115,7 @@ export default function generate(): Drawing {
 
   for (const [x, z] of beds) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
   for (const [x, z] of lawn) {
-    if (grid.get(x, 1, z)!.id !== 0) continue;
+    if (grid.get(x, 1, z)!.id !== AIR.id) continue;
     const roll = random();
     if (roll < 0.22) grid.set(x, 1, z, TALL_GRASS);
     else if (roll < 0.28) grid.set(x, 1, z, FLOWERS[Math.floor(random() * FLOWERS.length)]);
@@ -108,7 +123,7 @@ export default function generate(): Drawing {
 
   // The second variant plants one tall grass more, in this lawn cell, so the first leaves it bare.
   if (!grid.is(-4, 0, 4, GRASS)) throw new Error("park1: the cell the second variant plants is off the lawn");
-  grid.set(-4, 1, 4, b(0));
+  grid.set(-4, 1, 4, AIR);
 
   return {
     builder: "park1",
@@ -117,15 +132,15 @@ export default function generate(): Drawing {
     description: ["Park, variant 1: a lawn with a pond, a ring path, four trees, benches and flower beds."],
     drawnToward: "+z",
     symbols: [
-      [".", { id: 0, data: 0 }],
-      ["g", { id: 2, data: 0 }],
-      ["d", { id: 3, data: 0 }],
-      ["w", { id: 9, data: 0 }],
-      ["p", { id: 13, data: 0 }],
-      ["L", { id: 17, data: 0 }],
-      ["l", { id: 18, data: 4 }],
-      ["t", { id: 31, data: 1 }],
-      ["B", { id: 98, data: 0 }],
+      [".", AIR],
+      ["g", GRASS],
+      ["d", DIRT],
+      ["w", WATER],
+      ["p", GRAVEL],
+      ["L", LOG],
+      ["l", LEAVES],
+      ["t", TALL_GRASS],
+      ["B", STONE_BRICKS],
     ],
   };
 }

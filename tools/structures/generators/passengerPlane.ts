@@ -1,26 +1,26 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const hull = block("#", 155, 0);
-  const livery = block("l", 35, 11);
-  const window = block("s", 102);
-  const glass = block("g", 20);
-  const wing = slab("w", 44, 0);
-  const tailplane = slab("t", 44, 6);
-  const engine = block("e", 42);
-  const dark = block("c", 173);
-  const strut = block("k", 139);
-  const seat = stairs("h", 163, "-z");
-  const aisle = block("a", 171, 11);
-  const noseTop = stairs("n", 156, "-z");
-  const noseBottom = stairs("u", 156, "-z", true);
-  const tailTop = stairs("q", 156, "+z");
-  const tailBottom = stairs("p", 156, "+z", true);
-  const doorLeft = block("d", 64, 0);
-  const doorRight = block("b", 64, 2);
-  const doorUpper = block("D", 64, 8);
+  const hull = block("#", "block_of_quartz");
+  const livery = block("l", "blue_wool");
+  const window = block("s", "glass_pane");
+  const glass = block("g", "glass");
+  const wing = block("w", "stone_slab");
+  const tailplane = block("t", "quartz_slab");
+  const engine = block("e", "block_of_iron");
+  const dark = block("c", "block_of_coal");
+  const strut = block("k", "cobblestone_wall");
+  const seat = stairs("h", "acacia_wood_stairs", "-z");
+  const aisle = block("a", "blue_carpet");
+  const noseTop = stairs("n", "quartz_stairs", "-z");
+  const noseBottom = stairs("u", "quartz_stairs", "-z", true);
+  const tailTop = stairs("q", "quartz_stairs", "+z");
+  const tailBottom = stairs("p", "quartz_stairs", "+z", true);
+  const doorLeft = block("d", "wooden_door", { facing: "+x" });
+  const doorRight = block("b", "wooden_door", { facing: "-x" });
+  const doorUpper = block("D", "wooden_door", { upper: true });
 
   const plane = new Aircraft({
     builder: "passengerPlane",

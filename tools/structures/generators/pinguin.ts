@@ -2,6 +2,7 @@
 // orange beak and feet.
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -15,10 +16,10 @@ export default function generate(): Drawing {
       "orange beak toward -z (the player's side); the white wraps round its flanks and cheeks.",
     ],
     palette: {
-      ".": [0, 0],
-      k: [35, 15],
-      W: [35, 0],
-      o: [35, 1],
+      ".": AIR,
+      k: state("black_wool"),
+      W: state("white_wool"),
+      o: state("orange_wool"),
     },
   });
 

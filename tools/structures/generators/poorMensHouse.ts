@@ -10,21 +10,21 @@ import { AIR, Plan, STANDING_TORCH, bed, block, doorLower, stairs } from "../kit
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const DIRT = block("d", 3);
-  const COBBLE = block("C", 4);
-  const OAK = block("P", 5, 0);
-  const SPRUCE = block("S", 5, 1);
-  const BIRCH = block("b", 5, 2);
-  const JUNGLE = block("J", 5, 3);
-  const FENCE = block("f", 85, 0);
-  const SPRUCE_FENCE = block("F", 85, 1);
-  const COBWEB = block("w", 30);
-  const CRAFTING = block("x", 58);
-  const OAK_SLAB = block("s", 158, 0);
-  const SPRUCE_SLAB = block("z", 158, 1);
-  const BIRCH_SLAB = block("Z", 158, 2);
-  const COBBLE_SLAB = block("c", 44, 3);
-  const CLIMB = stairs("e", 53, "-x");
+  const DIRT = block("d", "dirt");
+  const COBBLE = block("C", "cobblestone");
+  const OAK = block("P", "oak_wood_planks");
+  const SPRUCE = block("S", "spruce_wood_planks");
+  const BIRCH = block("b", "birch_wood_planks");
+  const JUNGLE = block("J", "jungle_wood_planks");
+  const FENCE = block("f", "oak_fence");
+  const SPRUCE_FENCE = block("F", "spruce_fence");
+  const COBWEB = block("w", "cobweb");
+  const CRAFTING = block("x", "crafting_table");
+  const OAK_SLAB = block("s", "oak_wood_slab");
+  const SPRUCE_SLAB = block("z", "spruce_wood_slab");
+  const BIRCH_SLAB = block("Z", "birch_wood_slab");
+  const COBBLE_SLAB = block("c", "cobblestone_slab");
+  const CLIMB = stairs("e", "oak_wood_stairs", "-x");
   const DOOR = doorLower("D", "-z");
   const BED = bed("r", "R", "+z");
 

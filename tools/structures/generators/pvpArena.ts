@@ -4,6 +4,7 @@
 // in slots of the front face climb to the walkway. Rings are counted outward from the pit's middle.
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -21,24 +22,24 @@ export default function generate(): Drawing {
       "(dz 0) lead up to the walkway.",
     ],
     palette: {
-      ".": [0, 0],
-      B: [98, 0],
-      H: [98, 3],
-      M: [98, 1],
-      D: [43, 0],
-      S: [12, 0],
-      Y: [24, 2],
-      L: [89, 0],
-      t: [50, 5, "standing"],
-      w: [109, 1, "seat facing east, back to the west"],
-      e: [109, 0, "seat facing west, back to the east"],
-      s: [109, 2, "seat facing north, back to the south"],
-      n: [109, 3, "seat facing south, back to the north"],
-      G: [107, 0],
-      P: [139, 0],
-      h: [65, 5, "faces east"],
-      R: [35, 14, "front team's colour"],
-      U: [35, 11, "back team's colour"],
+      ".": AIR,
+      B: state("stone_bricks"),
+      H: state("chiseled_stone_bricks"),
+      M: state("mossy_stone_bricks"),
+      D: state("double_stone_slab"),
+      S: state("sand"),
+      Y: state("smooth_sandstone"),
+      L: state("glowstone"),
+      t: [state("torch", { facing: "up" }), "standing"],
+      w: [state("stone_brick_stairs", { facing: "-x" }), "seat facing east, back to the west"],
+      e: [state("stone_brick_stairs", { facing: "+x" }), "seat facing west, back to the east"],
+      s: [state("stone_brick_stairs", { facing: "+z" }), "seat facing north, back to the south"],
+      n: [state("stone_brick_stairs", { facing: "-z" }), "seat facing south, back to the north"],
+      G: state("oak_fence_gate", { facing: "+z" }),
+      P: state("cobblestone_wall"),
+      h: [state("ladder", { facing: "+x" }), "faces east"],
+      R: [state("red_wool"), "front team's colour"],
+      U: [state("blue_wool"), "back team's colour"],
     },
   });
 

@@ -1,6 +1,7 @@
 // The rabbit statue: a sitting brown rabbit with long upright ears, facing the player (-x).
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -14,11 +15,11 @@ export default function generate(): Drawing {
       "and tail, its face toward -x (the player's side).",
     ],
     palette: {
-      ".": [0, 0],
-      b: [35, 12],
-      W: [35, 0],
-      p: [35, 6],
-      k: [35, 15],
+      ".": AIR,
+      b: state("brown_wool"),
+      W: state("white_wool"),
+      p: state("pink_wool"),
+      k: state("black_wool"),
     },
   });
 

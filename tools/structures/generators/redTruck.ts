@@ -1,14 +1,14 @@
 // Source of redTruck1: the small pickup truck painted red, front toward +z.
-import { block } from "../kit/blocks";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { smallTruck } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
   const { grid, symbols } = smallTruck({
-    body: block(159, 14),
-    roof: block(159, 14),
-    load: block(159, 7),
+    body: state("red_stained_clay"),
+    roof: state("red_stained_clay"),
+    load: state("gray_stained_clay"),
     loadSpace: "bed",
   });
   return {

@@ -3,7 +3,8 @@
 // with one stretch fallen to its footing; the front keeps its arched doorway. Pillars inside,
 // a cracked floor, rubble, and vines on the outer faces where the walls still stand.
 
-import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import { SIDES, VINE_SYMBOLS, createCanvas, seededRandom, vinePalette } from "../kit/canvas";
+import { state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -22,20 +23,17 @@ export default function generate(): Drawing {
       "block. Only the ruin's own blocks are written; the ground and plants round it stay.",
     ],
     palette: {
-      B: [98, 0],
-      M: [98, 1],
-      K: [98, 2],
-      H: [98, 3],
-      c: [4, 0],
-      m: [48, 0],
-      s: [44, 5],
-      l: [109, 5, "upside-down, back to the west"],
-      r: [109, 4, "upside-down, back to the east"],
-      g: [13, 0],
-      "1": [106, 1, "on the block to its south"],
-      "2": [106, 2, "on the block to its west"],
-      "4": [106, 4, "on the block to its north"],
-      "8": [106, 8, "on the block to its east"],
+      B: state("stone_bricks"),
+      M: state("mossy_stone_bricks"),
+      K: state("cracked_stone_bricks"),
+      H: state("chiseled_stone_bricks"),
+      c: state("cobblestone"),
+      m: state("moss_stone"),
+      s: state("stone_brick_slab"),
+      l: [state("stone_brick_stairs", { facing: "-x", upsideDown: true }), "upside-down, back to the west"],
+      r: [state("stone_brick_stairs", { facing: "+x", upsideDown: true }), "upside-down, back to the east"],
+      g: state("gravel"),
+      ...vinePalette(),
     },
   });
 
@@ -164,18 +162,18 @@ export default function generate(): Drawing {
     const [sx, sz] = [Math.sign(x) * (Math.abs(x) === W ? 1 : 0), z === Z0 ? -1 : z === Z1 ? 1 : 0];
     const vx = x + sx;
     const vz = z + sz;
-    const flag = SIDES.find(([dx, dz]) => dx === -sx && dz === -sz)![2];
+    const side = SIDES.find(([dx, dz]) => dx === -sx && dz === -sz)![2];
     // A vine holds only on a full block, so it starts below a slab or an arch stair on top.
     let y = h - Math.floor(random() * 2);
     while (y >= 1 && !FULL_BLOCKS.has(canvas.get(x, y, z))) y--;
     for (; y >= 1 && FULL_BLOCKS.has(canvas.get(x, y, z)) && canvas.get(vx, y, vz) === "_"; y--) {
-      canvas.set(vx, y, vz, String(flag));
+      canvas.set(vx, y, vz, VINE_SYMBOLS[side]);
     }
   }
 
   // A vine written before its wall and next to something written between drops; vines stay only
   // where all four variants keep them.
-  canvas.keepStanding(["1", "2", "4", "8"]);
+  canvas.keepStanding(Object.values(VINE_SYMBOLS));
   return canvas.generated();
 }
 

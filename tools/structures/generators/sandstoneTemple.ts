@@ -9,14 +9,14 @@ import { steppedPyramid } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const SANDSTONE = block("S", 24, 0);
-  const CHISELED = block("c", 24, 1);
-  const SMOOTH = block("m", 24, 2);
-  const SLAB = block("-", 44, 1);
-  const ORANGE = block("o", 159, 1);
-  const BLUE = block("b", 159, 11);
-  const GOLD = block("G", 41);
-  const AISLE = block("a", 171, 1);
+  const SANDSTONE = block("S", "sandstone");
+  const CHISELED = block("c", "chiseled_sandstone");
+  const SMOOTH = block("m", "smooth_sandstone");
+  const SLAB = block("-", "sandstone_slab");
+  const ORANGE = block("o", "orange_stained_clay");
+  const BLUE = block("b", "blue_stained_clay");
+  const GOLD = block("G", "block_of_gold");
+  const AISLE = block("a", "orange_carpet");
   const TORCHES = {
     "+x": wallTorch("1", "+x"),
     "-x": wallTorch("2", "-x"),
@@ -24,10 +24,10 @@ export default function generate(): Drawing {
     "-z": wallTorch("4", "-z"),
   };
   const STEPS = {
-    "+x": stairs("e", 128, "+x"),
-    "-x": stairs("w", 128, "-x"),
-    "+z": stairs("s", 128, "+z"),
-    "-z": stairs("n", 128, "-z"),
+    "+x": stairs("e", "sandstone_stairs", "+x"),
+    "-x": stairs("w", "sandstone_stairs", "-x"),
+    "+z": stairs("s", "sandstone_stairs", "+z"),
+    "-z": stairs("n", "sandstone_stairs", "-z"),
   };
 
   const plan = new Plan({ dx: { min: -5, max: 5 }, dy: { min: 1, max: 11 }, dz: { min: 0, max: 12 } });
@@ -50,7 +50,7 @@ export default function generate(): Drawing {
     }
   for (const x of [-4, 4]) for (const z of [FRONT, BACK]) plan.fill(x, x, 2, 6, z, z, SMOOTH);
   // Entrance, three wide and three high, under a chiseled lintel.
-  plan.fill(-1, 1, 2, 4, FRONT, FRONT, block(".", 0));
+  plan.fill(-1, 1, 2, 4, FRONT, FRONT, block(".", "air"));
   plan.fill(-1, 1, 5, 5, FRONT, FRONT, CHISELED);
 
   // Portico: four columns carrying an architrave and a slab roof.

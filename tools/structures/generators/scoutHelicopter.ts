@@ -1,13 +1,13 @@
-import { Aircraft, block, slab } from "../kit/aircraft";
+import { Aircraft, block } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 159, 13);
-  const glass = block("g", 20);
-  const mast = block("m", 1);
-  const rotor = block("c", 173);
-  const skid = slab("s", 44, 0);
+  const body = block("#", "green_stained_clay");
+  const glass = block("g", "glass");
+  const mast = block("m", "stone");
+  const rotor = block("c", "block_of_coal");
+  const skid = block("s", "stone_slab");
 
   const heli = new Aircraft({
     builder: "scoutHelicopter",

@@ -8,24 +8,24 @@ import { gableEnd, gableRoof } from "../kit/parts";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const COBBLE = block("C", 4);
-  const PLANKS = block("P", 5, 0);
-  const SPRUCE = block("S", 5, 1);
-  const LOG = block("L", 17, 0);
-  const PANE = block("|", 102);
-  const BOOKS = block("k", 47);
-  const TABLE = block("x", 58);
-  const RUG = block("r", 171, 14);
-  const CAP = block("-", 158, 1);
-  const STEP = stairs("s", 53, "+z");
-  const ROOF_W = stairs("e", 134, "+x");
-  const ROOF_E = stairs("w", 134, "-x");
+  const COBBLE = block("C", "cobblestone");
+  const PLANKS = block("P", "oak_wood_planks");
+  const SPRUCE = block("S", "spruce_wood_planks");
+  const LOG = block("L", "oak_log");
+  const PANE = block("|", "glass_pane");
+  const BOOKS = block("k", "bookshelf");
+  const TABLE = block("x", "crafting_table");
+  const RUG = block("r", "red_carpet");
+  const CAP = block("-", "spruce_wood_slab");
+  const STEP = stairs("s", "oak_wood_stairs", "+z");
+  const ROOF_W = stairs("e", "spruce_wood_stairs", "+x");
+  const ROOF_E = stairs("w", "spruce_wood_stairs", "-x");
   const DOOR = doorLower("D", "-z");
-  const CHEST = container("c", 54, "-z");
+  const CHEST = container("c", "chest", "-z");
   const BED = bed("b", "B", "+z");
-  const FURNACE = container("f", 61, "-z");
-  const FENCE = block("F", 85, 0);
-  const LAMP = block("g", 89);
+  const FURNACE = container("f", "furnace", "-z");
+  const FENCE = block("F", "oak_fence");
+  const LAMP = block("g", "glowstone");
 
   const plan = new Plan({ dx: { min: -3, max: 3 }, dy: { min: 1, max: 8 }, dz: { min: 0, max: 8 } });
 

@@ -2,15 +2,15 @@
 // holds one block each of diamond, gold, iron, emerald and lapis lazuli, set in its outer
 // leaves so that each shows on its side of the tree.
 
-import { block } from "../kit/blocks";
+import { CORNER, state, type BlockKey } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const LOG = block(17, 0);
+  const LOG = state("oak_log");
   // Placed leaves are kept from decaying, or the hidden blocks would show once they fall.
-  const LEAVES = block(18, 4);
+  const LEAVES = state("oak_leaves", { noDecay: true });
 
   const grid = new Grid({ dx: { min: -2, max: 2 }, dy: { min: 1, max: 7 }, dz: { min: -2, max: 2 } }, null);
 
@@ -30,14 +30,14 @@ export default function generate(): Drawing {
 
   // One reward on each side of the crown and one on its tip, each showing one face, so that the
   // tree tells from every side what it holds.
-  const SHOWN: [number, number, number, number][] = [
-    [2, 4, 0, 57],
-    [-2, 4, 0, 41],
-    [0, 4, 2, 42],
-    [0, 4, -2, 133],
-    [0, 7, 0, 22],
+  const SHOWN: [number, number, number, BlockKey][] = [
+    [2, 4, 0, "block_of_diamond"],
+    [-2, 4, 0, "block_of_gold"],
+    [0, 4, 2, "block_of_iron"],
+    [0, 4, -2, "block_of_emerald"],
+    [0, 7, 0, "lapis_lazuli_block"],
   ];
-  for (const [x, y, z, id] of SHOWN) grid.set(x, y, z, block(id));
+  for (const [x, y, z, key] of SHOWN) grid.set(x, y, z, state(key));
 
   return {
     builder: "smallRewardTree",
@@ -47,7 +47,7 @@ export default function generate(): Drawing {
       "Small Reward Tree: an oak whose crown shows a block each of diamond, gold, iron, emerald and lapis.",
     ],
     symbols: [
-      ["*", { id: 0, data: 6 }],
+      ["*", CORNER],
       ["L", LOG],
       ["l", LEAVES],
     ],

@@ -2,7 +2,8 @@
 // banks, three broad swamp oaks hung with vines, lily pads, reeds, grass, orchids and mushrooms.
 // The pools are a sum of seeded bumps, so the layout is irregular but the same on every run.
 
-import { SIDES, createCanvas, seededRandom } from "../kit/canvas";
+import { SIDES, VINE_SYMBOLS, createCanvas, seededRandom, vinePalette } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -22,25 +23,22 @@ export default function generate(): Drawing {
       "shade. Leaves carry both flag bits (12) so that they never decay.",
     ],
     palette: {
-      ".": [0, 0],
-      g: [2, 0],
-      d: [3, 0],
-      c: [82, 0],
-      "~": [9, 0],
-      o: [171, 13, "a lily pad: the 0.10 server lacks the block itself"],
-      T: [17, 0],
-      "=": [17, 4, "lying east-west"],
-      f: [18, 12, "never decays"],
-      t: [31, 1],
-      n: [31, 2],
-      b: [38, 1],
-      m: [39, 0],
-      r: [40, 0],
-      "|": [83, 0],
-      "1": [106, 1, "on the block to its south"],
-      "2": [106, 2, "on the block to its west"],
-      "4": [106, 4, "on the block to its north"],
-      "8": [106, 8, "on the block to its east"],
+      ".": AIR,
+      g: state("grass_block"),
+      d: state("dirt"),
+      c: state("clay_block"),
+      "~": state("water_still"),
+      o: [state("green_carpet"), "a lily pad: the 0.10 server lacks the block itself"],
+      T: state("oak_log"),
+      "=": [state("oak_log", { axis: "x" }), "lying east-west"],
+      f: [state("oak_leaves", { noDecay: true, checkDecay: true }), "never decays"],
+      t: state("tall_grass"),
+      n: state("fern"),
+      b: state("blue_orchid"),
+      m: state("brown_mushroom"),
+      r: state("red_mushroom"),
+      "|": state("sugar_cane"),
+      ...vinePalette(),
     },
   });
 
@@ -120,7 +118,7 @@ export default function generate(): Drawing {
         if (!side || random() > 0.6) continue;
         const length = 1 + Math.floor(random() * 4);
         for (let v = y; v > y - length && v >= 2 && canvas.get(x, v, z) === "."; v--)
-          canvas.set(x, v, z, String(side[2]));
+          canvas.set(x, v, z, VINE_SYMBOLS[side[2]]);
       }
     }
   }

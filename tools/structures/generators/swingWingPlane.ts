@@ -1,16 +1,16 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const body = block("#", 35, 8);
-  const wing = slab("w", 44, 0);
-  const tailplane = slab("t", 44, 0);
-  const nose = stairs("n", 109, "-z");
-  const canopyRear = stairs("r", 109, "+z");
-  const glass = block("g", 20);
-  const dark = block("c", 173);
-  const pivot = block("p", 35, 15);
+  const body = block("#", "light_gray_wool");
+  const wing = block("w", "stone_slab");
+  const tailplane = block("t", "stone_slab");
+  const nose = stairs("n", "stone_brick_stairs", "-z");
+  const canopyRear = stairs("r", "stone_brick_stairs", "+z");
+  const glass = block("g", "glass");
+  const dark = block("c", "block_of_coal");
+  const pivot = block("p", "black_wool");
 
   const jet = new Aircraft({
     builder: "swingWingPlane",

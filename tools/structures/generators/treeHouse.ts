@@ -10,21 +10,21 @@ import { seeded } from "../kit/seeded";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const LOG = block("L", 17, 0);
-  const BRANCH_X = lyingLog("x", 17, 0, "x");
-  const BRANCH_Z = lyingLog("z", 17, 0, "z");
-  const LEAVES = block("#", 18, 4);
-  const PLANKS = block("P", 5, 0);
-  const FENCE = block("f", 85, 0);
-  const PANE = block("|", 102);
-  const RUG = block("r", 171, 5);
-  const CRAFTING = block("c", 58);
-  const BOOKS = block("k", 47);
+  const LOG = block("L", "oak_log");
+  const BRANCH_X = lyingLog("x", "oak_log", "x");
+  const BRANCH_Z = lyingLog("z", "oak_log", "z");
+  const LEAVES = block("#", "oak_leaves", { noDecay: true });
+  const PLANKS = block("P", "oak_wood_planks");
+  const FENCE = block("f", "oak_fence");
+  const PANE = block("|", "glass_pane");
+  const RUG = block("r", "lime_carpet");
+  const CRAFTING = block("c", "crafting_table");
+  const BOOKS = block("k", "bookshelf");
   // On the trunk's east side: the trunk is written before it there, as a ladder needs.
   const LADDER = ladder("H", "+x");
   const DOOR = doorLower("D", "+z");
-  const CHEST = container("C", 54, "+x");
-  const FURNACE = container("F", 61, "+x");
+  const CHEST = container("C", "chest", "+x");
+  const FURNACE = container("F", "furnace", "+x");
   const BED = bed("b", "B", "-z");
   const TORCH_S = wallTorch("3", "+z");
 

@@ -2,17 +2,17 @@
 // lava-filled crater at the top and a lava run down the slope that faces the player's right.
 // Its lowest layer lies level with the clicked block, so the cone's foot replaces the ground.
 
-import { AIR, block as b } from "../kit/blocks";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { Grid } from "../kit/grid";
 import { valueNoise } from "../kit/noise";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const STONE = b(1);
-  const GRASS = b(2);
-  const DIRT = b(3);
-  const LAVA = b(11);
+  const STONE = state("stone");
+  const GRASS = state("grass_block");
+  const DIRT = state("dirt");
+  const LAVA = state("lava_still");
 
   const box = { dx: { min: -12, max: 12 }, dy: { min: 0, max: 13 }, dz: { min: 1, max: 25 } };
   const CENTRE = { x: 0, z: 13 };
@@ -77,11 +77,11 @@ export default function generate(): Drawing {
     description: ["Volcano, variant 1: a stone cone with grassy lower slopes, a lava crater and a lava run."],
     drawnToward: "+z",
     symbols: [
-      [".", { id: 0, data: 0 }],
-      ["#", { id: 1, data: 0 }],
-      ["g", { id: 2, data: 0 }],
-      ["d", { id: 3, data: 0 }],
-      ["L", { id: 11, data: 0 }],
+      [".", AIR],
+      ["#", STONE],
+      ["g", GRASS],
+      ["d", DIRT],
+      ["L", LAVA],
     ],
   };
 }

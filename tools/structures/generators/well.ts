@@ -2,6 +2,7 @@
 // stepped cobblestone roof with a rope hanging from its middle.
 
 import { createCanvas } from "../kit/canvas";
+import { AIR, state } from "../kit/blocks";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
@@ -15,16 +16,16 @@ export default function generate(): Drawing {
       "level below the rim, fence posts at the corners and a stepped roof with a rope (fence).",
     ],
     palette: {
-      ".": [0, 0],
-      c: [4, 0],
-      m: [48, 0],
-      "~": [9, 0],
-      f: [85, 0],
-      s: [44, 3],
-      n: [67, 2, "north edge, rising toward the middle"],
-      S: [67, 3, "south edge, rising toward the middle"],
-      w: [67, 0, "west edge, rising toward the middle"],
-      e: [67, 1, "east edge, rising toward the middle"],
+      ".": AIR,
+      c: state("cobblestone"),
+      m: state("moss_stone"),
+      "~": state("water_still"),
+      f: state("oak_fence"),
+      s: state("cobblestone_slab"),
+      n: [state("cobblestone_stairs", { facing: "+z" }), "north edge, rising toward the middle"],
+      S: [state("cobblestone_stairs", { facing: "-z" }), "south edge, rising toward the middle"],
+      w: [state("cobblestone_stairs", { facing: "+x" }), "west edge, rising toward the middle"],
+      e: [state("cobblestone_stairs", { facing: "-x" }), "east edge, rising toward the middle"],
     },
   });
 

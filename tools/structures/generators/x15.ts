@@ -1,15 +1,15 @@
-import { Aircraft, block, slab, stairs } from "../kit/aircraft";
+import { Aircraft, block, stairs } from "../kit/aircraft";
 import type { Drawing } from "../kit/drawing";
 import { writeIfMain } from "./generated";
 
 export default function generate(): Drawing {
-  const hull = block("#", 173);
-  const nozzle = block("o", 1);
-  const glass = block("g", 20);
-  const windscreen = stairs("n", 109, "-z");
-  const gear = block("v", 43);
-  const skid = slab("t", 44, 0);
-  const wingSkin = block("k", 171, 15);
+  const hull = block("#", "block_of_coal");
+  const nozzle = block("o", "stone");
+  const glass = block("g", "glass");
+  const windscreen = stairs("n", "stone_brick_stairs", "-z");
+  const gear = block("v", "double_stone_slab");
+  const skid = block("t", "stone_slab");
+  const wingSkin = block("k", "black_carpet");
 
   const plane = new Aircraft({
     builder: "x15",

@@ -3,23 +3,17 @@
 // at the tail end, growing toward the nose). The drawing tool turns it toward the structure's
 // home direction and writes the sparse list, boxed to what is drawn, with its corner entries.
 
-import { state } from "../../blocks/model";
-import { marked, markedStairs, type Block, type Marked } from "./blocks";
+import { CORNER, marked, markedStairs, type Block, type Marked } from "./blocks";
 import type { Drawing } from "./drawing";
 import { Grid, type Range } from "./grid";
 
 /** A block with the symbol its palette line takes. */
-export type Material = Marked;
+type Material = Marked;
 
 /** Stairs are named by the way their tall back half lies in the aircraft's frame (+z = the nose). */
 export { marked as block, markedStairs as stairs };
 
-/** Slab of a slab id (44, 158), in the upper half of its cell when `upper`. */
-export function slab(symbol: string, id: number, type: number, upper = false): Material {
-  return marked(symbol, id, state({ id, data: type }, { upper }).data);
-}
-
-export interface AircraftOptions {
+interface AircraftOptions {
   builder: string;
   /** What the list shows, for the file's comment lines. */
   description: string[];
@@ -112,7 +106,7 @@ export class Aircraft {
       grid: this.grid,
       form: "sparse",
       description: this.options.description,
-      symbols: [...symbols, ["*", this.options.corner ?? { id: 0, data: 6 }]],
+      symbols: [...symbols, ["*", this.options.corner ?? CORNER]],
       paletteOrder: "air last",
       fit: true,
       corner: this.options.corner,

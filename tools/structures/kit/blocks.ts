@@ -2,26 +2,28 @@
 // (`state("quartz_stairs", { facing: "+z", upsideDown: true })`), kept as the game's (id, data).
 
 import type { DirectionName } from "../../../src/geometry/orientation";
-import { blockInfo, describeData, propertiesOf, state, type Block, type Props } from "../../blocks/model";
+import {
+  blockInfo,
+  describeData,
+  propertiesOf,
+  state,
+  type Block,
+  type BlockKey,
+  type KeyWithRule,
+  type Props,
+} from "../../blocks/model";
+import { AIR, CORNER } from "../../catalogue/list-format";
 import { UNWRITTEN } from "../blocks/format";
 
-export { state, type Block };
+export { AIR, CORNER, state, type Block, type BlockKey };
 
-export class KitBlockError extends Error {
+class KitBlockError extends Error {
   constructor(
     readonly block: Block,
     detail: string,
   ) {
     super(`${block.id}:${block.data}: ${detail}`);
   }
-}
-
-export const AIR: Block = { id: 0, data: 0 };
-
-/** A block by its game numbering, checked against the block model. */
-export function block(id: number, data = 0): Block {
-  blockName({ id, data });
-  return { id, data };
 }
 
 /** A block with the one-character symbol its data file shows for it. */
@@ -38,15 +40,19 @@ export function withSymbol(symbol: string, b: Block): Marked {
   return { symbol, id: b.id, data: b.data };
 }
 
-/** A block by its game numbering, with its symbol. */
-export function marked(symbol: string, id: number, data = 0): Marked {
-  return withSymbol(symbol, block(id, data));
+/** A block state by its key, with its symbol: `marked("w", "stone_slab", { upper: true })`. */
+export function marked(symbol: string, key: BlockKey, props?: Props): Marked {
+  return withSymbol(symbol, state(key, props));
 }
 
 /** Stairs whose tall back half lies toward `facing`, with their symbol. */
-export function markedStairs(symbol: string, id: number, facing: DirectionName, upsideDown = false): Marked {
-  if (blockInfo(id, 0)?.row.rule !== "stairs") throw new RangeError(`${id} is not a stairs block`);
-  return withSymbol(symbol, state({ id }, { facing, upsideDown }));
+export function markedStairs(
+  symbol: string,
+  key: KeyWithRule<"stairs">,
+  facing: DirectionName,
+  upsideDown = false,
+): Marked {
+  return withSymbol(symbol, state(key, { facing, upsideDown }));
 }
 
 const MIRRORED: Partial<Record<DirectionName, DirectionName>> = { "+x": "-x", "-x": "+x" };
@@ -72,7 +78,7 @@ export function blockName(b: Block, described = true): string {
   const info = blockInfo(b.id, b.data);
   if (!info) throw new KitBlockError(b, "not in the block model");
   if (!info.inGame) throw new KitBlockError(b, "not in the game's 0.10 blocks");
-  if (b.id === 0 && b.data !== 0 && described) return "Air (corner entry)";
+  if (b.id === AIR.id && b.data !== AIR.data && described) return "Air (corner entry)";
   const note = described ? describeData(b.id, b.data) : null;
   return note ? `${info.name} (${note})` : info.name;
 }

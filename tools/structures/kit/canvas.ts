@@ -4,8 +4,9 @@
 // leaves alone.
 
 import { UNWRITTEN, type Box, type ListForm } from "../blocks/format";
-import { block, type Block } from "./blocks";
-import { turnOffset } from "../../../src/geometry/orientation";
+import { COMPASS } from "../../blocks/model";
+import { AIR, CORNER, blockName, state, type Block } from "./blocks";
+import { DIRECTION_NAMES, DIRECTION_STEPS, turnOffset, type DirectionName } from "../../../src/geometry/orientation";
 import { checkStructure } from "../check/support-check";
 import { deriveVariant } from "../derive/variants";
 import { assembledStructure, isTurning, placedToward, type Drawing } from "./drawing";
@@ -13,12 +14,15 @@ import { Grid } from "./grid";
 
 export { seeded as seededRandom } from "./seeded";
 
-/** id, data and an optional note shown in brackets after the block's name. */
-export type Material = [id: number, data: number, note?: string];
+/** A block, or a block with a note its palette line shows in brackets after the block's name. */
+type Material = Block | readonly [block: Block, note: string];
 
-export const CORNER_SYMBOL = "*";
+const blockOf = (m: Material): Block => ("id" in m ? m : m[0]);
+const noteOf = (m: Material): string => ("id" in m ? "" : m[1]);
 
-export class CanvasError extends Error {
+const CORNER_SYMBOL = "*";
+
+class CanvasError extends Error {
   constructor(
     readonly builder: string,
     detail: string,
@@ -27,7 +31,7 @@ export class CanvasError extends Error {
   }
 }
 
-export interface CanvasOptions {
+interface CanvasOptions {
   builder: string;
   form: Exclude<ListForm, "lead">;
   box: Box;
@@ -36,7 +40,7 @@ export interface CanvasOptions {
   palette: Record<string, Material>;
 }
 
-export interface Canvas {
+interface Canvas {
   readonly box: Box;
   readonly grid: Grid;
   set(dx: number, dy: number, dz: number, symbol: string): void;
@@ -60,10 +64,16 @@ export function createCanvas(options: CanvasOptions): Canvas {
     throw new CanvasError(builder, detail);
   };
   const blocks = new Map<string, Block>();
-  for (const [symbol, [id, data]] of Object.entries(options.palette)) blocks.set(symbol, block(id, data));
+  for (const [symbol, material] of Object.entries(options.palette)) {
+    const b = blockOf(material);
+    // Throws for a block that the model or the game's blocks lack.
+    blockName(b);
+    blocks.set(symbol, b);
+  }
   if (blocks.has(CORNER_SYMBOL) || blocks.has(UNWRITTEN)) fail(`"${CORNER_SYMBOL}" and "${UNWRITTEN}" are reserved`);
-  const empty = form === "sparse" ? UNWRITTEN : [...blocks].find(([, b]) => b.id === 0 && b.data === 0)?.[0];
-  if (empty === undefined) fail("a full list needs a symbol for air (0:0)");
+  const empty =
+    form === "sparse" ? UNWRITTEN : [...blocks].find(([, b]) => b.id === AIR.id && b.data === AIR.data)?.[0];
+  if (empty === undefined) fail("a full list needs a symbol for air");
   const grid = new Grid(box, empty === UNWRITTEN ? null : blocks.get(empty!)!);
   // The symbols as set, so that reading a cell gives back the symbol drawn there.
   const symbols = new Map<string, string>();
@@ -108,12 +118,12 @@ export function createCanvas(options: CanvasOptions): Canvas {
       }
     },
     generated() {
-      const wanted: [string, Block, string?][] = Object.entries(options.palette).map(([symbol, [id, data, note]]) => [
+      const wanted: [string, Block, string?][] = Object.entries(options.palette).map(([symbol, material]) => [
         symbol,
-        { id, data },
-        note ?? "",
+        blockOf(material),
+        noteOf(material),
       ]);
-      if (form === "sparse") wanted.push([CORNER_SYMBOL, { id: 0, data: 6 }, "corner entry"]);
+      if (form === "sparse") wanted.push([CORNER_SYMBOL, CORNER, "corner entry"]);
       // Drawn as the list lies, not facing +z.
       const drawnToward = placedToward(builder);
       return {
@@ -131,10 +141,22 @@ export function createCanvas(options: CanvasOptions): Canvas {
   return canvas;
 }
 
-/** The four horizontal neighbours, as [dx, dz, vine flag of a vine on that side of its block]. */
-export const SIDES: [number, number, number][] = [
-  [0, 1, 1],
-  [-1, 0, 2],
-  [0, -1, 4],
-  [1, 0, 8],
-];
+/** The four horizontal neighbours, as [dx, dz, the side of the cell they lie on]. */
+export const SIDES: [number, number, DirectionName][] = DIRECTION_NAMES.map((side, n) => [
+  DIRECTION_STEPS[n][0],
+  DIRECTION_STEPS[n][1],
+  side,
+]);
+
+/** The symbol of a vine on each side of its cell, as the lists with vines show it. */
+export const VINE_SYMBOLS: Record<DirectionName, string> = { "+z": "1", "-x": "2", "-z": "4", "+x": "8" };
+
+/** The palette entries of the four vines, each hung on the block on its side. */
+export function vinePalette(): Record<string, Material> {
+  return Object.fromEntries(
+    DIRECTION_NAMES.map((side) => [
+      VINE_SYMBOLS[side],
+      [state("vines", { sides: [side] }), `on the block to its ${COMPASS[side]}`] as const,
+    ]),
+  );
+}

@@ -16,7 +16,7 @@ import {
   type StructureFile,
 } from "../blocks/format";
 import { turnData } from "../../blocks/model";
-import { AIR, blockName, type Block } from "./blocks";
+import { AIR, CORNER, blockName, type Block } from "./blocks";
 import type { Grid } from "./grid";
 
 export interface Drawing {
@@ -43,7 +43,7 @@ export interface Drawing {
   corner?: Block;
 }
 
-export class DrawingError extends Error {
+class DrawingError extends Error {
   constructor(
     readonly builder: string,
     detail: string,
@@ -54,8 +54,6 @@ export class DrawingError extends Error {
 
 // Symbols handed out in this order after the wanted ones.
 const SPARE_SYMBOLS = "abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789#=+*%&@$?!<>^~:;'\"/\\|()[]{}-,";
-/** The corner entries that pin a sparse list's box. */
-const CORNER: Block = { id: 0, data: 6 };
 
 const keyOf = (block: Block) => `${block.id}:${block.data}`;
 
@@ -191,7 +189,8 @@ export function assembledStructure(drawing: Drawing, generator: string): Structu
       drawing.paletteOrder === "as wanted"
         ? (p, q) => order.indexOf(p) - order.indexOf(q)
         : drawing.paletteOrder === "air last"
-          ? (p, q) => Number(entries.get(p)!.block.id === 0) - Number(entries.get(q)!.block.id === 0) || byBlock(p, q)
+          ? (p, q) =>
+              Number(entries.get(p)!.block.id === AIR.id) - Number(entries.get(q)!.block.id === AIR.id) || byBlock(p, q)
           : byBlock,
     )
     .map((symbol) => {

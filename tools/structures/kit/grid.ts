@@ -6,11 +6,11 @@
 // there, so a drawing reads top to bottom as it is built.
 
 import type { Box, Span } from "../blocks/format";
-import { mirrored, type Block } from "./blocks";
+import { AIR, mirrored, type Block } from "./blocks";
 
 export type Range = number | [number, number];
 
-export class GridError extends Error {
+class GridError extends Error {
   constructor(
     readonly where: string,
     detail: string,
@@ -39,7 +39,7 @@ export class Grid {
   /** `bounds` is the drawing's box; `empty` is what an undrawn cell holds (air, or nothing for a sparse list). */
   constructor(
     readonly bounds: Box,
-    readonly empty: Block | null = { id: 0, data: 0 },
+    readonly empty: Block | null = AIR,
   ) {}
 
   inBox(x: number, y: number, z: number): boolean {

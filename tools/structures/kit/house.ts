@@ -9,20 +9,20 @@
 // which turns it, makes the palette and holds the list to the frame and support checks.
 
 import { DIRECTION_STEPS, directionOf, type DirectionName } from "../../../src/geometry/orientation";
-import type { Axis } from "../../blocks/model";
+import type { Axis, KeyWithRule } from "../../blocks/model";
 import type { Box } from "../blocks/format";
-import { marked, markedStairs, state, withSymbol, type Block, type Marked } from "./blocks";
+import { AIR as EMPTY, marked, markedStairs, state, withSymbol, type Block, type Marked } from "./blocks";
 import type { Drawing } from "./drawing";
 import { Grid } from "./grid";
 
 /** A block with the one-character symbol its data file shows. */
-export type HouseBlock = Marked;
+type HouseBlock = Marked;
 
 export { marked as block, markedStairs as stairs, withSymbol };
 
 const isHouseBlock = (b: Block): b is HouseBlock => "symbol" in b;
 
-export const AIR = marked(".", 0);
+export const AIR = withSymbol(".", EMPTY);
 
 /** The lower half of a wooden door, facing the way one looks when stepping out through it. */
 export function doorLower(symbol: string, facing: DirectionName): HouseBlock {
@@ -30,7 +30,7 @@ export function doorLower(symbol: string, facing: DirectionName): HouseBlock {
 }
 
 /** The upper half of any wooden door: it takes its facing from the lower half. */
-export const DOOR_UPPER = withSymbol("^", state("wooden_door", { upper: true }));
+const DOOR_UPPER = withSymbol("^", state("wooden_door", { upper: true }));
 
 /** A torch on a wall, pointing away from the wall it hangs on. */
 export function wallTorch(symbol: string, pointing: DirectionName): HouseBlock {
@@ -44,18 +44,18 @@ export function ladder(symbol: string, facing: DirectionName): HouseBlock {
   return withSymbol(symbol, state("ladder", { facing }));
 }
 
-/** A chest (54) or furnace (61) with its front toward `front`. */
-export function container(symbol: string, id: 54 | 61, front: DirectionName): HouseBlock {
-  return withSymbol(symbol, state({ id }, { facing: front }));
+/** A chest or furnace with its front toward `front`. */
+export function container(symbol: string, key: "chest" | "furnace", front: DirectionName): HouseBlock {
+  return withSymbol(symbol, state(key, { facing: front }));
 }
 
-/** A log lying along x or z; `variant` is the wood, 0-3 for id 17, 0-1 for id 162. */
-export function lyingLog(symbol: string, id: 17 | 162, variant: number, along: Extract<Axis, "x" | "z">): HouseBlock {
-  return withSymbol(symbol, state({ id, data: variant }, { axis: along }));
+/** A log lying along x or z. */
+export function lyingLog(symbol: string, key: KeyWithRule<"log">, along: Extract<Axis, "x" | "z">): HouseBlock {
+  return withSymbol(symbol, state(key, { axis: along }));
 }
 
 /** A bed's two halves and the way from its foot to its head. */
-export interface Bed {
+interface Bed {
   foot: HouseBlock;
   head: HouseBlock;
   toward: DirectionName;
@@ -67,7 +67,7 @@ export interface Bed {
  * look-alike: a red wool blanket at the foot, a white wool pillow at the head.
  */
 export function bed(footSymbol: string, headSymbol: string, toward: DirectionName): Bed {
-  return { foot: marked(footSymbol, 35, 14), head: marked(headSymbol, 35, 0), toward };
+  return { foot: marked(footSymbol, "red_wool"), head: marked(headSymbol, "white_wool"), toward };
 }
 
 /** A house's cells on the kit's grid. Every cell starts as air: a house clears its box. */

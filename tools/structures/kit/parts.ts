@@ -2,15 +2,16 @@
 // seats and the small truck, gable and stepped roofs.
 
 import type { DirectionName } from "../../../src/geometry/orientation";
-import { AIR, block, state, type Block } from "./blocks";
+import type { KeyWithRule } from "../../blocks/model";
+import { AIR, state, type Block } from "./blocks";
 import { Grid, type Range } from "./grid";
 
 /** A seat facing the front (+z): stairs whose tall back half is toward the rear. */
-export function seat(id: number): Block {
-  return state({ id }, { facing: "-z" });
+export function seat(key: KeyWithRule<"stairs">): Block {
+  return state(key, { facing: "-z" });
 }
 
-export type LoadSpace =
+type LoadSpace =
   /** An open bed with a one-block rim. */
   | "bed"
   /** A closed box standing one block above the cab roof. */
@@ -18,7 +19,7 @@ export type LoadSpace =
   /** A wooden bed fenced with posts. */
   | "stakes";
 
-export interface TruckLook {
+interface TruckLook {
   body: Block;
   roof: Block;
   /** The load space: the bed's floor, the box, or the stake bed's floor. */
@@ -42,7 +43,13 @@ export interface TruckLook {
  * Gives the grid and the symbols its layers use.
  */
 export function smallTruck(given: TruckLook): { grid: Grid; symbols: [string, Block][] } {
-  const look = { bumper: block(44, 8), headlight: block(155), tailLight: block(35, 14), seat: seat(134), ...given };
+  const look = {
+    bumper: state("upper_stone_slab"),
+    headlight: state("block_of_quartz"),
+    tailLight: state("red_wool"),
+    seat: seat("spruce_wood_stairs"),
+    ...given,
+  };
   const height = look.loadSpace === "box" ? 5 : 4;
   const grid = new Grid({ dx: { min: -1, max: 1 }, dy: { min: 1, max: height }, dz: { min: 1, max: 9 } });
   const key: Record<string, Block> = {
@@ -54,10 +61,10 @@ export function smallTruck(given: TruckLook): { grid: Grid; symbols: [string, Bl
     H: look.headlight,
     L: look.tailLight,
     S: look.seat,
-    W: block(173),
-    k: block(159, 15),
-    G: block(101),
-    P: block(102),
+    W: state("block_of_coal"),
+    k: state("black_stained_clay"),
+    G: state("iron_bars"),
+    P: state("glass_pane"),
   };
   // Rows run from the tailgate (z 1) to the front bumper (z 9).
   grid.layer(1, ["sss", "WkW", "WkW", ".k.", "sks", "sks", ".k.", "WkW", "sss"], key);
@@ -86,7 +93,7 @@ export function smallTruck(given: TruckLook): { grid: Grid; symbols: [string, Bl
   return { grid, symbols };
 }
 
-export interface GableRoof {
+interface GableRoof {
   /** Half the width between the side walls' outer faces: the walls stand at x -half and half. */
   half: number;
   /** The layer of the lowest stairs, on top of the walls. */
@@ -116,7 +123,7 @@ export function gableEnd(grid: Grid, half: number, y: number, z: number, wall: B
   return grid;
 }
 
-export interface SteppedPyramid {
+interface SteppedPyramid {
   /** The middle of every ring. */
   x: number;
   z: number;

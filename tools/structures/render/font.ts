@@ -76,10 +76,10 @@ const GLYPHS: Record<string, string> = {
   "?": "0e11010204000400",
 };
 
-export const GLYPH_WIDTH = 5;
+const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 8;
 /** Horizontal advance per character at scale 1: the glyph and one pixel of spacing. */
-export const ADVANCE = GLYPH_WIDTH + 1;
+const ADVANCE = GLYPH_WIDTH + 1;
 
 export function textWidth(text: string, scale = 1): number {
   return text.length === 0 ? 0 : (text.length * ADVANCE - 1) * scale;

@@ -8,7 +8,7 @@ import { encode, decode } from "fast-png";
 import { applyPaletteSync, buildPaletteSync, utils } from "image-q";
 import type { Picture } from "./render";
 
-export interface IndexedOptions {
+interface IndexedOptions {
   /** Colours in the palette, 2 to 256 (default 128). */
   colours?: number;
   /** tEXt chunks, keyword to text (Latin-1). */

@@ -12,7 +12,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve, dirname } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { availableParallelism } from "node:os";
 import { spawn } from "node:child_process";
@@ -24,6 +24,7 @@ import { renderContactSheet, renderStructure } from "./render";
 import { showcaseEntries } from "./showcase";
 import { renderStructureViews, renderViews } from "./views";
 import { STRUCTURES_PAGE, structuresPage } from "../../docs/structures-page";
+import { isMain } from "../../cli";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const PICTURES_DIR = resolve(here, "../../../docs/pictures");
@@ -146,5 +147,4 @@ function writePart(k: number, n: number): void {
   });
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
-  await main(process.argv.slice(2));
+if (isMain(import.meta.url)) await main(process.argv.slice(2));

@@ -8,9 +8,10 @@ import type { BlockEntry } from "../../../src/build/block-list";
 import { STRUCTURES, type StructureDef } from "../../../src/catalogue/catalogue";
 import { blockShapes, isFullOpaque, mergesWith, type CellBlock, type Rgb, type ShapeBox } from "./block-shapes";
 import { parseColour } from "../../blocks/model";
+import { AIR } from "../../catalogue/list-format";
 import { drawText, textWidth, GLYPH_HEIGHT } from "./font";
 
-export interface RenderOptions {
+interface RenderOptions {
   /** Fit and centre the picture into width by height pixels. */
   width?: number;
   height?: number;
@@ -96,7 +97,7 @@ function cellsOf(entries: BlockEntry[]): Map<string, { x: number; y: number; z: 
   const written = new Map<string, { x: number; y: number; z: number; block: CellBlock }>();
   for (const e of entries)
     written.set(key(e.dx, e.dy, e.dz), { x: e.dx, y: e.dy, z: e.dz, block: { id: e.id, data: e.data } });
-  for (const [k, cell] of written) if (cell.block.id === 0) written.delete(k);
+  for (const [k, cell] of written) if (cell.block.id === AIR.id) written.delete(k);
   return written;
 }
 
@@ -368,7 +369,7 @@ function blit(target: Picture, picture: Picture, left: number, top: number): voi
   }
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   columns?: number;
   cellWidth?: number;
   cellHeight?: number;

@@ -8,7 +8,7 @@ import { parseColour } from "../../blocks/model";
 import { DEFAULT_BACKGROUND, renderStructure, type Picture } from "./render";
 import { showcaseEntries, turnEntries } from "./showcase";
 
-export interface ViewsOptions {
+interface ViewsOptions {
   /** The largest a view may be, in pixels (default 360 by 270). */
   viewWidth?: number;
   viewHeight?: number;

@@ -3,7 +3,7 @@
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { relative, resolve } from "node:path";
-import { SCRIPT_NAME, SCRIPT_PATH, buildScript } from "./build/build-script";
+import { SCRIPT_NAME, SCRIPT_PATH, buildScript } from "../tools/build/build-script";
 import { INSTALLER_DIST, buildInstallerPage } from "../installer/build-page";
 
 const code = await buildScript();

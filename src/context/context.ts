@@ -3,7 +3,7 @@ import type { StructureDef } from "../catalogue/types";
 
 /** The script-wide values, all no value until written. */
 export interface ModState {
-  /** The selected structure number (1 to 72, or one of the player's past them), written only by the menus; never cleared. */
+  /** The selected structure number (the catalogue's, or one of the player's past them), written only by the menus; never cleared. */
   structure: number | null;
   /** 1 once a warm-up step finished; never cleared, so the warm-up runs once per load. */
   firstStructure: number | null;
@@ -17,6 +17,6 @@ export interface ModContext {
   ctx: Activity;
   textsize: number;
   state: ModState;
-  /** The 72, then the player's own where the script is a pack; index = number - 1. Made on first use. */
+  /** The catalogue's structures, then the player's own where the script is a pack; index = number - 1. Made on first use. */
   structures: () => StructureDef[];
 }
