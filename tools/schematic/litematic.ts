@@ -184,7 +184,7 @@ function readRegion(r: RegionBox, file: string, reader: StateSource, grid: Block
   const entries = required(tag, "BlockStatePalette", "list", file, at);
   if (entries.value.length === 0) throw new SizeMismatchError(file, `${at}BlockStatePalette is empty`);
   if (entries.type !== "compound") {
-    throw new MissingTagError(file, `${at}BlockStatePalette`, "list of compound", `list of ${entries.type}`);
+    throw new MissingTagError(file, `${at}BlockStatePalette`, { list: "compound" }, { list: entries.type });
   }
   const palette = (entries.value as Compound["value"][]).map((value, n) => {
     const entry: Compound = { type: "compound", value };

@@ -138,7 +138,7 @@ export const isMcstructure = (root: Compound) =>
 
 function intsOf(list: { type: string; value: unknown[] }, file: string, name: string): number[] {
   if (list.value.length > 0 && list.type !== "int")
-    throw new MissingTagError(file, name, "list of int", `list of ${list.type}`);
+    throw new MissingTagError(file, name, { list: "int" }, { list: list.type });
   return list.value as number[];
 }
 
@@ -157,7 +157,7 @@ export function readMcstructure(
   const structure: Compound = { type: "compound", value: required(root, "structure", "compound", file) };
   const layers = required(structure, "block_indices", "list", file, "structure.");
   if (layers.value.length > 0 && layers.type !== "list")
-    throw new MissingTagError(file, "structure.block_indices", "list of lists", `list of ${layers.type}`);
+    throw new MissingTagError(file, "structure.block_indices", { list: "list" }, { list: layers.type });
   const [first, second] = layers.value as { type: string; value: unknown[] }[];
   if (!first) throw new SizeMismatchError(file, "structure.block_indices holds no layer");
   const blocks = intsOf(first, file, "structure.block_indices[0]");
@@ -180,8 +180,8 @@ export function readMcstructure(
     throw new MissingTagError(
       file,
       "structure.palette.default.block_palette",
-      "list of compound",
-      `list of ${entries.type}`,
+      { list: "compound" },
+      { list: entries.type },
     );
   }
   const palette = (entries.value as Compound["value"][]).map((value) => entryOf({ type: "compound", value }));
