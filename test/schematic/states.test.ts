@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { gameToPc, pcToGame, type Block } from "../../tools/schematic/numbering";
-import { unstatable } from "../../tools/schematic/pc-cells";
+import { StateReader, unstatable } from "../../tools/schematic/pc-cells";
 import { legacyState, readPcState, stateText } from "../../tools/schematic/states";
 
 const key = (b: Block | null | undefined) => (b ? `${b.id}:${b.data}` : null);
@@ -138,5 +138,18 @@ describe("a list with a block that has no PC state", () => {
       cells: [[["#"]]],
     };
     expect(unstatable(structure).join("; ")).toMatch(problem);
+  });
+});
+
+describe("an import's notes on a file with many kinds of block", () => {
+  it("name twelve of what was dropped and count the rest, as the pack's do", () => {
+    const colours =
+      "white orange magenta light_blue yellow lime pink gray light_gray cyan purple blue brown green black";
+    const reader = new StateReader("beds.schem");
+    for (const colour of colours.split(" "))
+      reader.read(`minecraft:${colour}_bed[facing=east,occupied=false,part=head]`, "at x 0, y 0, z 0");
+    expect(reader.notes()).toEqual([
+      "beds.schem: dropped what the game's data values cannot hold: colour white, colour orange, colour magenta, colour light_blue, colour yellow, colour lime, colour pink, colour gray, colour light_gray, colour cyan, colour purple, colour blue and 3 more",
+    ]);
   });
 });

@@ -13,10 +13,11 @@ import { checkEs5 } from "../build/es5-gate";
 import { decodeSchematic } from "../schematic/files";
 import { SchematicError } from "../schematic/errors";
 import type { FileInfo } from "../schematic/file-info";
+import { listed } from "../schematic/notes";
 import { checkEntries, problemText } from "../structures/check/support-check";
 import { decodeEntries, encodeEntries, turnReference } from "../structures/codec/codec";
 import { BOUND_TEXT, MAX_WRITES, OWN_BOUND, READ_BOUND, SIZE_WARNING_WRITES } from "./bounds";
-import { listed, PackStates, type ReplaceRule } from "./mapping";
+import { PackStates, type ReplaceRule } from "./mapping";
 import { UnkeepableError, writeOrder } from "./order";
 
 export interface PackInput {

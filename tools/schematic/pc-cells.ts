@@ -16,6 +16,7 @@ import {
 } from "./errors";
 import { cellIndex, type BlockGrid } from "./grid";
 import type { BoxBound } from "./limits";
+import { listed } from "./notes";
 import { AIR, gameToPc, pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
 import { laterBlock, parseState, readPcState, stateText, writtenState, type State } from "./states";
 
@@ -161,10 +162,10 @@ export class StateReader implements StateSource {
   notes(): string[] {
     const out: string[] = [];
     if (this.dropped.size > 0) {
-      out.push(`${this.file}: dropped what the game's data values cannot hold: ${[...this.dropped].join(", ")}`);
+      out.push(`${this.file}: dropped what the game's data values cannot hold: ${listed([...this.dropped])}`);
     }
     if (this.nearest.size > 0) {
-      out.push(`${this.file}: no data value holds these states; took the nearest: ${[...this.nearest].join("; ")}`);
+      out.push(`${this.file}: no data value holds these states; took the nearest: ${listed([...this.nearest], "; ")}`);
     }
     return out;
   }
