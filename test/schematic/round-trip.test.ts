@@ -15,6 +15,7 @@ import { writeMcedit } from "../../tools/schematic/mcedit";
 import { writeMcstructure } from "../../tools/schematic/mcstructure";
 import { writeSponge } from "../../tools/schematic/sponge";
 import { parseState } from "../../tools/schematic/states";
+import { blockInfo } from "../../tools/blocks/model";
 import { readLayout } from "./independent";
 
 const present = presentBuilders();
@@ -127,11 +128,29 @@ describe("the states written", () => {
     },
   );
 
+  it("in the .mcstructure files give every wall its post or a side, tall under what covers it", async () => {
+    const walls = [...(await statesOf("mcstructure"))]
+      .filter((text) => /^minecraft:\w+_wall\{/.test(text))
+      .map((text) => JSON.parse(text.slice(text.indexOf("{"))) as Record<string, string | number>);
+    expect(walls.length).toBeGreaterThan(0);
+    const sides = ["north", "east", "south", "west"].map((side) => `wall_connection_type_${side}`);
+    expect(walls.filter((w) => w.wall_post_bit === 0 && sides.every((side) => w[side] === "none"))).toEqual([]);
+    expect(walls.some((w) => sides.some((side) => w[side] === "tall"))).toBe(true);
+  });
+
   it("in the .mcstructure files are states of the version they name", async () => {
     const wrong = [...(await statesOf("mcstructure"))].filter((text) => !bedrock.has(text));
     expect(wrong).toEqual([]);
   });
 });
+
+/** The four sides of a cell, by their offsets and the names of the PC's properties for them. */
+const SIDES = [
+  [0, -1, "north"],
+  [1, 0, "east"],
+  [0, 1, "south"],
+  [-1, 0, "west"],
+] as const;
 
 /** Our .schem read by another library, at the offsets relative to the clicked block. */
 async function otherReader(builder: string) {
@@ -168,6 +187,40 @@ describe("our .schem files as another library reads them", () => {
       const at = await otherReader(builder);
       for (const e of toEntries(readStructure(builder)!).filter((c) => c.id === 96 && c.data & 4)) {
         expect(at(e.dx, e.dy, e.dz).getProperties()).toMatchObject({ open: true, powered: false });
+      }
+    }
+  });
+
+  it("reads every stair without a stair beside it as straight, and the mansion's roof corners as corners", async () => {
+    const shapes = new Map<string, number>();
+    for (const builder of present) {
+      const at = await otherReader(builder);
+      const stairs = toEntries(readStructure(builder)!).filter((e) => blockInfo(e.id, e.data)?.shape === "stairs");
+      for (const e of stairs) {
+        const shape = String(at(e.dx, e.dy, e.dz).getProperties().shape);
+        const beside = SIDES.some(([x, z]) => /_stairs$/.test(at(e.dx + x, e.dy, e.dz + z).name));
+        if (!beside) expect(shape, `${builder} (${e.dx}, ${e.dy}, ${e.dz})`).toBe("straight");
+        if (builder === "mansion") shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+      }
+    }
+    expect(shapes.get("outer_left")).toBeGreaterThan(0);
+    expect(shapes.get("outer_right")).toBeGreaterThan(0);
+  });
+
+  it("reads every wall joined to each wall and full block beside it, and none as a bare post without its post", async () => {
+    const walls = present.filter((b) => readStructure(b)!.palette.some((p) => p.id === 139));
+    expect(walls.length).toBeGreaterThan(0);
+    for (const builder of walls) {
+      const at = await otherReader(builder);
+      for (const e of toEntries(readStructure(builder)!).filter((c) => c.id === 139)) {
+        const wall = at(e.dx, e.dy, e.dz).getProperties();
+        const where = `${builder} (${e.dx}, ${e.dy}, ${e.dz})`;
+        for (const [x, z, side] of SIDES) {
+          const next = at(e.dx + x, e.dy, e.dz + z);
+          const cube = !next.transparent && JSON.stringify(next.shapes) === "[[0,0,0,1,1,1]]";
+          if (/_wall$/.test(next.name) || cube) expect(wall[side], `${where} ${side} toward ${next.name}`).toBe(true);
+        }
+        if (!SIDES.some(([, , side]) => wall[side])) expect(wall.up, where).toBe(true);
       }
     }
   });

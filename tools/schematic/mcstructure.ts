@@ -69,7 +69,8 @@ export function writeMcstructure(structure: StructureFile, file: string): Writte
   if (problems.length > 0)
     throw new UnrepresentableError(file, `the structure format cannot state ${problems.join("; ")}`);
   const grid = gridWithLead(structure);
-  const { states } = pcCellsOf(grid, file);
+  // The current edition's walls are those of the PC since 1.16: sides none, low or tall.
+  const { states } = pcCellsOf(grid, file, "1.16");
   const palette: Compound[] = [];
   const indexOf = new Map<string, number>();
   const readsAs = new Map<string, Block | null>();

@@ -1,9 +1,10 @@
 // A grid's cells as PC block states and back, for the formats that hold states (.schem,
 // .litematic, and through them .mcstructure). Writing: a door's two halves each carry the whole
-// door, as PC editors expect, taken from the pair; a game block whose state reads back as
-// another block (two game blocks sharing one PC state, air with a data value) is written with
-// that state and listed in the file's metadata, so that our import restores it. Reading: each
-// state becomes a game block, and what its data value cannot hold is gathered for one note.
+// door, as PC editors expect, taken from the pair; stairs and walls take the shape they have
+// among their neighbours (neighbours.ts); a game block whose state reads back as another block
+// (two game blocks sharing one PC state, air with a data value) is written with that state and
+// listed in the file's metadata, so that our import restores it. Reading: each state becomes a
+// game block, and what its data value cannot hold is gathered for one note.
 
 import { blockInfo } from "../blocks/model";
 import type { StructureFile } from "../structures/blocks/format";
@@ -16,6 +17,7 @@ import {
 } from "./errors";
 import { cellIndex, type BlockGrid } from "./grid";
 import type { BoxBound } from "./limits";
+import { withNeighbourStates, type WallRule } from "./neighbours";
 import { listed } from "./notes";
 import { AIR, gameToPc, pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
 import { laterBlock, parseState, readPcState, stateText, writtenState, type State } from "./states";
@@ -57,8 +59,9 @@ export interface WrittenCells {
 
 const isDoorHalf = (s: State | null, half: string) => !!s && /_door$/.test(s.name) && s.properties.half === half;
 
-export function pcCellsOf(grid: BlockGrid, file: string): WrittenCells {
-  const states: (State | null)[] = grid.cells.map((c) => {
+/** The cells as PC states, a wall's post and sides by the rule of the version the file names its states in. */
+export function pcCellsOf(grid: BlockGrid, file: string, walls: WallRule = "1.13"): WrittenCells {
+  let states: (State | null)[] = grid.cells.map((c) => {
     if (c === null) return null;
     const state = stateOfGameBlock(c);
     if (typeof state === "string") throw new SchematicError(file, `cannot be written as PC states: ${state}`);
@@ -78,6 +81,7 @@ export function pcCellsOf(grid: BlockGrid, file: string): WrittenCells {
       }
     }
   }
+  states = withNeighbourStates(grid, states, walls);
   const readsAs = new Map<string, Block | null>();
   const restored: number[] = [];
   const notes = new Map<string, string>();

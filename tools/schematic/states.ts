@@ -122,26 +122,57 @@ const FROM_NEIGHBOURS = new Set(["north", "east", "south", "west", "up", "shape"
 const PC_113 = mcData("1.13.2");
 const PC_LATER = mcData("1.21.5");
 
+/** A property of a block in a PC version's data, with its values in the order state ids count them. */
+export interface PropertyValues {
+  name: string;
+  values: string[];
+}
+
+/** A block's properties in a PC version's data, in the order its state ids count them (the last fastest); null for a block it lacks. */
+export function blockProperties(name: string, data = PC_113): PropertyValues[] | null {
+  const block = data.blocksByName[name.replace(/^minecraft:/, "")];
+  if (!block) return null;
+  const later = PC_LATER.blocksByName[block.name]?.states ?? [];
+  return (block.states ?? []).map((state) => ({
+    name: state.name,
+    // 1.13's data give an int property's count, not its values; a later version names them.
+    values: (
+      state.values ??
+      later.find((s) => s.name === state.name && s.num_values === state.num_values)?.values ??
+      (state.type === "bool" ? ["true", "false"] : Array.from({ length: state.num_values }, (_, v) => String(v)))
+    ).map(String),
+  }));
+}
+
 /** The properties of a block's default state in a PC version's data; {} for a block it lacks. */
 export function defaultProperties(name: string, data = PC_113): Record<string, string> {
   const block = data.blocksByName[name.replace(/^minecraft:/, "")];
-  if (!block?.states || block.defaultState === undefined || block.minStateId === undefined) return {};
-  const later = PC_LATER.blocksByName[block.name]?.states ?? [];
-  // The state id counts through the properties' values, the last property fastest.
+  const properties = blockProperties(name, data);
+  if (!block?.states || !properties || block.defaultState === undefined || block.minStateId === undefined) return {};
   let offset = block.defaultState - block.minStateId;
   const out: Record<string, string> = {};
-  for (let n = block.states.length - 1; n >= 0; n--) {
-    const state = block.states[n];
-    const index = offset % state.num_values;
-    offset = Math.floor(offset / state.num_values);
-    // 1.13's data give an int property's count, not its values; a later version names them.
-    const values =
-      state.values ??
-      later.find((s) => s.name === state.name && s.num_values === state.num_values)?.values ??
-      (state.type === "bool" ? ["true", "false"] : Array.from({ length: state.num_values }, (_, v) => String(v)));
-    out[state.name] = String(values[index]);
+  for (let n = properties.length - 1; n >= 0; n--) {
+    const { name: property, values } = properties[n];
+    out[property] = values[offset % values.length];
+    offset = Math.floor(offset / values.length);
   }
   return out;
+}
+
+/**
+ * Where a state lies among its block's states in a PC version's data (its state id less the
+ * block's first); null for a block the data lack, or a property left out or of another value.
+ */
+export function stateIndex(state: State, data = PC_113): number | null {
+  const properties = blockProperties(state.name, data);
+  if (!properties) return null;
+  let index = 0;
+  for (const { name, values } of properties) {
+    const at = values.indexOf(state.properties[name]);
+    if (at < 0) return null;
+    index = index * values.length + at;
+  }
+  return index;
 }
 
 export interface Candidate<T> {
