@@ -6,6 +6,7 @@ import nbt from "prismarine-nbt";
 import { Schematic } from "prismarine-schematic";
 import { Vec3 } from "vec3";
 import { afterAll, describe, expect, it } from "vitest";
+import type { BlockEntry } from "../../src/build/block-list";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/blocks/format";
 import { exportBuilders } from "../../tools/schematic/export";
 import { readSchematicFile } from "../../tools/schematic/files";
@@ -32,7 +33,7 @@ function readBack(path: string, builder: string): StructureFile {
 }
 
 const WRITERS = {
-  schematic: (s: StructureFile) => writeMcedit(s),
+  schematic: (s: StructureFile, path: string) => writeMcedit(s, path).bytes,
   schem: (s: StructureFile, path: string) => writeSponge(s, path).bytes,
   litematic: (s: StructureFile, path: string) => writeLitematic(s, path).bytes,
   mcstructure: (s: StructureFile, path: string) => writeMcstructure(s, path).bytes,
@@ -152,13 +153,17 @@ const SIDES = [
   [-1, 0, "west"],
 ] as const;
 
-/** Our .schem read by another library, at the offsets relative to the clicked block. */
-async function otherReader(builder: string) {
-  const bytes = readFileSync(join(out, `${builder}.schem`));
+/** Our .schem (or .schematic) read by another library, at the offsets relative to the clicked block. */
+async function otherReader(builder: string, extension = "schem") {
+  const bytes = readFileSync(join(out, `${builder}.${extension}`));
   const schematic = await Schematic.read(bytes, "1.13.2");
-  // That library takes no offset at all where WEOffsetX is 0: the offset is read here.
-  const { Metadata } = nbt.simplify((await nbt.parse(bytes)).parsed) as { Metadata: Record<string, number> };
-  const origin = new Vec3(Metadata.WEOffsetX, Metadata.WEOffsetY, Metadata.WEOffsetZ);
+  // That library takes no offset at all where WEOffsetX is 0: the offset is read here, from the
+  // .schem's Metadata or the .schematic's root.
+  const root = nbt.simplify((await nbt.parse(bytes)).parsed) as Record<string, number> & {
+    Metadata?: Record<string, number>;
+  };
+  const offset = root.Metadata ?? root;
+  const origin = new Vec3(offset.WEOffsetX, offset.WEOffsetY, offset.WEOffsetZ);
   return (dx: number, dy: number, dz: number) =>
     schematic.getBlock(schematic.start().plus(new Vec3(dx, dy, dz).minus(origin)));
 }
@@ -236,4 +241,28 @@ describe("our .schem files as another library reads them", () => {
       expect(outside.name).toBe("structure_void");
     },
   );
+});
+
+describe("our .schematic files as another library reads them", () => {
+  it("say they are in the PC's numbering, which WorldEdit requires", async () => {
+    for (const builder of present) {
+      const root = nbt.simplify((await nbt.parse(readFileSync(join(out, `${builder}.schematic`)))).parsed) as {
+        Materials: string;
+      };
+      expect(root.Materials, builder).toBe("Alpha");
+    }
+  });
+
+  it.each(present)("%s holds in every cell the block its .schem holds there", async (builder) => {
+    const [schematic, schem] = [await otherReader(builder, "schematic"), await otherReader(builder)];
+    const structure = readStructure(builder)!;
+    const inBox = (e: BlockEntry) =>
+      (["dx", "dy", "dz"] as const).every((a) => structure.box[a].min <= e[a] && e[a] <= structure.box[a].max);
+    // The lead entry outside the box is not in the .schematic (export says so).
+    for (const e of toEntries(structure).filter(inBox)) {
+      // Air with a data value (a corner entry) has no PC number: other readers take it as air.
+      const expected = e.id === 0 ? "air" : schem(e.dx, e.dy, e.dz).name;
+      expect(schematic(e.dx, e.dy, e.dz).name, `(${e.dx}, ${e.dy}, ${e.dz})`).toBe(expected);
+    }
+  });
 });

@@ -1,33 +1,55 @@
 // MCEdit's .schematic: root compound "Schematic" with Width (x), Height (y), Length (z), the
-// numbering in Materials ("Pocket": the game's own, "Alpha": the PC's), and one byte per cell
-// in Blocks and Data, x fastest, then z, then y. The format has no way to leave a cell
-// unwritten: such a cell is air. The list's form and box origin ride along in custom tags,
-// the origin in WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
+// numbering in Materials ("Alpha": the PC's, "Pocket": the game's own), and one byte per cell
+// in Blocks and Data, x fastest, then z, then y. Written in the PC's numbering, the one every
+// reader of the format takes (WorldEdit refuses any other); the game's blocks all have PC
+// numbers of their own, so import reads them back exactly. Files in the game's numbering, as
+// earlier exports wrote them, are read too. The format has no way to leave a cell unwritten:
+// such a cell is air. The list's form and box origin ride along in custom tags, the origin in
+// WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
 
 import { gzipSync } from "node:zlib";
 import { blockInfo } from "../blocks/model";
 import type { ListForm, StructureFile } from "../structures/blocks/format";
-import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
+import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError, UnrepresentableError } from "./errors";
 import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
-import { pcToGame, type Block } from "./numbering";
+import { gameToPc, pcToGame, type Block } from "./numbering";
 import { countIds, emptyInfo, type FileInfo } from "./file-info";
 import { statesFor, type ReadOptions } from "./pc-cells";
 import { legacyState, stateText } from "./states";
 import { byteArray, emptyList, encodeRoot, int, optional, required, short, string, type Compound } from "./tags";
 
-export function writeMcedit(structure: StructureFile): Buffer {
+/** The PC number of each game block of the list; throws for one without a number that reads back as it. */
+function pcNumbers(structure: StructureFile, file: string): Map<string, Block> {
+  const numbers = new Map<string, Block>();
+  const problems: string[] = [];
+  for (const p of structure.palette) {
+    const pc = gameToPc(p);
+    const back = pc && pcToGame(pc);
+    if (pc && back && back.id === p.id && back.data === p.data) numbers.set(`${p.id}:${p.data}`, pc);
+    else
+      problems.push(
+        `${p.id}:${p.data} (${p.name}) ${pc ? `shares PC ${pc.id}:${pc.data} with another block` : "has no PC number"}`,
+      );
+  }
+  if (problems.length > 0)
+    throw new UnrepresentableError(file, `the PC's numbering of the MCEdit format cannot hold ${problems.join("; ")}`);
+  return numbers;
+}
+
+/** The file's bytes; no notes: every game block has a PC number that reads back as it. */
+export function writeMcedit(structure: StructureFile, file: string): { bytes: Buffer; notes: string[] } {
+  const numbers = pcNumbers(structure, file);
   const grid = gridOf(structure);
   const [ox, oy, oz] = grid.origin!;
-  const blocks = grid.cells.map((c) => c?.id ?? 0);
-  const data = grid.cells.map((c) => c?.data ?? 0);
+  const pc = grid.cells.map((c) => (c ? numbers.get(`${c.id}:${c.data}`)! : { id: 0, data: 0 }));
   const root = encodeRoot("Schematic", {
     Width: short(grid.width),
     Height: short(grid.height),
     Length: short(grid.length),
-    Materials: string("Pocket"),
-    Blocks: byteArray(blocks),
-    Data: byteArray(data),
+    Materials: string("Alpha"),
+    Blocks: byteArray(pc.map((b) => b.id)),
+    Data: byteArray(pc.map((b) => b.data)),
     Entities: emptyList(),
     TileEntities: emptyList(),
     VantorelBuilder: string(structure.builder),
@@ -36,7 +58,7 @@ export function writeMcedit(structure: StructureFile): Buffer {
     WEOffsetY: int(oy),
     WEOffsetZ: int(oz),
   });
-  return gzipSync(root);
+  return { bytes: gzipSync(root), notes: [] };
 }
 
 export const isMcedit = (root: Compound) => "Blocks" in root.value || "Materials" in root.value;
