@@ -1,13 +1,15 @@
-// Typed reading and writing of the NBT tags the formats use, over prismarine-nbt's objects.
+// Typed reading and writing of the NBT tags the formats use. Reading takes plain JavaScript only
+// (nbt.ts, fflate's inflater), so that it runs in a browser page too; writing goes through
+// prismarine-nbt.
 
-import { gunzipSync } from "node:zlib";
+import { Gunzip } from "fflate";
 import nbt from "prismarine-nbt";
 import { MissingTagError, NotGzipError, NotNbtError, TooLargeError } from "./errors";
 import { MAX_NBT_BYTES, mebibytes } from "./limits";
+import { NbtReadError, readNbt, type Compound, type NamedRoot, type Tag } from "./nbt";
 import { guardNbt, type Endian } from "./nbt-guard";
 
-export type Tag = nbt.Tags[nbt.TagType];
-export type Compound = nbt.Compound;
+export type { Compound, Tag };
 type TagKind = Tag["type"];
 type TagOf<K extends TagKind> = Extract<Tag, { type: K }>;
 
@@ -55,13 +57,38 @@ function halves(value: bigint): [number, number] {
 export const longBits = ([high, low]: [number, number]) => (BigInt(high >>> 0) << 32n) | BigInt(low >>> 0);
 
 export function encodeRoot(name: string, value: Record<string, Tag>, endian: Endian = "big"): Buffer {
-  return nbt.writeUncompressed({ type: "compound", name, value }, endian);
+  // The tags are prismarine-nbt's shapes; its types leave out the End of an empty list read from a file.
+  return nbt.writeUncompressed({ type: "compound", name, value } as nbt.NBT, endian);
 }
 
 const GZIP_MAGIC = [0x1f, 0x8b];
 
+/** Compressed bytes given to the inflater at a time: it makes at most some thousand times as many. */
+const INFLATE_STEP = 4096;
+
+/** The gzip data inflated; null as soon as they inflate to more than `cap` bytes. */
+function gunzipWithin(bytes: Uint8Array, cap: number): Uint8Array | null {
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const stream = new Gunzip((chunk) => {
+    total += chunk.length;
+    if (total <= cap) chunks.push(chunk);
+  });
+  for (let at = 0; at < bytes.length && total <= cap; at += INFLATE_STEP) {
+    stream.push(bytes.subarray(at, at + INFLATE_STEP), at + INFLATE_STEP >= bytes.length);
+  }
+  if (total > cap) return null;
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
 export interface DecodedRoot {
-  root: nbt.NBT;
+  root: NamedRoot;
   endian: Endian;
   gzipped: boolean;
 }
@@ -70,21 +97,23 @@ export interface DecodedRoot {
  * The root compound of an NBT file, gzip-compressed or not, big-endian (the PC's) or
  * little-endian (the current edition's). Nothing is parsed before the bytes pass guardNbt.
  */
-export function decodeRoot(bytes: Buffer, file: string): DecodedRoot {
+export function decodeRoot(bytes: Uint8Array, file: string): DecodedRoot {
   const gzipped = bytes.length >= 2 && bytes[0] === GZIP_MAGIC[0] && bytes[1] === GZIP_MAGIC[1];
-  let raw: Buffer = bytes;
+  let raw = bytes;
   if (gzipped) {
+    let inflated: Uint8Array | null;
     try {
-      raw = gunzipSync(bytes, { maxOutputLength: MAX_NBT_BYTES });
+      inflated = gunzipWithin(bytes, MAX_NBT_BYTES);
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ERR_BUFFER_TOO_LARGE") {
-        throw new TooLargeError(
-          file,
-          `decompresses to more than ${mebibytes(MAX_NBT_BYTES)}; a schematic whose box fits the frame needs far less`,
-        );
-      }
       throw new NotGzipError(file, `damaged gzip data (${(error as Error).message})`);
     }
+    if (inflated === null) {
+      throw new TooLargeError(
+        file,
+        `decompresses to more than ${mebibytes(MAX_NBT_BYTES)}; a schematic whose box fits the frame needs far less`,
+      );
+    }
+    raw = inflated;
   } else if (raw.length > MAX_NBT_BYTES) {
     throw new TooLargeError(
       file,
@@ -104,11 +133,12 @@ export function decodeRoot(bytes: Buffer, file: string): DecodedRoot {
     const what = gzipped ? "not NBT data" : "neither gzip-compressed nor plain NBT data";
     throw new NotNbtError(file, `${what}: ${guarded.problem}`);
   }
-  let root: nbt.NBT;
+  let root: NamedRoot;
   try {
-    root = nbt.parseUncompressed(raw, endian);
+    root = readNbt(raw, endian);
   } catch (error) {
-    throw new NotNbtError(file, `not NBT data (${(error as Error).message})`);
+    if (!(error instanceof NbtReadError)) throw error;
+    throw new NotNbtError(file, `not NBT data (${error.message})`);
   }
   return { root, endian, gzipped };
 }
