@@ -2,12 +2,26 @@
 // minecraft-data maps the two editions' states both ways, version by version. Writing goes
 // through the PC state of the block (the same as in a .schem, doors from their pairs) to the
 // current edition's state of one pinned version; reading takes each state through the table of
-// the version the file names, so that a file of any version reads.
+// the version the file names (tables/bedrock-states.generated.json), so that a file of any
+// version reads.
 
 import { createRequire } from "node:module";
 import { byte, compound, int, string, type Compound, type Tag } from "./tags";
 import { matchState, parseState, RENAMED, defaultProperties, type Candidate, type State } from "./states";
-import mcData from "minecraft-data";
+import BEDROCK_STATES from "./tables/bedrock-states.generated.json";
+
+/** The current edition's states as PC states, as tables/bedrock-states.generated.json holds them. */
+export interface BedrockTables {
+  /** Each version with a table of its own, oldest first, and the index of its table. */
+  versions: [version: string, table: number][];
+  /** Each table: its block names, each with the index of its list. */
+  tables: [name: string, list: number][][];
+  /** Each list: its states' properties (the text between the brackets) and the PC state each is, in the table's order. */
+  lists: [properties: string, pc: string][][];
+}
+
+// The JSON has the shape generate.ts writes; TypeScript reads its tuples as plain arrays.
+const READ_TABLES = BEDROCK_STATES as unknown as BedrockTables;
 
 interface BedrockState {
   name: string;
@@ -16,28 +30,25 @@ interface BedrockState {
 }
 
 interface VersionData {
-  blocksB2J?: Record<string, string>;
   blocksJ2B?: Record<string, string>;
   blockStates?: BedrockState[];
 }
 
-// minecraft-data's loader leaves these tables out; its data index names them by version.
-const data = createRequire(import.meta.url)("minecraft-data/data.js") as { bedrock: Record<string, VersionData> };
+/** minecraft-data's tables for writing, by version: its loader leaves them out, its data index names them. */
+let writeData: Record<string, VersionData> | null = null;
+const dataForWriting = () =>
+  (writeData ??= (createRequire(import.meta.url)("minecraft-data/data.js") as { bedrock: Record<string, VersionData> })
+    .bedrock);
 
 /** The version whose states are written, and the PC version its table maps from. */
 export const BEDROCK_VERSION = "1.21.80";
-const PC_OF_BEDROCK = mcData("1.21.5");
+const PC_OF_BEDROCK = "1.21.5";
 
 const versionNumber = (v: string) =>
   v
     .split(".")
     .map(Number)
     .reduce((acc, part, n) => acc + part * 256 ** (3 - n), 0);
-
-/** The versions with a state table of their own, oldest first. */
-const TABLE_VERSIONS = Object.keys(data.bedrock)
-  .filter((v) => Object.getOwnPropertyDescriptor(data.bedrock[v], "blocksB2J"))
-  .sort((a, b) => versionNumber(a) - versionNumber(b));
 
 /** "name[k=v,...]" with a name that may hold capitals and keys that may hold colons. */
 function splitState(text: string): State {
@@ -67,10 +78,11 @@ interface Table {
   byName: Map<string, Candidate<string>[]>;
 }
 
-function tableOf(entries: Record<string, string>): Table {
+/** The index of a table's states, in the table's order. */
+function tableOf(entries: Iterable<readonly [from: string, to: string]>): Table {
   const exact = new Map<string, string>();
   const byName = new Map<string, Candidate<string>[]>();
-  for (const [from, to] of Object.entries(entries)) {
+  for (const [from, to] of entries) {
     const state = splitState(from);
     exact.set(keyOf(state), to);
     if (!byName.has(state.name)) byName.set(state.name, []);
@@ -79,20 +91,32 @@ function tableOf(entries: Record<string, string>): Table {
   return { exact, byName };
 }
 
+/** The versions with a state table for reading, oldest first, and each one's table. */
+const TABLE_OF_VERSION = new Map(READ_TABLES.versions);
+const TABLE_VERSIONS = READ_TABLES.versions.map(([v]) => v);
+
 // Versions share tables: one index per table.
-const tables = new Map<Record<string, string>, Table>();
-function table(version: string, direction: "blocksB2J" | "blocksJ2B"): Table {
-  const entries = data.bedrock[version][direction] ?? {};
-  if (!tables.has(entries)) tables.set(entries, tableOf(entries));
-  return tables.get(entries)!;
+const readIndexes = new Map<number, Table>();
+function readTable(version: string): Table {
+  const n = TABLE_OF_VERSION.get(version)!;
+  if (!readIndexes.has(n)) {
+    const entries = READ_TABLES.tables[n].flatMap(([name, list]) =>
+      READ_TABLES.lists[list].map(([properties, pc]) => [`${name}[${properties}]`, pc] as const),
+    );
+    readIndexes.set(n, tableOf(entries));
+  }
+  return readIndexes.get(n)!;
 }
+
+let writeIndex: Table | null = null;
+const writeTable = () => (writeIndex ??= tableOf(Object.entries(dataForWriting()[BEDROCK_VERSION].blocksJ2B ?? {})));
 
 let typedIndex: Map<string, BedrockState> | null = null;
 /** The typed states of the pinned version, by their text. */
 function typedStates(): Map<string, BedrockState> {
   if (typedIndex) return typedIndex;
   typedIndex = new Map();
-  for (const s of data.bedrock[BEDROCK_VERSION].blockStates ?? []) {
+  for (const s of dataForWriting()[BEDROCK_VERSION].blockStates ?? []) {
     const properties = Object.fromEntries(Object.entries(s.states).map(([k, v]) => [k, String(v.value)]));
     typedIndex.set(keyOf({ name: `minecraft:${s.name}`, properties }), s);
   }
@@ -126,7 +150,7 @@ function laterValues(state: State): State {
 export function bedrockOfPc(text: string): Compound | null {
   const parsed = parseState(text);
   if (!parsed) return null;
-  const j2b = table(BEDROCK_VERSION, "blocksJ2B");
+  const j2b = writeTable();
   const name = j2b.byName.has(parsed.name) ? parsed.name : (LATER_NAME[parsed.name] ?? parsed.name);
   const later = laterValues({ name, properties: parsed.properties });
   const state = {
@@ -183,7 +207,7 @@ export function pcOfBedrock(entry: BedrockEntry): string | null {
   };
   const first = versionFor(entry.version);
   for (const version of new Set([first, BEDROCK_VERSION])) {
-    const b2j = table(version, "blocksB2J");
+    const b2j = readTable(version);
     const exact = b2j.exact.get(keyOf(state));
     if (exact) return exact;
     const match = matchState(state, b2j.byName.get(state.name) ?? []);
