@@ -32,16 +32,13 @@ import {
   type StructureFile,
 } from "../blocks/format";
 import { VARIANT_RULES } from "../derive/variants";
+import { MAX_HORIZONTAL, MAX_UP, MIN_HORIZONTAL } from "./frame-bounds";
 
 export interface FrameProblem {
   builder: string;
   rule: string;
   detail: string;
 }
-
-export const MAX_HORIZONTAL = 25;
-export const MIN_HORIZONTAL = -24;
-export const MAX_UP = 13;
 
 /** The structure a builder belongs to, and its variant (1 for a structure with one builder). */
 export function builderOf(builder: string): { structure: StructureDef; variant: number } | null {
