@@ -2,7 +2,7 @@
 // drawn as layers: the cell "@" is the one looked at.
 
 import { describe, expect, it } from "vitest";
-import { withNeighbourStates, type WallRule } from "../../tools/schematic/neighbours";
+import { withNeighbourStates, type WallRule } from "../../tools/schematic/write/neighbours";
 import { parseState, type State } from "../../tools/schematic/states";
 
 const STATES: Record<string, string> = {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { StructureFile } from "../../tools/structures/blocks/format";
-import { writeMcedit } from "../../tools/schematic/mcedit";
+import { unstatable } from "../../tools/schematic/write/cells";
+import { writeMcedit } from "../../tools/schematic/write/mcedit";
 import { gameToPc, pcToGame, type Block } from "../../tools/schematic/numbering";
-import { StateReader, unstatable } from "../../tools/schematic/pc-cells";
+import { StateReader } from "../../tools/schematic/pc-cells";
 import { legacyState, readPcState, stateText } from "../../tools/schematic/states";
 
 const key = (b: Block | null | undefined) => (b ? `${b.id}:${b.data}` : null);

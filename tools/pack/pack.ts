@@ -10,11 +10,11 @@
 import type { BlockEntry } from "../../src/build/block-list";
 import { ownBuilderBase, type OwnPack, type OwnStructure } from "../../src/catalogue/own";
 import { checkEs5 } from "../build/es5-gate";
-import { decodeSchematic } from "../schematic/files";
+import { decodeSchematic } from "../schematic/decode";
 import { SchematicError } from "../schematic/errors";
 import type { FileInfo } from "../schematic/file-info";
 import { listed } from "../schematic/notes";
-import { checkEntries, problemText } from "../structures/check/support-check";
+import { checkEntries, problemText } from "../structures/check/support-entries";
 import { decodeEntries, encodeEntries, turnReference } from "../structures/codec/codec";
 import { BOUND_TEXT, MAX_WRITES, OWN_BOUND, READ_BOUND, SIZE_WARNING_WRITES } from "./bounds";
 import { PackStates, type ReplaceRule } from "./mapping";
@@ -132,7 +132,7 @@ function packFile(
   let states: PackStates | null = null;
   let read;
   try {
-    read = decodeSchematic(Buffer.from(input.bytes), file, {
+    read = decodeSchematic(input.bytes, file, {
       bound: READ_BOUND,
       states: (f, dataVersion) => (states = new PackStates(f, dataVersion, options.replace ?? [])),
     });

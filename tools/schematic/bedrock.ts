@@ -1,13 +1,11 @@
 // Block states of the game's current edition (Bedrock) against PC states, for .mcstructure.
-// minecraft-data maps the two editions' states both ways, version by version. Writing goes
-// through the PC state of the block (the same as in a .schem, doors from their pairs) to the
-// current edition's state of one pinned version; reading takes each state through the table of
-// the version the file names (tables/bedrock-states.generated.json), so that a file of any
-// version reads.
+// minecraft-data maps the two editions' states both ways, version by version. Writing
+// (write/bedrock.ts) goes through the PC state of the block (the same as in a .schem, doors from
+// their pairs) to the current edition's state of one pinned version; reading takes each state
+// through the table of the version the file names (tables/bedrock-states.generated.json), so
+// that a file of any version reads.
 
-import { createRequire } from "node:module";
-import { byte, compound, int, string, type Compound, type Tag } from "./tags";
-import { matchState, parseState, RENAMED, defaultProperties, type Candidate, type State } from "./states";
+import { matchState, type Candidate, type State } from "./states";
 import BEDROCK_STATES from "./tables/bedrock-states.generated.json";
 
 /** The current edition's states as PC states, as tables/bedrock-states.generated.json holds them. */
@@ -23,27 +21,8 @@ export interface BedrockTables {
 // The JSON has the shape generate.ts writes; TypeScript reads its tuples as plain arrays.
 const READ_TABLES = BEDROCK_STATES as unknown as BedrockTables;
 
-interface BedrockState {
-  name: string;
-  states: Record<string, { type: "byte" | "int" | "string"; value: number | string }>;
-  version: number;
-}
-
-interface VersionData {
-  blocksJ2B?: Record<string, string>;
-  blockStates?: BedrockState[];
-}
-
-/** minecraft-data's tables for writing, by version: its loader leaves them out, its data index names them. */
-let writeData: Record<string, VersionData> | null = null;
-const dataForWriting = () =>
-  (writeData ??= (createRequire(import.meta.url)("minecraft-data/data.js") as { bedrock: Record<string, VersionData> })
-    .bedrock);
-
-/** The version whose states are written, and the PC version its table maps from. */
+/** The version whose states are written, whose table a state of a version without one is read by. */
 export const BEDROCK_VERSION = "1.21.80";
-const PC_OF_BEDROCK = "1.21.5";
-
 const versionNumber = (v: string) =>
   v
     .split(".")
@@ -51,7 +30,7 @@ const versionNumber = (v: string) =>
     .reduce((acc, part, n) => acc + part * 256 ** (3 - n), 0);
 
 /** "name[k=v,...]" with a name that may hold capitals and keys that may hold colons. */
-function splitState(text: string): State {
+export function splitState(text: string): State {
   const open = text.indexOf("[");
   const name = open < 0 ? text : text.slice(0, open);
   const properties: Record<string, string> = {};
@@ -65,21 +44,21 @@ function splitState(text: string): State {
 }
 
 /** The tables write a byte state as 0/1 in one version and false/true in another. */
-const normalValue = (v: string) => (v === "true" ? "1" : v === "false" ? "0" : v);
+export const normalValue = (v: string) => (v === "true" ? "1" : v === "false" ? "0" : v);
 
-const keyOf = (s: State) =>
+export const keyOf = (s: State) =>
   `${s.name}[${Object.keys(s.properties)
     .sort()
     .map((k) => `${k}=${s.properties[k]}`)
     .join(",")}]`;
 
-interface Table {
+export interface Table {
   exact: Map<string, string>;
   byName: Map<string, Candidate<string>[]>;
 }
 
 /** The index of a table's states, in the table's order. */
-function tableOf(entries: Iterable<readonly [from: string, to: string]>): Table {
+export function tableOf(entries: Iterable<readonly [from: string, to: string]>): Table {
   const exact = new Map<string, string>();
   const byName = new Map<string, Candidate<string>[]>();
   for (const [from, to] of entries) {
@@ -106,71 +85,6 @@ function readTable(version: string): Table {
     readIndexes.set(n, tableOf(entries));
   }
   return readIndexes.get(n)!;
-}
-
-let writeIndex: Table | null = null;
-const writeTable = () => (writeIndex ??= tableOf(Object.entries(dataForWriting()[BEDROCK_VERSION].blocksJ2B ?? {})));
-
-let typedIndex: Map<string, BedrockState> | null = null;
-/** The typed states of the pinned version, by their text. */
-function typedStates(): Map<string, BedrockState> {
-  if (typedIndex) return typedIndex;
-  typedIndex = new Map();
-  for (const s of dataForWriting()[BEDROCK_VERSION].blockStates ?? []) {
-    const properties = Object.fromEntries(Object.entries(s.states).map(([k, v]) => [k, String(v.value)]));
-    typedIndex.set(keyOf({ name: `minecraft:${s.name}`, properties }), s);
-  }
-  return typedIndex;
-}
-
-// The PC names of 1.13 that the later PC version of the table calls otherwise.
-const LATER_NAME: Record<string, string> = Object.fromEntries(
-  Object.entries(RENAMED)
-    .filter(([later, old]) => old !== "minecraft:air" && old !== "minecraft:cauldron" && later !== old)
-    .map(([later, old]) => [old, later]),
-);
-
-// Values the later PC version gives otherwise: since 1.16 a wall's sides are none, low or tall.
-const LATER_VALUES: readonly { name: RegExp; properties: readonly string[]; values: Record<string, string> }[] = [
-  { name: /_wall$/, properties: ["north", "east", "south", "west"], values: { false: "none", true: "low" } },
-];
-
-function laterValues(state: State): State {
-  const rule = LATER_VALUES.find((r) => r.name.test(state.name));
-  if (!rule) return state;
-  const properties = { ...state.properties };
-  for (const k of rule.properties) if (properties[k] in rule.values) properties[k] = rule.values[properties[k]];
-  return { name: state.name, properties };
-}
-
-/**
- * The current edition's state of a PC state in 1.13's names, as a palette entry of a
- * .mcstructure; null for a PC state the table has no counterpart for.
- */
-export function bedrockOfPc(text: string): Compound | null {
-  const parsed = parseState(text);
-  if (!parsed) return null;
-  const j2b = writeTable();
-  const name = j2b.byName.has(parsed.name) ? parsed.name : (LATER_NAME[parsed.name] ?? parsed.name);
-  const later = laterValues({ name, properties: parsed.properties });
-  const state = {
-    name,
-    properties: Object.fromEntries(Object.entries(later.properties).map(([k, v]) => [k, normalValue(v)])),
-  };
-  const defaults = Object.fromEntries(
-    Object.entries(defaultProperties(name, PC_OF_BEDROCK)).map(([k, v]) => [k, normalValue(v)]),
-  );
-  const target =
-    j2b.exact.get(keyOf({ name, properties: { ...defaults, ...state.properties } })) ??
-    matchState(state, j2b.byName.get(name) ?? [], defaults)?.value;
-  const typed = target && typedStates().get(keyOf(splitState(target)));
-  if (!typed) return null;
-  const states: Record<string, Tag> = {};
-  for (const [k, v] of Object.entries(typed.states)) {
-    states[k] =
-      v.type === "string" ? string(String(v.value)) : v.type === "byte" ? byte(Number(v.value)) : int(Number(v.value));
-  }
-  return compound({ name: string(`minecraft:${typed.name}`), states: compound(states), version: int(typed.version) });
 }
 
 /** The table for a file's version number: the newest at or before it, else the oldest. */

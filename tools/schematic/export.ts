@@ -22,11 +22,12 @@ import {
 } from "../structures/blocks/format";
 import { SchematicError, UnrepresentableError, UsageError } from "./errors";
 import { fromCaller, writeAtomically } from "./files";
-import { writeLitematic } from "./litematic";
-import { writeMcedit } from "./mcedit";
-import { writeMcstructure } from "./mcstructure";
-import { unstatable } from "./pc-cells";
-import { writeSponge, type Written } from "./sponge";
+import { unstatable } from "./write/cells";
+import { writeLitematic } from "./write/litematic";
+import { writeMcedit } from "./write/mcedit";
+import { writeMcstructure } from "./write/mcstructure";
+import type { Written } from "./write/nbt";
+import { writeSponge } from "./write/sponge";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_OUT = resolve(here, "../../dist/schematics");

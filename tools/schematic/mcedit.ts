@@ -5,61 +5,19 @@
 // numbers of their own, so import reads them back exactly. Files in the game's numbering, as
 // earlier exports wrote them, are read too. The format has no way to leave a cell unwritten:
 // such a cell is air. The list's form and box origin ride along in custom tags, the origin in
-// WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
+// WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point). Read here, in plain
+// JavaScript that a browser page runs too; written by write/mcedit.ts.
 
-import { gzipSync } from "node:zlib";
 import { blockInfo } from "../blocks/model";
-import type { ListForm, StructureFile } from "../structures/blocks/format";
-import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError, UnrepresentableError } from "./errors";
-import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
+import type { ListForm } from "../structures/blocks/format";
+import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
+import { FORMS, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
-import { gameToPc, pcToGame, type Block } from "./numbering";
+import { pcToGame, type Block } from "./numbering";
 import { countIds, emptyInfo, type FileInfo } from "./file-info";
 import { statesFor, type ReadOptions } from "./pc-cells";
 import { legacyState, stateText } from "./states";
-import { byteArray, emptyList, encodeRoot, int, optional, required, short, string, type Compound } from "./tags";
-
-/** The PC number of each game block of the list; throws for one without a number that reads back as it. */
-function pcNumbers(structure: StructureFile, file: string): Map<string, Block> {
-  const numbers = new Map<string, Block>();
-  const problems: string[] = [];
-  for (const p of structure.palette) {
-    const pc = gameToPc(p);
-    const back = pc && pcToGame(pc);
-    if (pc && back && back.id === p.id && back.data === p.data) numbers.set(`${p.id}:${p.data}`, pc);
-    else
-      problems.push(
-        `${p.id}:${p.data} (${p.name}) ${pc ? `shares PC ${pc.id}:${pc.data} with another block` : "has no PC number"}`,
-      );
-  }
-  if (problems.length > 0)
-    throw new UnrepresentableError(file, `the PC's numbering of the MCEdit format cannot hold ${problems.join("; ")}`);
-  return numbers;
-}
-
-/** The file's bytes; no notes: every game block has a PC number that reads back as it. */
-export function writeMcedit(structure: StructureFile, file: string): { bytes: Buffer; notes: string[] } {
-  const numbers = pcNumbers(structure, file);
-  const grid = gridOf(structure);
-  const [ox, oy, oz] = grid.origin!;
-  const pc = grid.cells.map((c) => (c ? numbers.get(`${c.id}:${c.data}`)! : { id: 0, data: 0 }));
-  const root = encodeRoot("Schematic", {
-    Width: short(grid.width),
-    Height: short(grid.height),
-    Length: short(grid.length),
-    Materials: string("Alpha"),
-    Blocks: byteArray(pc.map((b) => b.id)),
-    Data: byteArray(pc.map((b) => b.data)),
-    Entities: emptyList(),
-    TileEntities: emptyList(),
-    VantorelBuilder: string(structure.builder),
-    VantorelForm: string(structure.form),
-    WEOffsetX: int(ox),
-    WEOffsetY: int(oy),
-    WEOffsetZ: int(oz),
-  });
-  return { bytes: gzipSync(root), notes: [] };
-}
+import { optional, required, type Compound } from "./tags";
 
 export const isMcedit = (root: Compound) => "Blocks" in root.value || "Materials" in root.value;
 

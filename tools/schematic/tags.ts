@@ -3,7 +3,6 @@
 // prismarine-nbt.
 
 import { Gunzip } from "fflate";
-import nbt from "prismarine-nbt";
 import { MissingTagError, NotGzipError, NotNbtError, TooLargeError } from "./errors";
 import { MAX_NBT_BYTES, mebibytes } from "./limits";
 import { NbtReadError, readNbt, type Compound, type NamedRoot, type Tag } from "./nbt";
@@ -55,11 +54,6 @@ function halves(value: bigint): [number, number] {
 
 /** The unsigned 64 bits of a long. */
 export const longBits = ([high, low]: [number, number]) => (BigInt(high >>> 0) << 32n) | BigInt(low >>> 0);
-
-export function encodeRoot(name: string, value: Record<string, Tag>, endian: Endian = "big"): Buffer {
-  // The tags are prismarine-nbt's shapes; its types leave out the End of an empty list read from a file.
-  return nbt.writeUncompressed({ type: "compound", name, value } as nbt.NBT, endian);
-}
 
 const GZIP_MAGIC = [0x1f, 0x8b];
 

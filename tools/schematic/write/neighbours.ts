@@ -9,8 +9,8 @@
 // collision shapes of 1.13, whose blocks keep their shapes in later versions.
 
 import mcData from "minecraft-data";
-import { cellIndex } from "./grid";
-import { stateIndex, type State } from "./states";
+import { cellIndex } from "../grid";
+import { stateIndex, type State } from "../states";
 
 /** The wall rule of the version a file names its states in. */
 export type WallRule = "1.13" | "1.16";
