@@ -1,6 +1,6 @@
-// Typed reading and writing of the NBT tags the formats use. Reading takes plain JavaScript only
-// (nbt.ts, fflate's inflater), so that it runs in a browser page too; writing goes through
-// prismarine-nbt.
+// The NBT tags the formats use: a file's root decoded (gzip-compressed or not, either byte
+// order), its tags read by kind, and tags made for the writers (write/nbt.ts encodes them). All
+// plain JavaScript (nbt.ts, fflate's inflater), so that reading runs in a browser page too.
 
 import { Gunzip } from "fflate";
 import { MissingTagError, NotGzipError, NotNbtError, TooLargeError } from "./errors";
@@ -12,7 +12,7 @@ export type { Compound, Tag };
 type TagKind = Tag["type"];
 type TagOf<K extends TagKind> = Extract<Tag, { type: K }>;
 
-/** The kinds the formats read, by the value prismarine-nbt gives them. */
+/** The kinds the formats read, by the value nbt.ts gives them. */
 interface ReadValues {
   byte: number;
   short: number;
@@ -38,7 +38,7 @@ export const byteArray = (value: ArrayLike<number>): TagOf<"byteArray"> => ({
   value: Array.from(value, (b) => (b > 127 ? b - 256 : b)),
 });
 export const emptyList = (): TagOf<"list"> => ({ type: "list", value: { type: "compound", value: [] } });
-/** A 64-bit value as prismarine-nbt holds it: the signed high and low halves. */
+/** A 64-bit value as the tags hold it: the signed high and low halves. */
 export const long = (value: bigint): TagOf<"long"> => ({ type: "long", value: halves(value) });
 export const longArray = (values: bigint[]): TagOf<"longArray"> => ({ type: "longArray", value: values.map(halves) });
 export const compoundList = (values: Record<string, Tag>[]): TagOf<"list"> => ({
