@@ -80,7 +80,7 @@ const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][
   ],
   ["an empty NBT root", gzipSync(Buffer.from([0])), NotNbtError, /not NBT data: an empty root \(a single End tag\)/],
   ["an empty file", Buffer.alloc(0), NotNbtError, /not NBT data: the file is empty/],
-  ["MCEdit without Data", mcedit({ Data: undefined }), MissingTagError, /missing tag Data \(a byteArray\)/],
+  ["MCEdit without Data", mcedit({ Data: undefined }), MissingTagError, /missing tag Data \(a byte array\)/],
   ["MCEdit without Height", mcedit({ Height: undefined }), MissingTagError, /missing tag Height \(a short\)/],
   [
     "MCEdit with a string Width",
@@ -189,6 +189,22 @@ const CASES: [string, Buffer, new (...args: never[]) => SchematicError, RegExp][
     }),
     MissingTagError,
     /missing tag Schematic\.Blocks \(a compound\)/,
+  ],
+  [
+    "structure-block file whose size is a list of compounds",
+    gzippedRoot("", { size: ["compoundList", [{}]], blocks: ["emptyList"], palette: ["emptyList"] }),
+    MissingTagError,
+    /tag size is a list of compounds, not a list of ints$/,
+  ],
+  [
+    "structure-block file whose blocks are ints",
+    gzippedRoot("", {
+      size: ["intList", [1, 1, 1]],
+      blocks: ["intList", [0]],
+      palette: ["compoundList", [{ Name: ["string", "minecraft:stone"] }]],
+    }),
+    MissingTagError,
+    /tag blocks is a list of ints, not a list of compounds$/,
   ],
 ];
 

@@ -7,10 +7,10 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import type { BlockEntry } from "../../src/build/block-list";
 import { parseStructure, toEntries } from "../../tools/structures/blocks/format";
-import { decodeSchematic } from "../../tools/schematic/files";
-import { structureOf } from "../../tools/schematic/grid";
+import { decodeSchematic } from "../../tools/schematic/decode";
 import { importSchematic } from "../../tools/schematic/import";
-import { encodeVarints } from "../../tools/schematic/sponge";
+import { structureOf } from "../../tools/schematic/lists";
+import { encodeVarints } from "../../tools/schematic/write/sponge";
 import { gzippedRoot, type Nbt } from "./nbt-writer";
 
 const dir = mkdtempSync(join(tmpdir(), "vtl-foreign-"));

@@ -200,7 +200,7 @@ export function hostileFiles(options: { bombBytes?: number } = {}): HostileFile[
     {
       name: "endless-list-of-nothing.schem",
       bytes: gzipSync(rawRoot(Buffer.from([TAG.list]), name("L"), Buffer.from([TAG.end]), int32(0x7fffffff))),
-      problem: /a list of 2147483647 elements of type End/,
+      problem: /a list of 2147483647 elements of no type \(End\)/,
     },
     {
       name: "list-longer-than-the-file.schem",
@@ -274,12 +274,12 @@ export function hostileFiles(options: { bombBytes?: number } = {}): HostileFile[
     {
       name: "unknown-tag.schem",
       bytes: gzipSync(rawRoot(Buffer.from([99]), name("X"))),
-      problem: /unknown tag type 99/,
+      problem: /a tag of unknown type 99/,
     },
     {
       name: "a-picture.schem",
       bytes: Buffer.from("89504e470d0a1a0a0000000d49484452", "hex"),
-      problem: /neither gzip-compressed nor plain NBT data: the root is a tag of type 137/,
+      problem: /neither gzip-compressed nor plain NBT data: the root is a tag of unknown type 137, not a compound/,
     },
     {
       name: "nine-mebibytes.litematic",

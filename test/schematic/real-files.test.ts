@@ -88,7 +88,7 @@ const REFUSED: [file: string, type: new (...args: never[]) => SchematicError, pr
   ],
   ["prismarine-schematic/viking-house1.schematic", TooLargeError, /the box is 23 x 35 x 23 cells/],
   ["mc-schematic/plane.schematic", TooLargeError, /the box is 59 x 19 x 61 cells/],
-  ["querz-nbt/max_depth_reached.dat", NotNbtError, /the root is a tag of type 9, not a compound/],
+  ["querz-nbt/max_depth_reached.dat", NotNbtError, /the root is a list, not a compound/],
 ];
 
 /** The file's cells read both ways agree: the same cells left alone, the same text the same block. */

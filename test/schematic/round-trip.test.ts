@@ -6,15 +6,17 @@ import nbt from "prismarine-nbt";
 import { Schematic } from "prismarine-schematic";
 import { Vec3 } from "vec3";
 import { afterAll, describe, expect, it } from "vitest";
+import type { BlockEntry } from "../../src/build/block-list";
 import { presentBuilders, readStructure, toEntries, type StructureFile } from "../../tools/structures/blocks/format";
 import { exportBuilders } from "../../tools/schematic/export";
 import { readSchematicFile } from "../../tools/schematic/files";
-import { structureOf } from "../../tools/schematic/grid";
-import { writeLitematic } from "../../tools/schematic/litematic";
-import { writeMcedit } from "../../tools/schematic/mcedit";
-import { writeMcstructure } from "../../tools/schematic/mcstructure";
-import { writeSponge } from "../../tools/schematic/sponge";
+import { structureOf } from "../../tools/schematic/lists";
+import { writeLitematic } from "../../tools/schematic/write/litematic";
+import { writeMcedit } from "../../tools/schematic/write/mcedit";
+import { writeMcstructure } from "../../tools/schematic/write/mcstructure";
+import { writeSponge } from "../../tools/schematic/write/sponge";
 import { parseState } from "../../tools/schematic/states";
+import { blockInfo } from "../../tools/blocks/model";
 import { readLayout } from "./independent";
 
 const present = presentBuilders();
@@ -31,7 +33,7 @@ function readBack(path: string, builder: string): StructureFile {
 }
 
 const WRITERS = {
-  schematic: (s: StructureFile) => writeMcedit(s),
+  schematic: (s: StructureFile, path: string) => writeMcedit(s, path).bytes,
   schem: (s: StructureFile, path: string) => writeSponge(s, path).bytes,
   litematic: (s: StructureFile, path: string) => writeLitematic(s, path).bytes,
   mcstructure: (s: StructureFile, path: string) => writeMcstructure(s, path).bytes,
@@ -127,19 +129,41 @@ describe("the states written", () => {
     },
   );
 
+  it("in the .mcstructure files give every wall its post or a side, tall under what covers it", async () => {
+    const walls = [...(await statesOf("mcstructure"))]
+      .filter((text) => /^minecraft:\w+_wall\{/.test(text))
+      .map((text) => JSON.parse(text.slice(text.indexOf("{"))) as Record<string, string | number>);
+    expect(walls.length).toBeGreaterThan(0);
+    const sides = ["north", "east", "south", "west"].map((side) => `wall_connection_type_${side}`);
+    expect(walls.filter((w) => w.wall_post_bit === 0 && sides.every((side) => w[side] === "none"))).toEqual([]);
+    expect(walls.some((w) => sides.some((side) => w[side] === "tall"))).toBe(true);
+  });
+
   it("in the .mcstructure files are states of the version they name", async () => {
     const wrong = [...(await statesOf("mcstructure"))].filter((text) => !bedrock.has(text));
     expect(wrong).toEqual([]);
   });
 });
 
-/** Our .schem read by another library, at the offsets relative to the clicked block. */
-async function otherReader(builder: string) {
-  const bytes = readFileSync(join(out, `${builder}.schem`));
+/** The four sides of a cell, by their offsets and the names of the PC's properties for them. */
+const SIDES = [
+  [0, -1, "north"],
+  [1, 0, "east"],
+  [0, 1, "south"],
+  [-1, 0, "west"],
+] as const;
+
+/** Our .schem (or .schematic) read by another library, at the offsets relative to the clicked block. */
+async function otherReader(builder: string, extension = "schem") {
+  const bytes = readFileSync(join(out, `${builder}.${extension}`));
   const schematic = await Schematic.read(bytes, "1.13.2");
-  // That library takes no offset at all where WEOffsetX is 0: the offset is read here.
-  const { Metadata } = nbt.simplify((await nbt.parse(bytes)).parsed) as { Metadata: Record<string, number> };
-  const origin = new Vec3(Metadata.WEOffsetX, Metadata.WEOffsetY, Metadata.WEOffsetZ);
+  // That library takes no offset at all where WEOffsetX is 0: the offset is read here, from the
+  // .schem's Metadata or the .schematic's root.
+  const root = nbt.simplify((await nbt.parse(bytes)).parsed) as Record<string, number> & {
+    Metadata?: Record<string, number>;
+  };
+  const offset = root.Metadata ?? root;
+  const origin = new Vec3(offset.WEOffsetX, offset.WEOffsetY, offset.WEOffsetZ);
   return (dx: number, dy: number, dz: number) =>
     schematic.getBlock(schematic.start().plus(new Vec3(dx, dy, dz).minus(origin)));
 }
@@ -172,6 +196,40 @@ describe("our .schem files as another library reads them", () => {
     }
   });
 
+  it("reads every stair without a stair beside it as straight, and the mansion's roof corners as corners", async () => {
+    const shapes = new Map<string, number>();
+    for (const builder of present) {
+      const at = await otherReader(builder);
+      const stairs = toEntries(readStructure(builder)!).filter((e) => blockInfo(e.id, e.data)?.shape === "stairs");
+      for (const e of stairs) {
+        const shape = String(at(e.dx, e.dy, e.dz).getProperties().shape);
+        const beside = SIDES.some(([x, z]) => /_stairs$/.test(at(e.dx + x, e.dy, e.dz + z).name));
+        if (!beside) expect(shape, `${builder} (${e.dx}, ${e.dy}, ${e.dz})`).toBe("straight");
+        if (builder === "mansion") shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+      }
+    }
+    expect(shapes.get("outer_left")).toBeGreaterThan(0);
+    expect(shapes.get("outer_right")).toBeGreaterThan(0);
+  });
+
+  it("reads every wall joined to each wall and full block beside it, and none as a bare post without its post", async () => {
+    const walls = present.filter((b) => readStructure(b)!.palette.some((p) => p.id === 139));
+    expect(walls.length).toBeGreaterThan(0);
+    for (const builder of walls) {
+      const at = await otherReader(builder);
+      for (const e of toEntries(readStructure(builder)!).filter((c) => c.id === 139)) {
+        const wall = at(e.dx, e.dy, e.dz).getProperties();
+        const where = `${builder} (${e.dx}, ${e.dy}, ${e.dz})`;
+        for (const [x, z, side] of SIDES) {
+          const next = at(e.dx + x, e.dy, e.dz + z);
+          const cube = !next.transparent && JSON.stringify(next.shapes) === "[[0,0,0,1,1,1]]";
+          if (/_wall$/.test(next.name) || cube) expect(wall[side], `${where} ${side} toward ${next.name}`).toBe(true);
+        }
+        if (!SIDES.some(([, , side]) => wall[side])) expect(wall.up, where).toBe(true);
+      }
+    }
+  });
+
   it.each(["park1", "park2", "volcano1", "volcano4"])(
     "%s holds the lead entry: grass at the clicked block outside the box, the cells between left alone",
     async (builder) => {
@@ -183,4 +241,28 @@ describe("our .schem files as another library reads them", () => {
       expect(outside.name).toBe("structure_void");
     },
   );
+});
+
+describe("our .schematic files as another library reads them", () => {
+  it("say they are in the PC's numbering, which WorldEdit requires", async () => {
+    for (const builder of present) {
+      const root = nbt.simplify((await nbt.parse(readFileSync(join(out, `${builder}.schematic`)))).parsed) as {
+        Materials: string;
+      };
+      expect(root.Materials, builder).toBe("Alpha");
+    }
+  });
+
+  it.each(present)("%s holds in every cell the block its .schem holds there", async (builder) => {
+    const [schematic, schem] = [await otherReader(builder, "schematic"), await otherReader(builder)];
+    const structure = readStructure(builder)!;
+    const inBox = (e: BlockEntry) =>
+      (["dx", "dy", "dz"] as const).every((a) => structure.box[a].min <= e[a] && e[a] <= structure.box[a].max);
+    // The lead entry outside the box is not in the .schematic (export says so).
+    for (const e of toEntries(structure).filter(inBox)) {
+      // Air with a data value (a corner entry) has no PC number: other readers take it as air.
+      const expected = e.id === 0 ? "air" : schem(e.dx, e.dy, e.dz).name;
+      expect(schematic(e.dx, e.dy, e.dz).name, `(${e.dx}, ${e.dy}, ${e.dz})`).toBe(expected);
+    }
+  });
 });

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { StructureFile } from "../../tools/structures/blocks/format";
+import { unstatable } from "../../tools/schematic/write/cells";
+import { writeMcedit } from "../../tools/schematic/write/mcedit";
 import { gameToPc, pcToGame, type Block } from "../../tools/schematic/numbering";
-import { unstatable } from "../../tools/schematic/pc-cells";
+import { StateReader } from "../../tools/schematic/pc-cells";
 import { legacyState, readPcState, stateText } from "../../tools/schematic/states";
 
 const key = (b: Block | null | undefined) => (b ? `${b.id}:${b.data}` : null);
@@ -128,15 +131,38 @@ describe("a list with a block that has no PC state", () => {
     ["199:0", /199:0 has no PC block/],
     ["86:4", /86:4 \(PC 86:4\) has no block state/],
   ])("%s is named with why", (game, problem) => {
-    const [id, data] = game.split(":").map(Number);
-    const structure = {
-      builder: "well",
-      form: "full" as const,
-      box: { dx: { min: 0, max: 0 }, dy: { min: 1, max: 1 }, dz: { min: 0, max: 0 } },
-      comments: [],
-      palette: [{ symbol: "#", id, data, name: "x" }],
-      cells: [[["#"]]],
-    };
-    expect(unstatable(structure).join("; ")).toMatch(problem);
+    expect(unstatable(listOf(game)).join("; ")).toMatch(problem);
+  });
+
+  it("is not written in the PC's numbering of the MCEdit format either, and says so", () => {
+    expect(() => writeMcedit(listOf("199:0"), "well.schematic")).toThrow(
+      /^well\.schematic: the PC's numbering of the MCEdit format cannot hold 199:0 \(x\) has no PC number$/,
+    );
+  });
+});
+
+/** A list of one block. */
+function listOf(game: string): StructureFile {
+  const [id, data] = game.split(":").map(Number);
+  return {
+    builder: "well",
+    form: "full" as const,
+    box: { dx: { min: 0, max: 0 }, dy: { min: 1, max: 1 }, dz: { min: 0, max: 0 } },
+    comments: [],
+    palette: [{ symbol: "#", id, data, name: "x" }],
+    cells: [[["#"]]],
+  };
+}
+
+describe("an import's notes on a file with many kinds of block", () => {
+  it("name twelve of what was dropped and count the rest, as the pack's do", () => {
+    const colours =
+      "white orange magenta light_blue yellow lime pink gray light_gray cyan purple blue brown green black";
+    const reader = new StateReader("beds.schem");
+    for (const colour of colours.split(" "))
+      reader.read(`minecraft:${colour}_bed[facing=east,occupied=false,part=head]`, "at x 0, y 0, z 0");
+    expect(reader.notes()).toEqual([
+      "beds.schem: dropped what the game's data values cannot hold: colour white, colour orange, colour magenta, colour light_blue, colour yellow, colour lime, colour pink, colour gray, colour light_gray, colour cyan, colour purple, colour blue and 3 more",
+    ]);
   });
 });

@@ -303,7 +303,7 @@ describe("every list present", () => {
     expect(encodeEntries(decodeEntries(own), builder)).toBe(own);
     expect(decodeEntries(lists[builder], lists)).toEqual(entries);
     expect(lists[builder].length).toBeLessThanOrEqual(own.length);
-    expect(encodeStructure(structure)).toBe(lists[builder]);
+    expect(encodeStructure(structure, { firstVariant: readStructure })).toBe(lists[builder]);
   });
 
   it.each(builders)("%s: the encoded registry builds what the file registry builds", (builder) => {

@@ -7,7 +7,7 @@ export function encodeStructures(): Record<string, string> {
   const lists: Record<string, string> = {};
   for (const name of STRUCTURES.flatMap((s) => s.builders)) {
     const structure = readStructure(name);
-    if (structure) lists[name] = encodeStructure(structure);
+    if (structure) lists[name] = encodeStructure(structure, { firstVariant: readStructure });
   }
   return lists;
 }

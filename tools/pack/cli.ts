@@ -15,7 +15,7 @@ import { fromCaller, writeAtomically } from "../schematic/files";
 import { MAX_NBT_BYTES, mebibytes } from "../schematic/limits";
 import { SchematicError, UsageError } from "../schematic/errors";
 import { parseReplaceRule, ReplaceRuleError, type ReplaceRule } from "./mapping";
-import { makePack, packScript, type PackInput } from "./pack";
+import { packFiles, type PackInput } from "./pack";
 
 export const PACK_NAME = `${SCRIPT_NAME} with your structures`;
 const root = resolve(import.meta.dirname, "../..");
@@ -95,29 +95,26 @@ export async function runPack(argv: string[]): Promise<PackRun> {
       run.err.push(error.message);
     }
   }
-  const result = makePack(inputs, { replace: args.replace });
-  run.err.push(...result.notes, ...result.refusals);
-  for (const f of result.files) {
-    const { name, author } = f.structure;
-    run.out.push(
-      `${f.file}: "${name}${author ? ` - ${author}` : ""}", ${f.size.join(" x ")} blocks, ${f.writes} cells written`,
-    );
-  }
   const unread = args.files.length - inputs.length;
-  run.ok = result.refusals.length === 0 && unread === 0;
+  const outcome = await packFiles(
+    { files: inputs, replace: args.replace.map((r) => r.text), check: args.check || unread > 0 },
+    { name: SCRIPT_NAME, script: () => buildScript() },
+  );
+  run.err.push(...outcome.notes, ...outcome.refusals);
+  run.out.push(...outcome.summary);
+  run.ok = outcome.refusals.length === 0 && unread === 0;
   if (!run.ok) {
     run.out.push("refused: nothing written; the lines above say why");
     return run;
   }
-  if (args.check) {
-    run.out.push(`check: ${result.files.length} structure(s) would be packed; nothing written`);
+  if (!outcome.script) {
+    run.out.push(`check: ${outcome.files.length} structure(s) would be packed; nothing written`);
     return run;
   }
-  const script = packScript(await buildScript(), result.pack, SCRIPT_NAME);
-  writeAtomically(args.out, script);
+  writeAtomically(args.out, outcome.script);
   run.written = args.out;
   run.out.push(
-    `wrote ${args.out}: ${script.length} bytes, the mod with ${result.files.length} structure(s) of your own`,
+    `wrote ${args.out}: ${outcome.script.length} bytes, the mod with ${outcome.files.length} structure(s) of your own`,
   );
   return run;
 }

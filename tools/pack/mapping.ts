@@ -19,6 +19,7 @@ import {
   tableName,
   type State,
 } from "../schematic/states";
+import { listed } from "../schematic/notes";
 import { UNWRITTEN_STATE } from "../schematic/numbering";
 import { defaultReplacement } from "./replacements";
 
@@ -125,14 +126,6 @@ function mapState(text: string, dataVersion: number | undefined, rules: readonly
 interface Entry {
   label: string;
   outcome: Outcome;
-}
-
-/** Capped lists in notes: a file with hundreds of kinds of block still gives readable lines. */
-const NOTE_ITEMS = 12;
-
-export function listed(items: string[]): string {
-  if (items.length <= NOTE_ITEMS) return items.join(", ");
-  return `${items.slice(0, NOTE_ITEMS).join(", ")} and ${items.length - NOTE_ITEMS} more`;
 }
 
 /**

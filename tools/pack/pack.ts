@@ -6,17 +6,22 @@
 // support check builds all four on flat ground and into a hillside before anything is written.
 //
 // The player's names reach the script only as JSON string data, never as code.
+//
+// All of it is plain JavaScript that reads no file and needs nothing of Node: `packFiles` is what
+// the command (cli.ts) runs, and what a browser page runs on files dropped into it, bundled for
+// the browser (test/pack/page.test.ts bundles it and runs it with no Node at hand).
 
 import type { BlockEntry } from "../../src/build/block-list";
 import { ownBuilderBase, type OwnPack, type OwnStructure } from "../../src/catalogue/own";
 import { checkEs5 } from "../build/es5-gate";
-import { decodeSchematic } from "../schematic/files";
+import { decodeSchematic } from "../schematic/decode";
 import { SchematicError } from "../schematic/errors";
 import type { FileInfo } from "../schematic/file-info";
-import { checkEntries, problemText } from "../structures/check/support-check";
+import { listed } from "../schematic/notes";
+import { checkEntries, problemText } from "../structures/check/support-entries";
 import { decodeEntries, encodeEntries, turnReference } from "../structures/codec/codec";
 import { BOUND_TEXT, MAX_WRITES, OWN_BOUND, READ_BOUND, SIZE_WARNING_WRITES } from "./bounds";
-import { listed, PackStates, type ReplaceRule } from "./mapping";
+import { PackStates, parseReplaceRule, ReplaceRuleError, type ReplaceRule } from "./mapping";
 import { UnkeepableError, writeOrder } from "./order";
 
 export interface PackInput {
@@ -131,7 +136,7 @@ function packFile(
   let states: PackStates | null = null;
   let read;
   try {
-    read = decodeSchematic(Buffer.from(input.bytes), file, {
+    read = decodeSchematic(input.bytes, file, {
       bound: READ_BOUND,
       states: (f, dataVersion) => (states = new PackStates(f, dataVersion, options.replace ?? [])),
     });
@@ -223,9 +228,66 @@ function scriptLiteral(value: unknown): string {
 export function packScript(baseScript: string, pack: OwnPack, scriptName: string): string {
   const count = pack.structures.length;
   const script =
-    `// ${scriptName} with ${count} structure${count === 1 ? "" : "s"} of your own, made by npm run pack from the mod's script below\n` +
+    `// ${scriptName} with ${count} structure${count === 1 ? "" : "s"} of your own, packed onto the mod's script below\n` +
     `var VTL_OWN = ${scriptLiteral(pack)};\n` +
     baseScript;
   checkEs5(script, scriptName);
   return script;
+}
+
+/** What the pack is asked for: the player's files, their replacements, and whether only to check. */
+export interface PackRequest {
+  files: readonly PackInput[];
+  /** Replacements as the player writes them, each "state=block" (--replace's value). */
+  replace?: readonly string[];
+  /** Say what would be packed, and make no script. */
+  check?: boolean;
+}
+
+/** The mod's script the pack goes onto, and its name. */
+export interface BaseScript {
+  name: string;
+  /** Its text, or what gives it: only asked for when the pack is made. */
+  script: string | (() => string | Promise<string>);
+}
+
+export interface PackOutcome {
+  /** The pack's script; null for a check, and when anything is refused. */
+  script: string | null;
+  files: PackedFile[];
+  /** What was folded, replaced, dropped or not carried, a line each. */
+  notes: string[];
+  /** Why a file or a replacement is refused, a line (or an indented list) each; with any, no script. */
+  refusals: string[];
+  /** One line per packed file: its label, its size and the cells it writes. */
+  summary: string[];
+}
+
+/**
+ * The pack of the player's files, start to end: read, mapped, ordered, checked, and put onto
+ * the mod's script as VTL_OWN. The command and the page run this one function.
+ */
+export async function packFiles(request: PackRequest, base: BaseScript): Promise<PackOutcome> {
+  const replace: ReplaceRule[] = [];
+  const refusals: string[] = [];
+  for (const text of request.replace ?? []) {
+    try {
+      replace.push(parseReplaceRule(text));
+    } catch (error) {
+      if (!(error instanceof ReplaceRuleError)) throw error;
+      refusals.push(error.message);
+    }
+  }
+  const result = makePack(request.files, { replace });
+  refusals.push(...result.refusals);
+  const summary = result.files.map(({ file, structure: { name, author }, size, writes }) => {
+    const label = `${name}${author ? ` - ${author}` : ""}`;
+    return `${file}: "${label}", ${size.join(" x ")} blocks, ${writes} cells written`;
+  });
+  const outcome: PackOutcome = { script: null, files: result.files, notes: result.notes, refusals, summary };
+  if (refusals.length === 0 && !request.check) {
+    const text = typeof base.script === "string" ? base.script : await base.script();
+    outcome.script = packScript(text, result.pack, base.name);
+  }
+  return outcome;
 }

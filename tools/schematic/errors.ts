@@ -13,8 +13,31 @@ export class SchematicError extends Error {
   }
 }
 
-/** "an int", "a list of compound": the kind with its article, as a person writes it. */
-const article = (kind: string) => (/^[aeiou]/.test(kind) ? `an ${kind}` : `a ${kind}`);
+/** A tag's kind as the readers name it: the NBT type's name, or a list by the kind of its elements. */
+type TagKind = string | { list: string };
+
+const KIND_WORDS: Readonly<Record<string, readonly [one: string, many: string]>> = {
+  byte: ["a byte", "bytes"],
+  short: ["a short", "shorts"],
+  int: ["an int", "ints"],
+  long: ["a long", "longs"],
+  float: ["a float", "floats"],
+  double: ["a double", "doubles"],
+  string: ["a string", "strings"],
+  byteArray: ["a byte array", "byte arrays"],
+  intArray: ["an int array", "int arrays"],
+  longArray: ["a long array", "long arrays"],
+  list: ["a list", "lists"],
+  compound: ["a compound", "compounds"],
+};
+
+/** The kind as a person writes it: "an int", "a byte array", "a list of compounds". */
+function kindWords(kind: TagKind): string {
+  if (typeof kind === "string") return KIND_WORDS[kind]?.[0] ?? `a tag of kind ${kind}`;
+  // An empty list may say its elements are of no kind at all (End).
+  if (kind.list === "end") return "an empty list";
+  return `a list of ${KIND_WORDS[kind.list]?.[1] ?? `elements of kind ${kind.list}`}`;
+}
 
 export class NotGzipError extends SchematicError {}
 
@@ -28,12 +51,14 @@ export class MissingTagError extends SchematicError {
   constructor(
     file: string,
     readonly tag: string,
-    expected: string,
-    found?: string,
+    expected: TagKind,
+    found?: TagKind,
   ) {
     super(
       file,
-      found ? `tag ${tag} is ${article(found)}, not ${article(expected)}` : `missing tag ${tag} (${article(expected)})`,
+      found
+        ? `tag ${tag} is ${kindWords(found)}, not ${kindWords(expected)}`
+        : `missing tag ${tag} (${kindWords(expected)})`,
     );
   }
 }

@@ -1,4 +1,4 @@
-// Writes builders' lists as schematics in four formats: an MCEdit .schematic (the game's own
+// Writes builders' lists as schematics in four formats: an MCEdit .schematic (the PC's
 // numbering), a Sponge .schem and a .litematic (PC block states), and a .mcstructure (the
 // current edition's block states):
 //
@@ -22,11 +22,12 @@ import {
 } from "../structures/blocks/format";
 import { SchematicError, UnrepresentableError, UsageError } from "./errors";
 import { fromCaller, writeAtomically } from "./files";
-import { writeLitematic } from "./litematic";
-import { writeMcedit } from "./mcedit";
-import { writeMcstructure } from "./mcstructure";
-import { unstatable } from "./pc-cells";
-import { writeSponge, type Written } from "./sponge";
+import { unstatable } from "./write/cells";
+import { writeLitematic } from "./write/litematic";
+import { writeMcedit } from "./write/mcedit";
+import { writeMcstructure } from "./write/mcstructure";
+import type { Written } from "./write/nbt";
+import { writeSponge } from "./write/sponge";
 import { isMain, refusing } from "../cli";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -44,6 +45,19 @@ const STATE_FORMATS: readonly [
 ];
 
 export const EXTENSIONS = ["schematic", ...STATE_FORMATS.map(([extension]) => extension)];
+
+/** A file written, or the note that says why it is not. */
+function writeOne(path: string, name: string, write: () => Written, result: ExportResult): void {
+  try {
+    const { bytes, notes } = write();
+    writeAtomically(path, bytes);
+    result.written.push(path);
+    result.notes.push(...notes.map((n) => `${name}: ${n}; import restores it from the file's metadata`));
+  } catch (error) {
+    if (!(error instanceof UnrepresentableError)) throw error;
+    result.notes.push(`${name} not written: ${error.problem}`);
+  }
+}
 
 export interface ExportResult {
   written: string[];
@@ -72,31 +86,22 @@ function mceditNotes(structure: StructureFile): string[] {
 }
 
 export function exportStructure(structure: StructureFile, outDir: string): ExportResult {
-  const written: string[] = [];
+  const result: ExportResult = { written: [], notes: [] };
   const { builder } = structure;
   const schematic = resolve(outDir, `${builder}.schematic`);
-  writeAtomically(schematic, writeMcedit(structure));
-  written.push(schematic);
-  const notes = mceditNotes(structure);
+  writeOne(schematic, `${builder}.schematic`, () => writeMcedit(structure, schematic), result);
+  result.notes.push(...mceditNotes(structure));
   const problems = unstatable(structure);
   for (const [extension, format, write] of STATE_FORMATS) {
     const name = `${builder}.${extension}`;
     if (problems.length > 0) {
-      notes.push(`${name} not written: the ${format} format cannot state ${problems.join("; ")}`);
+      result.notes.push(`${name} not written: the ${format} format cannot state ${problems.join("; ")}`);
       continue;
     }
     const path = resolve(outDir, name);
-    try {
-      const result = write(structure, path);
-      writeAtomically(path, result.bytes);
-      written.push(path);
-      notes.push(...result.notes.map((n) => `${name}: ${n}; import restores it from the file's metadata`));
-    } catch (error) {
-      if (!(error instanceof UnrepresentableError)) throw error;
-      notes.push(`${name} not written: ${error.problem}`);
-    }
+    writeOne(path, name, () => write(structure, path), result);
   }
-  return { written, notes };
+  return result;
 }
 
 /** The output folder, made if missing; a path that is a file, or cannot be made, is refused. */

@@ -1,37 +1,12 @@
-// Reading a schematic of any of the four formats from disk, and writing any file so that a
-// reader never sees it half written.
+// Reading a schematic of any of the formats from disk, and writing any file so that a reader
+// never sees it half written.
 
 import { readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { basename, dirname, join, resolve } from "node:path";
-import { SchematicError, TooLargeError, UnknownLayoutError } from "./errors";
-import type { BlockGrid } from "./grid";
+import { decodeSchematic, type ReadSchematic } from "./decode";
+import { SchematicError, TooLargeError } from "./errors";
 import { MAX_NBT_BYTES, mebibytes } from "./limits";
-import { isLitematic, readLitematic } from "./litematic";
-import { isMcedit, readMcedit } from "./mcedit";
-import { isMcstructure, readMcstructure } from "./mcstructure";
-import type { FileInfo } from "./file-info";
 import type { ReadOptions } from "./pc-cells";
-import { isSponge, readSponge } from "./sponge";
-import { isStructureNbt, readStructureNbt } from "./structure-nbt";
-import { decodeRoot } from "./tags";
-
-export type SchematicFormat = "mcedit" | "sponge" | "litematic" | "mcstructure" | "structure-nbt";
-
-type ReadSchematic = BlockGrid & { format: SchematicFormat; notes: string[]; info: FileInfo };
-
-export function decodeSchematic(bytes: Buffer, file: string, options: ReadOptions = {}): ReadSchematic {
-  const { root } = decodeRoot(bytes, file);
-  // Sponge before MCEdit: a Sponge 3 file may hold its Blocks at the root, as a compound.
-  if (isLitematic(root)) return { ...readLitematic(root, file, options), format: "litematic" };
-  if (isMcstructure(root)) return { ...readMcstructure(root, file, options), format: "mcstructure" };
-  if (isStructureNbt(root)) return { ...readStructureNbt(root, file, options), format: "structure-nbt" };
-  if (isSponge(root)) return { ...readSponge(root, file, options), format: "sponge" };
-  if (isMcedit(root)) return { ...readMcedit(root, file, options), format: "mcedit", notes: [] };
-  throw new UnknownLayoutError(
-    file,
-    "none of the formats read here: no Blocks or Materials (MCEdit), Palette, BlockData or Schematic (Sponge), Regions (litematic), structure (mcstructure) or size, palette and blocks (structure block)",
-  );
-}
 
 export function readSchematicFile(path: string, options: ReadOptions = {}): ReadSchematic {
   let bytes: Buffer;

@@ -23,8 +23,10 @@ import {
   type StructureFile,
 } from "../structures/blocks/format";
 import { ImportRefusedError, ImportUsageError, SchematicError, UsageError } from "./errors";
-import { fromCaller, readSchematicFile, writeAtomically, type SchematicFormat } from "./files";
-import { FORMS, structureOf, type Origin } from "./grid";
+import type { SchematicFormat } from "./decode";
+import { fromCaller, readSchematicFile, writeAtomically } from "./files";
+import { FORMS, type Origin } from "./grid";
+import { structureOf } from "./lists";
 import { isMain, refusing } from "../cli";
 
 export interface ImportOptions {

@@ -3,7 +3,7 @@
 // soon as they are read, before anything of the box's size is allocated, and the NBT data are
 // capped at what a frame-sized file with generous extras needs.
 
-import { MAX_HORIZONTAL, MAX_UP, MIN_HORIZONTAL } from "../structures/check/frame-check";
+import { MAX_HORIZONTAL, MAX_UP, MIN_HORIZONTAL } from "../structures/check/frame-bounds";
 import { SizeMismatchError, TooLargeError } from "./errors";
 
 const HORIZONTAL = MAX_HORIZONTAL - MIN_HORIZONTAL + 1;

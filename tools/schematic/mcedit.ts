@@ -1,43 +1,23 @@
 // MCEdit's .schematic: root compound "Schematic" with Width (x), Height (y), Length (z), the
-// numbering in Materials ("Pocket": the game's own, "Alpha": the PC's), and one byte per cell
-// in Blocks and Data, x fastest, then z, then y. The format has no way to leave a cell
-// unwritten: such a cell is air. The list's form and box origin ride along in custom tags,
-// the origin in WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point).
+// numbering in Materials ("Alpha": the PC's, "Pocket": the game's own), and one byte per cell
+// in Blocks and Data, x fastest, then z, then y. Written in the PC's numbering, the one every
+// reader of the format takes (WorldEdit refuses any other); the game's blocks all have PC
+// numbers of their own, so import reads them back exactly. Files in the game's numbering, as
+// earlier exports wrote them, are read too. The format has no way to leave a cell unwritten:
+// such a cell is air. The list's form and box origin ride along in custom tags, the origin in
+// WorldEdit's WEOffsetX/Y/Z (the least corner relative to the paste point). Read here, in plain
+// JavaScript that a browser page runs too; written by write/mcedit.ts.
 
-import { gzipSync } from "node:zlib";
 import { blockInfo } from "../blocks/model";
-import type { ListForm, StructureFile } from "../structures/blocks/format";
+import type { ListForm } from "../structures/blocks/format";
 import { MissingGameBlockError, SizeMismatchError, UnknownLayoutError } from "./errors";
-import { FORMS, gridOf, type BlockGrid, type Origin } from "./grid";
+import { FORMS, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
 import { pcToGame, type Block } from "./numbering";
 import { countIds, emptyInfo, type FileInfo } from "./file-info";
 import { statesFor, type ReadOptions } from "./pc-cells";
 import { legacyState, stateText } from "./states";
-import { byteArray, emptyList, encodeRoot, int, optional, required, short, string, type Compound } from "./tags";
-
-export function writeMcedit(structure: StructureFile): Buffer {
-  const grid = gridOf(structure);
-  const [ox, oy, oz] = grid.origin!;
-  const blocks = grid.cells.map((c) => c?.id ?? 0);
-  const data = grid.cells.map((c) => c?.data ?? 0);
-  const root = encodeRoot("Schematic", {
-    Width: short(grid.width),
-    Height: short(grid.height),
-    Length: short(grid.length),
-    Materials: string("Pocket"),
-    Blocks: byteArray(blocks),
-    Data: byteArray(data),
-    Entities: emptyList(),
-    TileEntities: emptyList(),
-    VantorelBuilder: string(structure.builder),
-    VantorelForm: string(structure.form),
-    WEOffsetX: int(ox),
-    WEOffsetY: int(oy),
-    WEOffsetZ: int(oz),
-  });
-  return gzipSync(root);
-}
+import { optional, required, type Compound } from "./tags";
 
 export const isMcedit = (root: Compound) => "Blocks" in root.value || "Materials" in root.value;
 

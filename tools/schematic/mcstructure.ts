@@ -3,9 +3,9 @@
 // then x (two layers: the block, and the water a block stands in). An index of -1 is a cell the
 // structure leaves alone. The form, the origin and the cells whose state reads back as another
 // game block ride along in a compound of our own, which the game passes over; its cells count
-// as in the other formats, x fastest.
+// as in the other formats, x fastest. Read here, in plain JavaScript that a browser page runs
+// too; written by write/mcstructure.ts.
 
-import type { StructureFile } from "../structures/blocks/format";
 import {
   LATER_BLOCK,
   MissingGameBlockError,
@@ -13,40 +13,24 @@ import {
   SizeMismatchError,
   UnknownBlockStateError,
   UnknownLayoutError,
-  UnrepresentableError,
 } from "./errors";
-import { bedrockOfPc, bedrockText, pcOfBedrock, type BedrockEntry } from "./bedrock";
-import { FORMS, gridWithLead, type BlockGrid, type Origin } from "./grid";
+import { bedrockText, pcOfBedrock, type BedrockEntry } from "./bedrock";
+import { FORMS, type BlockGrid, type Origin } from "./grid";
 import { checkBox } from "./limits";
-import { pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
-import { applyRestored, pcCellsOf, statesFor, unstatable, type ReadOptions } from "./pc-cells";
+import { pcToGame, type Block } from "./numbering";
+import { applyRestored, statesFor, type ReadOptions } from "./pc-cells";
 import { countId, countIds, emptyInfo, type FileInfo } from "./file-info";
 import { laterBlock, parseState, readPcState } from "./states";
 import { blockInfo } from "../blocks/model";
-import type { Written } from "./sponge";
-import {
-  compound,
-  compoundList,
-  encodeRoot,
-  int,
-  intArray,
-  intList,
-  optional,
-  required,
-  string,
-  type Compound,
-  type Tag,
-} from "./tags";
+import { optional, required, type Compound } from "./tags";
 
-const METADATA = "VantorelMetadata";
-const key = (b: Block) => `${b.id}:${b.data}`;
-const nameOf = (b: Block) => blockInfo(b.id, b.data)?.name ?? "?";
+export const METADATA = "VantorelMetadata";
 
 /** Index of (x, y, z) in the structure's order: z fastest, then y, then x. */
-const zyx = (grid: { height: number; length: number }, x: number, y: number, z: number) =>
+export const zyx = (grid: { height: number; length: number }, x: number, y: number, z: number) =>
   (x * grid.height + y) * grid.length + z;
 
-function entryOf(tag: Compound): BedrockEntry {
+export function entryOf(tag: Compound): BedrockEntry {
   const states: Record<string, string> = {};
   for (const [k, v] of Object.entries(tag.value.states?.type === "compound" ? tag.value.states.value : {})) {
     if (v && (v.type === "byte" || v.type === "int" || v.type === "string")) states[k] = String(v.value);
@@ -57,80 +41,11 @@ function entryOf(tag: Compound): BedrockEntry {
 }
 
 /** The game block of a palette entry with its PC state, or the PC state (if any) when it has none. */
-function gameOfEntry(entry: BedrockEntry): { block: Block; pc: string } | { pc: string | null } {
+export function gameOfEntry(entry: BedrockEntry): { block: Block; pc: string } | { pc: string | null } {
   const pc = pcOfBedrock(entry);
   const match = pc ? readPcState(pc) : null;
   const game = match ? pcToGame(match.value) : null;
   return pc && game && blockInfo(game.id, game.data) ? { block: game, pc } : { pc };
-}
-
-export function writeMcstructure(structure: StructureFile, file: string): Written {
-  const problems = unstatable(structure);
-  if (problems.length > 0)
-    throw new UnrepresentableError(file, `the structure format cannot state ${problems.join("; ")}`);
-  const grid = gridWithLead(structure);
-  const { states } = pcCellsOf(grid, file);
-  const palette: Compound[] = [];
-  const indexOf = new Map<string, number>();
-  const readsAs = new Map<string, Block | null>();
-  const restored: number[] = [];
-  const notes = new Map<string, string>();
-  const layer = new Array<number>(states.length).fill(-1);
-  for (let x = 0; x < grid.width; x++) {
-    for (let y = 0; y < grid.height; y++) {
-      for (let z = 0; z < grid.length; z++) {
-        const i = (y * grid.length + z) * grid.width + x;
-        const state = states[i];
-        const cell = grid.cells[i];
-        if (state === UNWRITTEN_STATE || !cell) continue;
-        if (!indexOf.has(state)) {
-          const entry = bedrockOfPc(state);
-          if (!entry) throw new UnrepresentableError(file, `the current edition has no state for ${state}`);
-          indexOf.set(state, palette.length);
-          palette.push(entry);
-          const back = gameOfEntry(entryOf(entry));
-          readsAs.set(state, "block" in back ? back.block : null);
-        }
-        const back = readsAs.get(state);
-        if (!back || key(back) !== key(cell)) {
-          restored.push(i, cell.id, cell.data);
-          if (cell.id !== 0 && back) {
-            notes.set(
-              key(cell),
-              `${key(cell)} ${nameOf(cell)} has no state of its own in the current edition: written as ${bedrockText(entryOf(palette[indexOf.get(state)!]))}, which other readers take for ${key(back)} ${nameOf(back)}`,
-            );
-          }
-        }
-        layer[zyx(grid, x, y, z)] = indexOf.get(state)!;
-      }
-    }
-  }
-  const origin = grid.origin!;
-  const root: Record<string, Tag> = {
-    format_version: int(1),
-    size: intList([grid.width, grid.height, grid.length]),
-    structure: compound({
-      block_indices: {
-        type: "list",
-        value: { type: "list", value: [intList(layer).value, intList(layer.map(() => -1)).value] },
-      },
-      entities: compoundList([]),
-      palette: compound({
-        default: compound({
-          block_palette: compoundList(palette.map((p) => p.value as Record<string, Tag>)),
-          block_position_data: compound({}),
-        }),
-      }),
-    }),
-    structure_world_origin: intList(origin),
-    [METADATA]: compound({
-      Builder: string(structure.builder),
-      Form: string(structure.form),
-      Origin: intArray(origin),
-      Restored: intArray(restored),
-    }),
-  };
-  return { bytes: encodeRoot("", root, "little"), notes: [...notes.values()] };
 }
 
 export const isMcstructure = (root: Compound) =>
@@ -138,7 +53,7 @@ export const isMcstructure = (root: Compound) =>
 
 function intsOf(list: { type: string; value: unknown[] }, file: string, name: string): number[] {
   if (list.value.length > 0 && list.type !== "int")
-    throw new MissingTagError(file, name, "list of int", `list of ${list.type}`);
+    throw new MissingTagError(file, name, { list: "int" }, { list: list.type });
   return list.value as number[];
 }
 
@@ -157,7 +72,7 @@ export function readMcstructure(
   const structure: Compound = { type: "compound", value: required(root, "structure", "compound", file) };
   const layers = required(structure, "block_indices", "list", file, "structure.");
   if (layers.value.length > 0 && layers.type !== "list")
-    throw new MissingTagError(file, "structure.block_indices", "list of lists", `list of ${layers.type}`);
+    throw new MissingTagError(file, "structure.block_indices", { list: "list" }, { list: layers.type });
   const [first, second] = layers.value as { type: string; value: unknown[] }[];
   if (!first) throw new SizeMismatchError(file, "structure.block_indices holds no layer");
   const blocks = intsOf(first, file, "structure.block_indices[0]");
@@ -180,8 +95,8 @@ export function readMcstructure(
     throw new MissingTagError(
       file,
       "structure.palette.default.block_palette",
-      "list of compound",
-      `list of ${entries.type}`,
+      { list: "compound" },
+      { list: entries.type },
     );
   }
   const palette = (entries.value as Compound["value"][]).map((value) => entryOf({ type: "compound", value }));

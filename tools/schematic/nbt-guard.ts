@@ -16,6 +16,21 @@ const FIXED: Record<number, number> = { 1: 1, 2: 2, 3: 4, 4: 8, 5: 4, 6: 8 };
 /** Element sizes of the array tags: byte, int and long arrays. */
 const ARRAY: Record<number, number> = { 7: 1, 11: 4, 12: 8 };
 const STRING = 8;
+/** The tag types by number, as messages name them. */
+const TYPE_NAMES: Record<number, string> = {
+  1: "a byte",
+  2: "a short",
+  3: "an int",
+  4: "a long",
+  5: "a float",
+  6: "a double",
+  7: "a byte array",
+  8: "a string",
+  9: "a list",
+  10: "a compound",
+  11: "an int array",
+  12: "a long array",
+};
 
 interface GuardResult {
   problem?: string;
@@ -48,7 +63,7 @@ export function guardNbt(bytes: Uint8Array, endian: Endian): GuardResult {
     tags++;
     if (tags > MAX_NBT_TAGS) return `more than ${MAX_NBT_TAGS} tags`;
     if (FIXED[type] !== undefined) {
-      if (!need(FIXED[type])) return `ends inside a tag of type ${type}`;
+      if (!need(FIXED[type])) return `ends inside ${TYPE_NAMES[type]}`;
       at += FIXED[type];
       return undefined;
     }
@@ -79,12 +94,12 @@ export function guardNbt(bytes: Uint8Array, endian: Endian): GuardResult {
       const elements = bytes[at++];
       const count = i32();
       if (count < 0) return `a list of ${count} elements`;
-      if (elements === END && count > 0) return `a list of ${count} elements of type End`;
+      if (elements === END && count > 0) return `a list of ${count} elements of no type (End)`;
       const known =
         FIXED[elements] !== undefined ||
         ARRAY[elements] !== undefined ||
         [END, STRING, LIST, COMPOUND].includes(elements);
-      if (!known) return `a list of unknown tag type ${elements}`;
+      if (!known) return `a list of elements of unknown type ${elements}`;
       // Every element takes at least one byte, an empty compound's End.
       const least = FIXED[elements] ?? (elements === STRING ? 2 : elements === LIST ? 5 : ARRAY[elements] ? 4 : 1);
       if (count > 0 && !need(count * least))
@@ -92,13 +107,14 @@ export function guardNbt(bytes: Uint8Array, endian: Endian): GuardResult {
       stack.push({ kind: "list", type: elements, left: count });
       return undefined;
     }
-    return `unknown tag type ${type}`;
+    return `a tag of unknown type ${type}`;
   };
 
   if (bytes.length === 0) return fail("the data are empty");
   const rootType = bytes[at++];
   if (rootType === END) return fail("an empty root (a single End tag) where the data begin with a compound");
-  if (rootType !== COMPOUND) return fail(`the root is a tag of type ${rootType}, not a compound`);
+  if (rootType !== COMPOUND)
+    return fail(`the root is ${TYPE_NAMES[rootType] ?? `a tag of unknown type ${rootType}`}, not a compound`);
   if (!need(2)) return fail("ends inside the root's name");
   const nameLength = u16();
   if (!need(nameLength)) return fail("ends inside the root's name");

@@ -3,7 +3,7 @@
 // legacy table, which is keyed by PC numbers: a game block is remapped first, then looked up
 // (states.ts reads and writes them).
 
-import mcData from "minecraft-data";
+import LEGACY from "minecraft-data/minecraft-data/data/pc/common/legacy.json";
 import { gameToPc, pcToGame, type Block } from "../blocks/model";
 
 export { gameToPc, pcToGame, type Block };
@@ -15,4 +15,4 @@ export const AIR = "minecraft:air";
 export const UNWRITTEN_STATE = "minecraft:structure_void";
 
 /** The PC numbers and their states in 1.13's names, in the table's order: by id, then data. */
-export const LEGACY_STATES: Readonly<Record<string, string>> = mcData.legacy.pc.blocks;
+export const LEGACY_STATES: Readonly<Record<string, string>> = LEGACY.blocks;

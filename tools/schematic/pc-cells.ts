@@ -1,12 +1,9 @@
-// A grid's cells as PC block states and back, for the formats that hold states (.schem,
-// .litematic, and through them .mcstructure). Writing: a door's two halves each carry the whole
-// door, as PC editors expect, taken from the pair; a game block whose state reads back as
-// another block (two game blocks sharing one PC state, air with a data value) is written with
-// that state and listed in the file's metadata, so that our import restores it. Reading: each
-// state becomes a game block, and what its data value cannot hold is gathered for one note.
+// A file's PC block states as game blocks, for the formats that hold states (.schem, .litematic,
+// structure-block .nbt, and through them .mcstructure): each state becomes a game block, and
+// what its data value cannot hold is gathered for one note; the cells the writer listed in the
+// file's metadata (write/cells.ts) are put back as the blocks they were.
 
 import { blockInfo } from "../blocks/model";
-import type { StructureFile } from "../structures/blocks/format";
 import {
   LATER_BLOCK,
   MissingGameBlockError,
@@ -14,15 +11,16 @@ import {
   SizeMismatchError,
   UnknownBlockStateError,
 } from "./errors";
-import { cellIndex, type BlockGrid } from "./grid";
 import type { BoxBound } from "./limits";
+import { listed } from "./notes";
 import { AIR, gameToPc, pcToGame, UNWRITTEN_STATE, type Block } from "./numbering";
 import { laterBlock, parseState, readPcState, stateText, writtenState, type State } from "./states";
 
 const key = (b: Block) => `${b.id}:${b.data}`;
 const nameOf = (b: Block) => blockInfo(b.id, b.data)?.name ?? "?";
 
-function stateOfGameBlock(b: Block): State | string {
+/** The PC state a game block is written as, or why it has none. */
+export function stateOfGameBlock(b: Block): State | string {
   if (b.id === 0) return { name: AIR, properties: {} };
   const pc = gameToPc(b);
   if (!pc) return `${key(b)} has no PC block`;
@@ -30,74 +28,9 @@ function stateOfGameBlock(b: Block): State | string {
 }
 
 /** The game block a state is read as; null for a state no game block has. */
-function gameBlockOfState(text: string): Block | null {
+export function gameBlockOfState(text: string): Block | null {
   const pc = readPcState(text)?.value;
   return pc ? pcToGame(pc) : null;
-}
-
-/** Why the list's blocks cannot all be written as PC states, one line per block; empty if they can. */
-export function unstatable(structure: StructureFile): string[] {
-  const problems = new Set<string>();
-  for (const p of structure.palette) {
-    const state = stateOfGameBlock(p);
-    if (typeof state === "string") problems.add(`${state} (${p.name})`);
-  }
-  return [...problems];
-}
-
-interface WrittenCells {
-  /** The state of each cell; structure_void for a cell the list leaves alone. */
-  states: string[];
-  /** Index, id and data of each cell whose state reads back as another game block. */
-  restored: number[];
-  /** One line for each block that other readers take for another. */
-  notes: string[];
-}
-
-const isDoorHalf = (s: State | null, half: string) => !!s && /_door$/.test(s.name) && s.properties.half === half;
-
-export function pcCellsOf(grid: BlockGrid, file: string): WrittenCells {
-  const states: (State | null)[] = grid.cells.map((c) => {
-    if (c === null) return null;
-    const state = stateOfGameBlock(c);
-    if (typeof state === "string") throw new SchematicError(file, `cannot be written as PC states: ${state}`);
-    return state;
-  });
-  // Doors: the lower half takes the hinge from the upper, the upper facing and open from the lower.
-  for (let y = 0; y + 1 < grid.height; y++) {
-    for (let z = 0; z < grid.length; z++) {
-      for (let x = 0; x < grid.width; x++) {
-        const low = states[cellIndex(grid, x, y, z)];
-        const high = states[cellIndex(grid, x, y + 1, z)];
-        if (!isDoorHalf(low, "lower") || !isDoorHalf(high, "upper") || low!.name !== high!.name) continue;
-        const { hinge, powered } = high!.properties;
-        const { facing, open } = low!.properties;
-        states[cellIndex(grid, x, y, z)] = { name: low!.name, properties: { ...low!.properties, hinge, powered } };
-        states[cellIndex(grid, x, y + 1, z)] = { name: high!.name, properties: { ...high!.properties, facing, open } };
-      }
-    }
-  }
-  const readsAs = new Map<string, Block | null>();
-  const restored: number[] = [];
-  const notes = new Map<string, string>();
-  const texts = states.map((state, i) => {
-    const cell = grid.cells[i];
-    if (state === null || cell === null) return UNWRITTEN_STATE;
-    const text = stateText(state);
-    if (!readsAs.has(text)) readsAs.set(text, gameBlockOfState(text));
-    const back = readsAs.get(text);
-    if (!back || key(back) !== key(cell)) {
-      restored.push(i, cell.id, cell.data);
-      if (cell.id !== 0 && back) {
-        notes.set(
-          key(cell),
-          `${key(cell)} ${nameOf(cell)} has no PC state of its own: written as ${text}, which other readers take for ${key(back)} ${nameOf(back)}`,
-        );
-      }
-    }
-    return text;
-  });
-  return { states: texts, restored, notes: [...notes.values()] };
 }
 
 /**
@@ -126,7 +59,7 @@ export const statesFor = (options: ReadOptions, file: string, dataVersion?: numb
   options.states ? options.states(file, dataVersion) : new StateReader(file, dataVersion);
 
 /** Reads the states of one file as game blocks; one note at the end for all that was dropped. */
-class StateReader implements StateSource {
+export class StateReader implements StateSource {
   private readonly blocks = new Map<string, Block | null>();
   private readonly dropped = new Set<string>();
   private readonly nearest = new Set<string>();
@@ -161,10 +94,10 @@ class StateReader implements StateSource {
   notes(): string[] {
     const out: string[] = [];
     if (this.dropped.size > 0) {
-      out.push(`${this.file}: dropped what the game's data values cannot hold: ${[...this.dropped].join(", ")}`);
+      out.push(`${this.file}: dropped what the game's data values cannot hold: ${listed([...this.dropped])}`);
     }
     if (this.nearest.size > 0) {
-      out.push(`${this.file}: no data value holds these states; took the nearest: ${[...this.nearest].join("; ")}`);
+      out.push(`${this.file}: no data value holds these states; took the nearest: ${listed([...this.nearest], "; ")}`);
     }
     return out;
   }

@@ -3,89 +3,19 @@
 // read as version 1, 2 or 3 (root "" around "Schematic", or a root that is the schematic itself,
 // whose Blocks holds Palette and Data). A cell the list leaves alone is minecraft:structure_void.
 // The form, the origin and the cells whose state reads back as another game block (the corner
-// entries' air, two game blocks sharing a state) ride along in Metadata for import.
+// entries' air, two game blocks sharing a state) ride along in Metadata for import. Read here,
+// in plain JavaScript that a browser page runs too; written by write/sponge.ts.
 
-import { gzipSync } from "node:zlib";
-import type { StructureFile } from "../structures/blocks/format";
-import { SizeMismatchError, UnknownLayoutError, UnrepresentableError } from "./errors";
-import { gridWithLead, type BlockGrid } from "./grid";
+import { SizeMismatchError, UnknownLayoutError } from "./errors";
+import type { BlockGrid } from "./grid";
 import { checkBox } from "./limits";
 import { formOf, offsetOf } from "./mcedit";
-import { DATA_VERSION, type Block } from "./numbering";
+import type { Block } from "./numbering";
 import { countIds, emptyInfo, text, type FileInfo } from "./file-info";
-import { applyRestored, pcCellsOf, statesFor, unstatable, type ReadOptions } from "./pc-cells";
-import {
-  byteArray,
-  compound,
-  emptyList,
-  encodeRoot,
-  int,
-  intArray,
-  optional,
-  required,
-  short,
-  string,
-  type Compound,
-  type Tag,
-} from "./tags";
+import { applyRestored, statesFor, type ReadOptions } from "./pc-cells";
+import { optional, required, type Compound } from "./tags";
 
-const RESTORED_TAG = "VantorelRestored";
-
-export interface Written {
-  bytes: Buffer;
-  /** What other readers will take otherwise than import does. */
-  notes: string[];
-}
-
-export function writeSponge(structure: StructureFile, file: string): Written {
-  const problems = unstatable(structure);
-  if (problems.length > 0)
-    throw new UnrepresentableError(file, `the Sponge format cannot state ${problems.join("; ")}`);
-  const grid = gridWithLead(structure);
-  const { states, restored, notes } = pcCellsOf(grid, file);
-  const palette = new Map<string, number>();
-  const indices = states.map((state) => {
-    if (!palette.has(state)) palette.set(state, palette.size);
-    return palette.get(state)!;
-  });
-  const [ox, oy, oz] = grid.origin!;
-  const paletteTags: Record<string, Tag> = {};
-  for (const [state, n] of palette) paletteTags[state] = int(n);
-  const root = encodeRoot("Schematic", {
-    Version: int(2),
-    DataVersion: int(DATA_VERSION),
-    Metadata: compound({
-      Name: string(structure.builder),
-      VantorelBuilder: string(structure.builder),
-      VantorelForm: string(structure.form),
-      [RESTORED_TAG]: intArray(restored),
-      WEOffsetX: int(ox),
-      WEOffsetY: int(oy),
-      WEOffsetZ: int(oz),
-    }),
-    Width: short(grid.width),
-    Height: short(grid.height),
-    Length: short(grid.length),
-    Offset: intArray([ox, oy, oz]),
-    PaletteMax: int(palette.size),
-    Palette: compound(paletteTags),
-    BlockData: byteArray(encodeVarints(indices)),
-    BlockEntities: emptyList(),
-  });
-  return { bytes: gzipSync(root), notes };
-}
-
-export function encodeVarints(values: number[]): number[] {
-  const out: number[] = [];
-  for (let v of values) {
-    while (v >= 0x80) {
-      out.push((v & 0x7f) | 0x80);
-      v >>>= 7;
-    }
-    out.push(v);
-  }
-  return out;
-}
+export const RESTORED_TAG = "VantorelRestored";
 
 /** A palette index takes at most five bytes of seven bits: 35 bits hold every int. */
 const MAX_VARINT_BYTES = 5;

@@ -5,8 +5,8 @@
 // the properties the data value holds (HELD, or else those that tell the block's numbers apart),
 // and the others are dropped, with a note where they said something.
 
-import mcData from "minecraft-data";
 import { LEGACY_STATES, type Block } from "./numbering";
+import PC_BLOCKS from "./tables/pc-blocks.generated.json";
 
 export interface State {
   name: string;
@@ -119,29 +119,77 @@ const heldRule = (name: string, props: Record<string, string>) =>
  */
 const FROM_NEIGHBOURS = new Set(["north", "east", "south", "west", "up", "shape", "snowy", "distance", "type"]);
 
-const PC_113 = mcData("1.13.2");
-const PC_LATER = mcData("1.21.5");
+/** The PC versions whose blocks the tables hold: 1.13, whose names the legacy table gives, and a later one. */
+type PcVersion = "1.13.2" | "1.21.5";
+const PC_113: PcVersion = "1.13.2";
+const PC_LATER: PcVersion = "1.21.5";
+
+/** A property of a block in a PC version's data, with its values in the order state ids count them. */
+interface PropertyValues {
+  name: string;
+  values: string[];
+}
+
+/** A block as tables/pc-blocks.generated.json holds it: its name without namespace, its default state's index, its properties each with its values. */
+export type PcBlockRow = [name: string, defaultIndex: number, properties: [property: string, ...values: string[]][]];
+
+interface PcBlock {
+  defaultIndex: number;
+  properties: PropertyValues[];
+}
+
+const pcBlocks = new Map<PcVersion, Map<string, PcBlock>>();
+
+/** The block of that name (with or without namespace) in a PC version's data. */
+function pcBlock(name: string, version: PcVersion): PcBlock | undefined {
+  let blocks = pcBlocks.get(version);
+  if (!blocks) {
+    // The JSON's rows have the shape generate.ts writes; TypeScript reads them as plain arrays.
+    const rows = PC_BLOCKS[version] as unknown as PcBlockRow[];
+    blocks = new Map(
+      rows.map(([block, defaultIndex, properties]) => [
+        block,
+        { defaultIndex, properties: properties.map(([property, ...values]) => ({ name: property, values })) },
+      ]),
+    );
+    pcBlocks.set(version, blocks);
+  }
+  return blocks.get(name.replace(/^minecraft:/, ""));
+}
+
+/** A block's properties in a PC version's data, in the order its state ids count them (the last fastest); null for a block it lacks. */
+function blockProperties(name: string, version = PC_113): PropertyValues[] | null {
+  return pcBlock(name, version)?.properties ?? null;
+}
 
 /** The properties of a block's default state in a PC version's data; {} for a block it lacks. */
-export function defaultProperties(name: string, data = PC_113): Record<string, string> {
-  const block = data.blocksByName[name.replace(/^minecraft:/, "")];
-  if (!block?.states || block.defaultState === undefined || block.minStateId === undefined) return {};
-  const later = PC_LATER.blocksByName[block.name]?.states ?? [];
-  // The state id counts through the properties' values, the last property fastest.
-  let offset = block.defaultState - block.minStateId;
+export function defaultProperties(name: string, version = PC_113): Record<string, string> {
+  const block = pcBlock(name, version);
+  if (!block) return {};
+  let offset = block.defaultIndex;
   const out: Record<string, string> = {};
-  for (let n = block.states.length - 1; n >= 0; n--) {
-    const state = block.states[n];
-    const index = offset % state.num_values;
-    offset = Math.floor(offset / state.num_values);
-    // 1.13's data give an int property's count, not its values; a later version names them.
-    const values =
-      state.values ??
-      later.find((s) => s.name === state.name && s.num_values === state.num_values)?.values ??
-      (state.type === "bool" ? ["true", "false"] : Array.from({ length: state.num_values }, (_, v) => String(v)));
-    out[state.name] = String(values[index]);
+  for (let n = block.properties.length - 1; n >= 0; n--) {
+    const { name: property, values } = block.properties[n];
+    out[property] = values[offset % values.length];
+    offset = Math.floor(offset / values.length);
   }
   return out;
+}
+
+/**
+ * Where a state lies among its block's states in a PC version's data (its state id less the
+ * block's first); null for a block the data lack, or a property left out or of another value.
+ */
+export function stateIndex(state: State, version = PC_113): number | null {
+  const properties = blockProperties(state.name, version);
+  if (!properties) return null;
+  let index = 0;
+  for (const { name, values } of properties) {
+    const at = values.indexOf(state.properties[name]);
+    if (at < 0) return null;
+    index = index * values.length + at;
+  }
+  return index;
 }
 
 export interface Candidate<T> {
@@ -233,15 +281,13 @@ function legacyIndex(): PcIndex {
 
 /** The property names a block of this name has in 1.13 or the later version; null for a name neither knows. */
 export function knownProperties(name: string): string[] | null {
-  const bare = name.replace(/^minecraft:/, "");
-  const blocks = [PC_113.blocksByName[bare], PC_LATER.blocksByName[bare]].filter((b) => b !== undefined);
+  const blocks = [pcBlock(name, PC_113), pcBlock(name, PC_LATER)].filter((b) => b !== undefined);
   if (blocks.length === 0) return null;
-  return [...new Set(blocks.flatMap((b) => (b.states ?? []).map((s) => s.name)))].sort();
+  return [...new Set(blocks.flatMap((b) => b.properties.map((p) => p.name)))].sort();
 }
 
 /** Whether a later PC version than 1.13 has a block of this name: a block the legacy numbering cannot have. */
-export const laterBlock = (name: string) =>
-  !!PC_LATER.blocksByName[name.replace(/^minecraft:/, "")] && !PC_113.blocksByName[name.replace(/^minecraft:/, "")];
+export const laterBlock = (name: string) => !!pcBlock(name, PC_LATER) && !pcBlock(name, PC_113);
 
 /**
  * The PC block of a state in 1.13's or a later version's names (for a file of the data version

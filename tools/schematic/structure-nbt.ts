@@ -21,13 +21,13 @@ type ListValue = { type: string; value: unknown[] };
 
 function compounds(list: ListValue, file: string, name: string): Compound["value"][] {
   if (list.value.length > 0 && list.type !== "compound")
-    throw new MissingTagError(file, name, "list of compound", `list of ${list.type}`);
+    throw new MissingTagError(file, name, { list: "compound" }, { list: list.type });
   return list.value as Compound["value"][];
 }
 
 function ints(list: ListValue, file: string, name: string): number[] {
   if (list.value.length > 0 && list.type !== "int")
-    throw new MissingTagError(file, name, "list of int", `list of ${list.type}`);
+    throw new MissingTagError(file, name, { list: "int" }, { list: list.type });
   return list.value as number[];
 }
 
@@ -45,7 +45,7 @@ export function readStructureNbt(
   if (!paletteList) {
     const palettes = required(root, "palettes", "list", file);
     if (palettes.value.length > 0 && palettes.type !== "list")
-      throw new MissingTagError(file, "palettes", "list of lists", `list of ${palettes.type}`);
+      throw new MissingTagError(file, "palettes", { list: "list" }, { list: palettes.type });
     if (palettes.value.length === 0) throw new SizeMismatchError(file, "palettes holds no palette");
     paletteList = palettes.value[0] as NonNullable<typeof paletteList>;
     if (palettes.value.length > 1)

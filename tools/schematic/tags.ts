@@ -1,17 +1,18 @@
-// Typed reading and writing of the NBT tags the formats use, over prismarine-nbt's objects.
+// The NBT tags the formats use: a file's root decoded (gzip-compressed or not, either byte
+// order), its tags read by kind, and tags made for the writers (write/nbt.ts encodes them). All
+// plain JavaScript (nbt.ts, fflate's inflater), so that reading runs in a browser page too.
 
-import { gunzipSync } from "node:zlib";
-import nbt from "prismarine-nbt";
+import { Gunzip } from "fflate";
 import { MissingTagError, NotGzipError, NotNbtError, TooLargeError } from "./errors";
 import { MAX_NBT_BYTES, mebibytes } from "./limits";
+import { NbtReadError, readNbt, type Compound, type NamedRoot, type Tag } from "./nbt";
 import { guardNbt, type Endian } from "./nbt-guard";
 
-export type Tag = nbt.Tags[nbt.TagType];
-export type Compound = nbt.Compound;
+export type { Compound, Tag };
 type TagKind = Tag["type"];
 type TagOf<K extends TagKind> = Extract<Tag, { type: K }>;
 
-/** The kinds the formats read, by the value prismarine-nbt gives them. */
+/** The kinds the formats read, by the value nbt.ts gives them. */
 interface ReadValues {
   byte: number;
   short: number;
@@ -37,7 +38,7 @@ export const byteArray = (value: ArrayLike<number>): TagOf<"byteArray"> => ({
   value: Array.from(value, (b) => (b > 127 ? b - 256 : b)),
 });
 export const emptyList = (): TagOf<"list"> => ({ type: "list", value: { type: "compound", value: [] } });
-/** A 64-bit value as prismarine-nbt holds it: the signed high and low halves. */
+/** A 64-bit value as the tags hold it: the signed high and low halves. */
 export const long = (value: bigint): TagOf<"long"> => ({ type: "long", value: halves(value) });
 export const longArray = (values: bigint[]): TagOf<"longArray"> => ({ type: "longArray", value: values.map(halves) });
 export const compoundList = (values: Record<string, Tag>[]): TagOf<"list"> => ({
@@ -54,14 +55,34 @@ function halves(value: bigint): [number, number] {
 /** The unsigned 64 bits of a long. */
 export const longBits = ([high, low]: [number, number]) => (BigInt(high >>> 0) << 32n) | BigInt(low >>> 0);
 
-export function encodeRoot(name: string, value: Record<string, Tag>, endian: Endian = "big"): Buffer {
-  return nbt.writeUncompressed({ type: "compound", name, value }, endian);
-}
-
 const GZIP_MAGIC = [0x1f, 0x8b];
 
+/** Compressed bytes given to the inflater at a time: it makes at most some thousand times as many. */
+const INFLATE_STEP = 4096;
+
+/** The gzip data inflated; null as soon as they inflate to more than `cap` bytes. */
+function gunzipWithin(bytes: Uint8Array, cap: number): Uint8Array | null {
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const stream = new Gunzip((chunk) => {
+    total += chunk.length;
+    if (total <= cap) chunks.push(chunk);
+  });
+  for (let at = 0; at < bytes.length && total <= cap; at += INFLATE_STEP) {
+    stream.push(bytes.subarray(at, at + INFLATE_STEP), at + INFLATE_STEP >= bytes.length);
+  }
+  if (total > cap) return null;
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
 interface DecodedRoot {
-  root: nbt.NBT;
+  root: NamedRoot;
   endian: Endian;
   gzipped: boolean;
 }
@@ -70,21 +91,23 @@ interface DecodedRoot {
  * The root compound of an NBT file, gzip-compressed or not, big-endian (the PC's) or
  * little-endian (the current edition's). Nothing is parsed before the bytes pass guardNbt.
  */
-export function decodeRoot(bytes: Buffer, file: string): DecodedRoot {
+export function decodeRoot(bytes: Uint8Array, file: string): DecodedRoot {
   const gzipped = bytes.length >= 2 && bytes[0] === GZIP_MAGIC[0] && bytes[1] === GZIP_MAGIC[1];
-  let raw: Buffer = bytes;
+  let raw = bytes;
   if (gzipped) {
+    let inflated: Uint8Array | null;
     try {
-      raw = gunzipSync(bytes, { maxOutputLength: MAX_NBT_BYTES });
+      inflated = gunzipWithin(bytes, MAX_NBT_BYTES);
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ERR_BUFFER_TOO_LARGE") {
-        throw new TooLargeError(
-          file,
-          `decompresses to more than ${mebibytes(MAX_NBT_BYTES)}; a schematic whose box fits the frame needs far less`,
-        );
-      }
       throw new NotGzipError(file, `damaged gzip data (${(error as Error).message})`);
     }
+    if (inflated === null) {
+      throw new TooLargeError(
+        file,
+        `decompresses to more than ${mebibytes(MAX_NBT_BYTES)}; a schematic whose box fits the frame needs far less`,
+      );
+    }
+    raw = inflated;
   } else if (raw.length > MAX_NBT_BYTES) {
     throw new TooLargeError(
       file,
@@ -104,11 +127,12 @@ export function decodeRoot(bytes: Buffer, file: string): DecodedRoot {
     const what = gzipped ? "not NBT data" : "neither gzip-compressed nor plain NBT data";
     throw new NotNbtError(file, `${what}: ${guarded.problem}`);
   }
-  let root: nbt.NBT;
+  let root: NamedRoot;
   try {
-    root = nbt.parseUncompressed(raw, endian);
+    root = readNbt(raw, endian);
   } catch (error) {
-    throw new NotNbtError(file, `not NBT data (${(error as Error).message})`);
+    if (!(error instanceof NbtReadError)) throw error;
+    throw new NotNbtError(file, `not NBT data (${error.message})`);
   }
   return { root, endian, gzipped };
 }

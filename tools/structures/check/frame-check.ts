@@ -35,16 +35,13 @@ import { isMain } from "../../cli";
 
 /** What the park's shifted variant may grow where variant 1 leaves its lawn bare. */
 const TALL_GRASS = state("tall_grass");
+import { MAX_HORIZONTAL, MAX_UP, MIN_HORIZONTAL } from "./frame-bounds";
 
 export interface FrameProblem {
   builder: string;
   rule: string;
   detail: string;
 }
-
-export const MAX_HORIZONTAL = 25;
-export const MIN_HORIZONTAL = -24;
-export const MAX_UP = 13;
 
 /** The structure a builder belongs to, and its variant (1 for a structure with one builder). */
 function builderOf(builder: string): { structure: StructureDef; variant: number } | null {

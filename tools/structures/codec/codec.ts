@@ -18,14 +18,7 @@ import {
   NUMBER_BASE,
   type EncodedLists,
 } from "../../../src/build/codec";
-import {
-  isLeadEntry,
-  readStructure,
-  serializeStructure,
-  toEntries,
-  type ListForm,
-  type StructureFile,
-} from "../blocks/format";
+import { isLeadEntry, serializeStructure, toEntries, type ListForm, type StructureFile } from "../blocks/data-file";
 import { turnData, type Block } from "../../blocks/model";
 
 /** The digits, value 0 first: printable ASCII from "#" to "~" less the quote and the backslash. */
@@ -542,19 +535,19 @@ export function encodeReference(structure: StructureFile, first: StructureFile, 
 }
 
 interface EncodeOptions {
-  /** A first variant's file, for a derived variant to refer to; default: the data file present. */
-  firstVariant?: (builder: string) => StructureFile | null;
+  /** A first variant's file, for a derived variant to refer to (readStructure: the data file present). */
+  firstVariant: (builder: string) => StructureFile | null;
 }
 
 /**
  * A data file's list as the script holds it: a derived variant as a reference to its first
  * variant where that is shorter, every other list as a string of its own.
  */
-export function encodeStructure(structure: StructureFile, options: EncodeOptions = {}): string {
+export function encodeStructure(structure: StructureFile, options: EncodeOptions): string {
   const own = encodeOwn(structure);
   if (!structure.derived) return own;
   const name = /^\w+ (\S+)/.exec(structure.derived)?.[1] ?? "";
-  const first = (options.firstVariant ?? readStructure)(name);
+  const first = options.firstVariant(name);
   if (!first) throw new CodecError(structure.builder, `derived from ${name}, which has no list`);
   const reference = encodeReference(structure, first, encodeOwn(first));
   return reference !== null && reference.length < own.length ? reference : own;

@@ -38,7 +38,7 @@ export function encodedLists(builders: string[]): Record<string, string> {
   const lists: Record<string, string> = {};
   for (const builder of builders) {
     const structure = readStructure(builder);
-    if (structure) lists[builder] = encodeStructure(structure);
+    if (structure) lists[builder] = encodeStructure(structure, { firstVariant: readStructure });
   }
   return lists;
 }
