@@ -5,24 +5,18 @@
 
 import { resolve } from "node:path";
 import { existsSync } from "node:fs";
-import { launchChromium } from "../tools/browser";
-import { measureFigures, type Figures } from "../simulator/e2e/run-suite";
-import { startSimulatorServer } from "../simulator/server";
-import { buildSimulator } from "../simulator/build";
-import { buildScript, writeScript } from "../tools/build/build-script";
+import { measureFigures, type Figures } from "../simulator/e2e/figures";
+import { withSimulator } from "../simulator/e2e/session";
 
 if (!existsSync(resolve(import.meta.dirname, "../src/structures/mansion.blocks"))) {
   console.log("no mansion list yet");
   process.exit(0);
 }
-writeScript(await buildScript());
-await buildSimulator();
-const server = await startSimulatorServer({ port: 0 });
-const browser = await launchChromium();
-const runs: Figures[] = [];
-for (let run = 0; run < 5; run++) runs.push(await measureFigures(browser, server));
-await browser.close();
-await server.close();
+const runs = await withSimulator({ rebuildScript: true }, async (browser, server) => {
+  const runs: Figures[] = [];
+  for (let run = 0; run < 5; run++) runs.push(await measureFigures(browser, server));
+  return runs;
+});
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figure = (name: keyof Figures) => median(runs.map((r) => r[name]));
 const ground = figure("firstGround"),

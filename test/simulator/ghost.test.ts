@@ -61,6 +61,15 @@ describe("the ghost's dry run of the shipped script", () => {
     expect(dryRun(failing, java, menuPathTo(3), 0)).toBeNull();
   });
 
+  it("follows the loaded script's own menus, not the ones the simulator was bundled with", () => {
+    // The script's table holds each structure's name and author apart; its button reads "name - author".
+    const renamed = script.replace('"Park","Quillon"', '"Park","Renamed"');
+    expect(renamed).not.toBe(script);
+    const planner = new GhostPlanner(renamed, java);
+    expect(planner.plan(["Others", "Park - Renamed"], 10)).toEqual(dryRun(script, java, menuPathTo(3), 10));
+    expect(planner.plan(menuPathTo(3), 10)).toBeNull();
+  });
+
   it("is run once per structure and facing sector", () => {
     const planner = new GhostPlanner(script, java);
     const path = menuPathTo(12);

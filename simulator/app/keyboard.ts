@@ -1,0 +1,59 @@
+// The keyboard: Escape is the phone's back key; keys for the player's actions; the keys held
+// down (walking, turning) are kept for each frame to read.
+
+import type { Actions } from "./actions";
+import type { Launcher } from "./launcher";
+import type { WorldFrame } from "./frame";
+import type { Player } from "./player";
+import { HOTBAR } from "./hud";
+import type { Help } from "./help";
+
+export function wireKeyboard(
+  keys: Set<string>,
+  actions: Actions,
+  launcher: Launcher,
+  frame: WorldFrame,
+  player: Player,
+  help: Help,
+): void {
+  window.addEventListener("keydown", (e) => {
+    if (e.key === "Escape") {
+      if (help.shown()) help.close();
+      else launcher.back();
+      return;
+    }
+    // A control the keyboard reached takes its own Space and Enter.
+    const onControl = e.target instanceof HTMLButtonElement || e.target instanceof HTMLInputElement;
+    if (onControl && (e.key === " " || e.key === "Enter")) return;
+    if (launcher.dialogsOpen()) return;
+    const key = e.key.toLowerCase();
+    if ((e.ctrlKey || e.metaKey) && (key === "z" || key === "y")) {
+      e.preventDefault();
+      if (key === "y" || e.shiftKey) actions.redo();
+      else actions.undo();
+      return;
+    }
+    // The browser's own shortcuts stay the browser's.
+    if (e.ctrlKey || e.metaKey || e.altKey) return;
+    if (e.key >= "1" && e.key <= String(HOTBAR.length)) actions.hold(Number(e.key) - 1);
+    if (key === "e" || e.key === "Enter") actions.use();
+    if (key === "q") actions.breakBlock();
+    if (key === "r" || e.key === "Home") player.toStart();
+    if (key === "c") actions.toggleView();
+    if (key === "g") frame.ghostOn = !frame.ghostOn;
+    if (key === "h" || e.key === "?") help.toggle();
+    if (e.key === " ") e.preventDefault();
+    keys.add(key);
+  });
+  window.addEventListener("keyup", (e) => keys.delete(e.key.toLowerCase()));
+  window.addEventListener("blur", () => keys.clear());
+
+  // A mouse click leaves no focus behind on the page's controls, so that Space and Enter go to the
+  // game: a control focused by the pointer (not shown as focused) lets go at once, before any key
+  // can reach it. Focus from the keyboard stays.
+  document.addEventListener("focusin", (e) => {
+    const focused = e.target;
+    if (focused instanceof HTMLElement && focused.closest(".hud, #dialogs") && !focused.matches(":focus-visible"))
+      focused.blur();
+  });
+}
