@@ -10,6 +10,7 @@ import type { Cell, World } from "../../tools/blocks/world";
 import type { Neighbour } from "../../tools/structures/render/block-shapes";
 import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
 import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
+import { isAimable } from "./looks";
 
 /** The untouched ground drawn around the origin, in chunks each way; beyond it the fog hides the edge. */
 export const GROUND_RADIUS_CHUNKS = 8;
@@ -354,7 +355,7 @@ export class VoxelView {
     if (hit) this.highlight.position.set(hit.x + 0.5, hit.y + 0.5, hit.z + 0.5);
   }
 
-  /** The first block along a ray that a tap can use (not air, not water), with the face it was entered through. */
+  /** The first block along a ray that a tap can use (not air, no liquid), with the face it was entered through. */
   raycast(origin: THREE.Vector3, direction: THREE.Vector3, reach = 12): Hit | null {
     let x = Math.floor(origin.x),
       y = Math.floor(origin.y),
@@ -376,8 +377,7 @@ export class VoxelView {
       if (travelled > reach) break;
       const normal: [number, number, number] = [0, 0, 0];
       normal[axis] = -step[axis];
-      const id = this.store.get(x, y, z) >> 4;
-      if (id !== 0 && id !== 8 && id !== 9) {
+      if (isAimable(this.store.get(x, y, z))) {
         const side = [
           [4, 5],
           [0, 1],
