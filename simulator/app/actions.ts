@@ -58,6 +58,7 @@ export class Actions {
     this.chat.clear(game.p.player);
     this.launcher.callHook("newLevel", [false]);
     this.launcher.refresh();
+    this.launcher.forgetPast();
     drawUndoButtons(game.history.counts());
   }
 
@@ -88,6 +89,7 @@ export class Actions {
 
   private closeStep(): void {
     this.launcher.game.history.commit();
+    this.launcher.forgetPast();
     drawUndoButtons(this.launcher.game.history.counts());
   }
 }

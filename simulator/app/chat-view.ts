@@ -5,6 +5,9 @@ import { chatLines } from "../../harness/models/chat";
 import type { PlayerModel } from "../../harness/models/platform";
 
 const TOAST_MS = 3000;
+/** Chat lines the page keeps for scrolling back; messages the model keeps once shown. */
+export const CHAT_LINES_KEPT = 100;
+const MESSAGES_KEPT = 100;
 
 export class ChatView {
   private chatSeen = 0;
@@ -38,6 +41,21 @@ export class ChatView {
       }
     }
     for (; this.printedSeen < player.printed.length; this.printedSeen++) this.toast(player.printed[this.printedSeen]);
+    while (this.chat.childElementCount > CHAT_LINES_KEPT) this.chat.firstElementChild!.remove();
+  }
+
+  /** Lets the player model go of messages shown long ago, keeping the latest. */
+  forget(player: PlayerModel): void {
+    const chatGone = Math.min(this.chatSeen, player.chat.length - MESSAGES_KEPT);
+    if (chatGone > 0) {
+      player.chat.splice(0, chatGone);
+      this.chatSeen -= chatGone;
+    }
+    const printedGone = Math.min(this.printedSeen, player.printed.length - MESSAGES_KEPT);
+    if (printedGone > 0) {
+      player.printed.splice(0, printedGone);
+      this.printedSeen -= printedGone;
+    }
   }
 
   toast(text: string): void {

@@ -18,6 +18,8 @@ import { java } from "./net";
 
 /** The launcher stops calling a script's hooks after this many errors. */
 export const HOOK_ERROR_LIMIT = 5;
+/** Launcher calls kept in the page's log: it is for looking into, and a build makes thousands. */
+const LOG_WINDOW = 2000;
 /** What the script says in the chat when a menu button made a selection. */
 const SELECTED_LINE = "Structure selected";
 
@@ -48,6 +50,8 @@ export interface LauncherEvents {
   status(text: string): void;
   /** A script was loaded: the world, the chat and the dialogs are new. */
   entered(game: Game): void;
+  /** The models may let go of what was shown: the chat's older messages. */
+  forget(game: Game): void;
 }
 
 type Hook = (...args: unknown[]) => void;
@@ -67,7 +71,7 @@ export class Launcher {
   }
 
   private newGame(text: string): Game {
-    const p = createPlatform(flatGround);
+    const p = createPlatform(flatGround, { logWindow: LOG_WINDOW });
     const view = new VoxelView(p.world, this.looks, (x, y, z) => {
       const cell = flatGround(x, y, z);
       return pack(cell.id, cell.data);
@@ -130,7 +134,21 @@ export class Launcher {
       this.game.history.commit();
       this.reportEscapes();
       this.events.changed();
+      this.forgetPast();
     }, 0);
+  }
+
+  /**
+   * Lets go of what nothing reads again, so that a long session does not grow: closed dialogs
+   * (with the script's handlers they hold), the blocks that fell, the chat already shown.
+   */
+  forgetPast(): void {
+    const { p } = this.game;
+    const dialogs = p.screen.dialogs;
+    for (let i = dialogs.length - 1; i >= 0; i--)
+      if (dialogs[i].state === "dismissed" || dialogs[i].state === "cancelled") dialogs.splice(i, 1);
+    p.world.falls.length = 0;
+    this.events.forget(this.game);
   }
 
   /** Taps a dialog's button on the UI thread; returns the milliseconds the script's handler took. */
@@ -149,6 +167,7 @@ export class Launcher {
     game.history.commit();
     this.reportEscapes();
     this.events.changed();
+    this.forgetPast();
     return handled;
   }
 

@@ -46,6 +46,7 @@ async function boot(): Promise<void> {
       error: launcherError,
       status,
       entered: () => chat.reset(),
+      forget: (game) => chat.forget(game.p.player),
     },
     scriptText,
   );
