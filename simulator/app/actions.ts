@@ -79,6 +79,20 @@ export class Actions {
     this.hotbar.draw(slot, true);
   }
 
+  /** Flying on or off, as the game's creative mode does with a double tap of jump. */
+  toggleFlying(): void {
+    this.setFlying(!this.player.flying);
+  }
+
+  setFlying(on: boolean): void {
+    this.player.flying = on;
+    this.player.vy = 0;
+    document.body.classList.toggle("flying", on);
+    const button = document.getElementById("fly-toggle")!;
+    button.setAttribute("aria-pressed", String(on));
+    status(on ? "Flying: Space and Shift rise and sink" : "Walking");
+  }
+
   toggleView(): void {
     const camera = this.frame.camera;
     camera.toggle(this.player.eye(), this.player.yaw, this.frame.aimed());

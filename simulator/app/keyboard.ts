@@ -8,14 +8,48 @@ import type { Player } from "./player";
 import { HOTBAR } from "./hud";
 import type { Help } from "./help";
 
+/** The keys held down, and those pressed since the last frame (a press shorter than a frame still counts). */
+export class Keys {
+  private readonly held = new Set<string>();
+  private readonly pressed = new Set<string>();
+
+  down(key: string): void {
+    this.held.add(key);
+    this.pressed.add(key);
+  }
+
+  up(key: string): void {
+    this.held.delete(key);
+  }
+
+  clear(): void {
+    this.held.clear();
+    this.pressed.clear();
+  }
+
+  /** Whether `key` is held, or was pressed since the frame began. */
+  has(key: string): boolean {
+    return this.held.has(key) || this.pressed.has(key);
+  }
+
+  /** A frame has read the keys. */
+  read(): void {
+    this.pressed.clear();
+  }
+}
+
+/** Two presses of Space this close together switch flying, as in the game's creative mode. */
+const DOUBLE_TAP_MS = 300;
+
 export function wireKeyboard(
-  keys: Set<string>,
+  keys: Keys,
   actions: Actions,
   launcher: Launcher,
   frame: WorldFrame,
   player: Player,
   help: Help,
 ): void {
+  let lastSpace = -Infinity;
   window.addEventListener("keydown", (e) => {
     if (e.key === "Escape") {
       if (help.shown()) help.close();
@@ -42,10 +76,17 @@ export function wireKeyboard(
     if (key === "c") actions.toggleView();
     if (key === "g") frame.ghostOn = !frame.ghostOn;
     if (key === "h" || e.key === "?") help.toggle();
-    if (e.key === " ") e.preventDefault();
-    keys.add(key);
+    if (key === "f") actions.toggleFlying();
+    if (e.key === " ") {
+      e.preventDefault();
+      if (!e.repeat) {
+        if (e.timeStamp - lastSpace < DOUBLE_TAP_MS) actions.toggleFlying();
+        lastSpace = e.timeStamp;
+      }
+    }
+    keys.down(key);
   });
-  window.addEventListener("keyup", (e) => keys.delete(e.key.toLowerCase()));
+  window.addEventListener("keyup", (e) => keys.up(e.key.toLowerCase()));
   window.addEventListener("blur", () => keys.clear());
 
   // A mouse click leaves no focus behind on the page's controls, so that Space and Enter go to the

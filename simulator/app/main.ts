@@ -12,7 +12,7 @@ import { Actions } from "./actions";
 import { ChatView } from "./chat-view";
 import { Compass, Hotbar, $, drawUndoButtons, launcherError, status, wireLauncherError } from "./hud";
 import { Help } from "./help";
-import { wireKeyboard } from "./keyboard";
+import { Keys, wireKeyboard } from "./keyboard";
 import { wirePointer } from "./pointer";
 import { moveByInput } from "./movement";
 import { installTestHooks } from "./test-hooks";
@@ -22,7 +22,7 @@ async function boot(): Promise<void> {
   // The requests go out first; the renderer is made while they are answered.
   const answers = Promise.all([fetchScript(), noticeDown()]);
   const canvas = $<HTMLCanvasElement>("world");
-  const keys = new Set<string>();
+  const keys = new Keys();
   const touch = new TouchControls($("touch"), $("stick"), $("stick-knob"));
   const chat = new ChatView($("chat"), $("toasts"));
   const compass = new Compass();
@@ -50,7 +50,9 @@ async function boot(): Promise<void> {
     },
     scriptText,
   );
-  const frame = new WorldFrame(canvas, launcher, player, compass, (dt) => moveByInput(player, keys, touch, dt));
+  const frame = new WorldFrame(canvas, launcher, player, compass, (dt) =>
+    moveByInput(player, keys, touch, dt, (x, y, z) => launcher!.game.view.solidBoxes(x, y, z)),
+  );
   const hotbar = new Hotbar(swatchOf, (slot) => actions!.hold(slot));
   actions = new Actions(launcher, player, frame, hotbar, chat);
   const help = new Help();

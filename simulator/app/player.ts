@@ -3,16 +3,21 @@
 // horizon. The launcher's getYaw reads the yaw the player model is told of.
 
 import * as THREE from "three";
+import type { Body } from "./physics";
 
 /** The player's eye above their feet, as in the game. */
 export const EYE_HEIGHT = 1.62;
 /** Standing on the grass (its top is y 1), a few steps south of the origin, facing it. */
 export const START = { x: 0.5, y: 1, z: -6.5, yaw: 0, pitch: -20 };
 
-export class Player {
+export class Player implements Body {
   x = START.x;
   y = START.y;
   z = START.z;
+  vy = 0;
+  onGround = false;
+  /** Flying, as in the game's creative mode: no gravity, Space and Shift rise and sink. */
+  flying = false;
   yaw = START.yaw;
   pitch = START.pitch;
   /** The hotbar slot held. */
@@ -39,6 +44,8 @@ export class Player {
 
   toStart(): void {
     this.teleport(START.x, START.y, START.z);
+    this.flying = false;
+    this.vy = 0;
     this.pitch = START.pitch;
     this.setYaw(START.yaw);
   }

@@ -1,6 +1,7 @@
-// The pointer on the world: a drag looks (or turns the orbit), a short press uses the held
-// item, a long press or a right click breaks; two fingers pinch and the wheel zooms the orbit.
-// The up and down buttons of the touch controls are held like keys.
+// The pointer on the world: a drag looks (or turns the orbit), a short press or a click uses
+// the held item, a long press or a right click breaks; two fingers pinch and the wheel zooms
+// the orbit. The touch controls' up and down buttons are held like keys; the middle one
+// switches flying.
 
 import type { Actions } from "./actions";
 import type { Launcher } from "./launcher";
@@ -82,8 +83,9 @@ export function wirePointer(
     clearTimeout(press.timer);
     pinch = null;
     if (cancelled || press.moved || camera.mode !== "first" || launcher.dialogsOpen()) return;
-    if (e.button === 0 && !e.shiftKey) actions.use();
-    else actions.breakBlock();
+    // Shift is the sink and sneak key: a click with it held still uses, as in the game.
+    if (e.button === 0) actions.use();
+    else if (e.button === 2) actions.breakBlock();
   };
   canvas.addEventListener("pointerup", (e) => endPress(e, false));
   canvas.addEventListener("pointercancel", (e) => endPress(e, true));
@@ -95,10 +97,11 @@ export function wirePointer(
     },
     { passive: false },
   );
-  wireFlyButtons(touch);
+  wireFlyButtons(touch, actions);
 }
 
-function wireFlyButtons(touch: TouchControls): void {
+function wireFlyButtons(touch: TouchControls, actions: Actions): void {
+  $("fly-toggle").addEventListener("click", () => actions.toggleFlying());
   for (const [id, dir] of [
     ["fly-up", 1],
     ["fly-down", -1],

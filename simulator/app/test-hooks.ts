@@ -5,6 +5,7 @@ import type { Actions } from "./actions";
 import type { Launcher } from "./launcher";
 import type { WorldFrame } from "./frame";
 import type { Player } from "./player";
+import { standing } from "./physics";
 
 export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: Player, actions: Actions): void {
   const game = () => launcher.game;
@@ -14,8 +15,14 @@ export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: 
     },
     setYaw: (yaw: number) => player.setYaw(yaw),
     setPitch: (pitch: number) => player.setPitch(pitch),
-    /** Puts the player's feet at (x, y, z). */
-    teleport: (x: number, y: number, z: number) => player.teleport(x, y, z),
+    /** Puts the player's feet at (x, y, z): flying there, unless they stand on something. */
+    teleport: (x: number, y: number, z: number) => {
+      player.teleport(x, y, z);
+      player.vy = 0;
+      const stands = standing(player, (cx, cy, cz) => game().view.solidBoxes(cx, cy, cz));
+      if (player.flying === stands) actions.setFlying(!stands);
+    },
+    flying: () => player.flying,
     eye: () => player.eye().toArray(),
     player: () => ({ x: player.x, y: player.y, z: player.z, yaw: player.yaw, pitch: player.pitch }),
     hold: (slot: number) => actions.hold(slot),

@@ -11,6 +11,8 @@ import type { Neighbour } from "../../tools/structures/render/block-shapes";
 import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
 import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
 import { isAimable } from "./looks";
+import { isSolid } from "../../tools/blocks/survival";
+import type { CellBox } from "./physics";
 
 /** The untouched ground drawn around the origin, in chunks each way; beyond it the fog hides the edge. */
 export const GROUND_RADIUS_CHUNKS = 8;
@@ -353,6 +355,16 @@ export class VoxelView {
   showHighlight(hit: Hit | null): void {
     this.highlight.visible = hit !== null;
     if (hit) this.highlight.position.set(hit.x + 0.5, hit.y + 0.5, hit.z + 0.5);
+  }
+
+  /** The boxes of cell (x, y, z) the player cannot pass: the parts of a block of solid material. */
+  solidBoxes(x: number, y: number, z: number): readonly CellBox[] {
+    const packed = this.store.get(x, y, z);
+    if (packed <= 0 || !isSolid(packed >> 4)) return [];
+    return this.looks.look(packed, (dx, dy, dz) => {
+      const other = this.store.get(x + dx, y + dy, z + dz);
+      return other > 0 ? { id: other >> 4, data: other & 15 } : null;
+    }).parts;
   }
 
   /** The first block along a ray that a tap can use (not air, no liquid), with the face it was entered through. */

@@ -32,6 +32,7 @@ export interface Sim {
   setYaw(yaw: number): void;
   setPitch(pitch: number): void;
   teleport(x: number, y: number, z: number): void;
+  flying(): boolean;
   eye(): [number, number, number];
   player(): { x: number; y: number; z: number; yaw: number; pitch: number };
   hold(slot: number): void;

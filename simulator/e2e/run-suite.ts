@@ -12,6 +12,7 @@ import { drawingTests } from "./tests/drawing";
 import { controlsTests } from "./tests/controls";
 import { SCREENSHOTS, buildingTests } from "./tests/building";
 import { phoneTests } from "./tests/phone";
+import { walkingTests } from "./tests/walking";
 import { withSimulator } from "./session";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -25,6 +26,7 @@ async function main(): Promise<number> {
     await controlsTests(suite);
     await buildingTests(suite);
     await phoneTests(suite);
+    await walkingTests(suite);
     await suite.run("the simulator's figures", async () => {
       const f = await measureFigures(browser, server);
       console.log(
