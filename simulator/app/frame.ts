@@ -86,6 +86,9 @@ export class WorldFrame {
     this.last = now;
     const game = this.launcher.game;
     if (!this.launcher.dialogsOpen()) this.step(dt);
+    // The ground goes with what is seen: the player's eye, or the orbiting camera (last frame's place).
+    const seen = this.camera.mode === "orbit" ? this.camera.three.position : this.player.eye();
+    game.view.follow(seen.x, seen.z);
     game.view.rebuild(MESH_BUDGET_MS);
     game.drops.update(now);
     const ratio = this.resolution.frame(now);
@@ -102,19 +105,30 @@ export class WorldFrame {
 
   /** The colour at a point of the page (CSS pixels), from a frame drawn now. */
   pixel(x: number, y: number): [number, number, number] {
+    const out = this.pixels(x, y, 1, 1);
+    return [out[0], out[1], out[2]];
+  }
+
+  /**
+   * The drawn pixels of a box of the page (CSS pixels, from its top left), from a frame drawn
+   * now: RGBA bytes, rows from the bottom up, at the drawing's own resolution.
+   */
+  pixels(x: number, y: number, width: number, height: number): Uint8Array {
     this.renderer.render(this.launcher.game.view.scene, this.camera.three);
     const gl = this.renderer.getContext();
     const ratio = this.renderer.getPixelRatio();
-    const out = new Uint8Array(4);
+    const w = Math.max(1, Math.round(width * ratio)),
+      h = Math.max(1, Math.round(height * ratio));
+    const out = new Uint8Array(w * h * 4);
     gl.readPixels(
       Math.floor(x * ratio),
-      Math.floor(gl.drawingBufferHeight - (y + 0.5) * ratio),
-      1,
-      1,
+      Math.floor(gl.drawingBufferHeight - (y + height) * ratio + (height === 1 ? 0.5 * ratio : 0)),
+      w,
+      h,
       gl.RGBA,
       gl.UNSIGNED_BYTE,
       out,
     );
-    return [out[0], out[1], out[2]];
+    return out;
   }
 }

@@ -6,6 +6,7 @@ import type { Launcher } from "./launcher";
 import type { WorldFrame } from "./frame";
 import type { Player } from "./player";
 import { standing } from "./physics";
+import { SKY_RGB } from "./voxels";
 
 export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: Player, actions: Actions): void {
   const game = () => launcher.game;
@@ -52,6 +53,15 @@ export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: 
     selected: () => game().selection?.label ?? null,
     cameraMode: () => frame.camera.mode,
     pixel: (x: number, y: number) => frame.pixel(x, y),
+    /** How many pixels of a box of the page (CSS pixels) show the sky itself: its colour, within a step or two. */
+    skyPixels: (x: number, y: number, width: number, height: number) => {
+      const rgba = frame.pixels(x, y, width, height);
+      const [r, g, b] = SKY_RGB;
+      let sky = 0;
+      for (let i = 0; i < rgba.length; i += 4)
+        if (Math.abs(rgba[i] - r) <= 3 && Math.abs(rgba[i + 1] - g) <= 3 && Math.abs(rgba[i + 2] - b) <= 3) sky++;
+      return sky;
+    },
     firstFrameAt: () => frame.firstFrameAt,
     draws: () => frame.draws,
     pendingChunks: () => game().view.pending(),

@@ -48,6 +48,7 @@ export interface Sim {
   selected(): string | null;
   cameraMode(): string;
   pixel(x: number, y: number): [number, number, number];
+  skyPixels(x: number, y: number, width: number, height: number): number;
   firstFrameAt(): number | null;
   draws(): number;
   pendingChunks(): number;

@@ -13,6 +13,7 @@ import { controlsTests } from "./tests/controls";
 import { SCREENSHOTS, buildingTests } from "./tests/building";
 import { phoneTests } from "./tests/phone";
 import { walkingTests } from "./tests/walking";
+import { groundTests } from "./tests/ground";
 import { withSimulator } from "./session";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -27,6 +28,7 @@ async function main(): Promise<number> {
     await buildingTests(suite);
     await phoneTests(suite);
     await walkingTests(suite);
+    await groundTests(suite);
     await suite.run("the simulator's figures", async () => {
       const f = await measureFigures(browser, server);
       console.log(
