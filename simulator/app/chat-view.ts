@@ -1,5 +1,7 @@
 // The chat and the toasts as the page shows them: each message the script sent with
-// clientMessage in the launcher's chat lines, each print as a toast for three seconds.
+// clientMessage in the launcher's chat lines, which fade after a few seconds as the game's do
+// (the stylesheet's animation) and stay for scrolling back while the chat is open (T); each
+// print as a toast for three seconds.
 
 import { chatLines } from "../../harness/models/chat";
 import type { PlayerModel } from "../../harness/models/platform";
@@ -17,6 +19,19 @@ export class ChatView {
     private readonly chat: HTMLElement,
     private readonly toasts: HTMLElement,
   ) {}
+
+  get open(): boolean {
+    return this.chat.classList.contains("open");
+  }
+
+  /** Opens the chat's history (every kept line, scrolled to the latest), or closes it. */
+  setOpen(open: boolean): void {
+    this.chat.classList.toggle("open", open);
+    document.getElementById("chat-toggle")?.setAttribute("aria-expanded", String(open));
+    // Closed again, the lines read meanwhile stay faded, as the game's closed chat shows only new ones.
+    if (!open) for (const line of this.chat.children) line.classList.add("faded");
+    else this.chat.scrollTop = this.chat.scrollHeight;
+  }
 
   /** A new player model (a script loaded): nothing of it shown yet. */
   reset(): void {
@@ -37,11 +52,13 @@ export class ChatView {
         const el = document.createElement("div");
         el.className = "chat-line";
         el.textContent = line;
+        el.addEventListener("animationend", () => el.classList.add("faded"));
         this.chat.append(el);
       }
     }
     for (; this.printedSeen < player.printed.length; this.printedSeen++) this.toast(player.printed[this.printedSeen]);
     while (this.chat.childElementCount > CHAT_LINES_KEPT) this.chat.firstElementChild!.remove();
+    if (this.open) this.chat.scrollTop = this.chat.scrollHeight;
   }
 
   /** Lets the player model go of messages shown long ago, keeping the latest. */

@@ -29,6 +29,9 @@ const COMPASS_NAMES = ["south", "west", "north", "east"];
 export const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
 export class Hotbar {
+  /** The selected structure's name, which the Builder's name says. */
+  selection: string | null = null;
+
   constructor(
     private readonly swatchOf: (id: number, data: number) => string,
     private readonly onPick: (slot: number) => void,
@@ -56,7 +59,9 @@ export class Hotbar {
     });
     if (!named) return;
     const name = $("held-name");
-    name.textContent = HOTBAR[held].name;
+    const item = HOTBAR[held];
+    name.textContent =
+      item.id === STRUCTURE_BUILDER_ID ? `${item.name}: ${this.selection ?? "nothing selected"}` : item.name;
     name.classList.remove("fade");
     void name.offsetWidth;
     name.classList.add("fade");

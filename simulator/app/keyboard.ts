@@ -7,6 +7,7 @@ import type { WorldFrame } from "./frame";
 import type { Player } from "./player";
 import { HOTBAR } from "./hud";
 import type { Help } from "./help";
+import type { ChatView } from "./chat-view";
 
 /** The keys held down, and those pressed since the last frame (a press shorter than a frame still counts). */
 export class Keys {
@@ -48,11 +49,13 @@ export function wireKeyboard(
   frame: WorldFrame,
   player: Player,
   help: Help,
+  chat: ChatView,
 ): void {
   let lastSpace = -Infinity;
   window.addEventListener("keydown", (e) => {
     if (e.key === "Escape") {
       if (help.shown()) help.close();
+      else if (chat.open) chat.setOpen(false);
       else launcher.back();
       return;
     }
@@ -77,6 +80,7 @@ export function wireKeyboard(
     if (key === "g") frame.ghostOn = !frame.ghostOn;
     if (key === "h" || e.key === "?") help.toggle();
     if (key === "f") actions.toggleFlying();
+    if (key === "t") chat.setOpen(!chat.open);
     if (e.key === " ") {
       e.preventDefault();
       if (!e.repeat) {

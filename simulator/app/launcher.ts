@@ -50,6 +50,8 @@ export interface LauncherEvents {
   status(text: string): void;
   /** A script was loaded: the world, the chat and the dialogs are new. */
   entered(game: Game): void;
+  /** A menu button made a selection (or a script was loaded: none). */
+  selected(game: Game): void;
   /** The models may let go of what was shown: the chat's older messages. */
   forget(game: Game): void;
 }
@@ -103,6 +105,7 @@ export class Launcher {
     installLauncherGlobals(window as unknown as Record<string, unknown>, fresh.p, java);
     fresh.p.screen.onChange(() => this.events.changed());
     this.events.entered(fresh);
+    this.events.selected(fresh);
     const element = document.createElement("script");
     element.textContent = text;
     document.head.append(element);
@@ -161,8 +164,10 @@ export class Launcher {
     if (dialog.kind === "menu") {
       game.menuPath.push(label);
       // The script says a selection was made: the ghost replays the same taps.
-      if (game.p.player.chat.slice(chatBefore).includes(SELECTED_LINE))
+      if (game.p.player.chat.slice(chatBefore).includes(SELECTED_LINE)) {
         game.selection = { path: [...game.menuPath], label };
+        this.events.selected(game);
+      }
     }
     game.history.commit();
     this.reportEscapes();

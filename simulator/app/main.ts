@@ -16,6 +16,7 @@ import { Keys, wireKeyboard } from "./keyboard";
 import { wirePointer } from "./pointer";
 import { moveByInput } from "./movement";
 import { installTestHooks } from "./test-hooks";
+import { SelectionCard } from "./selection-view";
 import { fetchScript, noticeDown, setNoticeDown } from "./net";
 
 async function boot(): Promise<void> {
@@ -26,6 +27,8 @@ async function boot(): Promise<void> {
   const touch = new TouchControls($("touch"), $("stick"), $("stick-knob"));
   const chat = new ChatView($("chat"), $("toasts"));
   const compass = new Compass();
+  const selectionCard = new SelectionCard();
+  const hotbar = new Hotbar(swatchOf, (slot) => actions!.hold(slot));
   // The player and the launcher are made after the answers, the frame before: it needs them only once drawing.
   let launcher: Launcher | null = null;
   let actions: Actions | null = null;
@@ -47,19 +50,24 @@ async function boot(): Promise<void> {
       status,
       entered: () => chat.reset(),
       forget: (game) => chat.forget(game.p.player),
+      selected: (game) => {
+        const selection = game.selection;
+        selectionCard.show(selection?.label ?? null, () => (selection ? game.ghosts.plan(selection.path, 0) : null));
+        hotbar.selection = selection?.label ?? null;
+      },
     },
     scriptText,
   );
   const frame = new WorldFrame(canvas, launcher, player, compass, (dt) =>
     moveByInput(player, keys, touch, dt, (x, y, z) => launcher!.game.view.solidBoxes(x, y, z)),
   );
-  const hotbar = new Hotbar(swatchOf, (slot) => actions!.hold(slot));
   actions = new Actions(launcher, player, frame, hotbar, chat);
   const help = new Help();
   wireLauncherError();
-  wireKeyboard(keys, actions, launcher, frame, player, help);
+  wireKeyboard(keys, actions, launcher, frame, player, help, chat);
   wirePointer(canvas, touch, actions, launcher, frame, player);
   wireTopBar(launcher, actions, player, down);
+  $("chat-toggle").addEventListener("click", () => chat.setOpen(!chat.open));
 
   launcher.load(scriptText, player.yaw, launcher.game);
   hotbar.draw(player.held);

@@ -14,6 +14,7 @@ import { SCREENSHOTS, buildingTests } from "./tests/building";
 import { phoneTests } from "./tests/phone";
 import { walkingTests } from "./tests/walking";
 import { groundTests } from "./tests/ground";
+import { hudTests } from "./tests/hud";
 import { withSimulator } from "./session";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -29,6 +30,7 @@ async function main(): Promise<number> {
     await phoneTests(suite);
     await walkingTests(suite);
     await groundTests(suite);
+    await hudTests(suite);
     await suite.run("the simulator's figures", async () => {
       const f = await measureFigures(browser, server);
       console.log(
