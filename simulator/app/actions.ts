@@ -49,6 +49,12 @@ export class Actions {
     return handled;
   }
 
+  /** Enter with no button focused: the alert on top takes its positive button, as a phone's keyboard does. */
+  confirmDefault(): void {
+    const top = this.launcher.game.p.screen.top();
+    if (top && top.kind === "alert" && top.positive) this.tap(top, top.positive.label);
+  }
+
   /** The script's newLevel, in a world with nothing written. */
   newWorld(): void {
     const game = this.launcher.game;

@@ -75,11 +75,15 @@ export class ChatView {
     }
   }
 
+  /** Shows `text` for a few seconds; the same text already up stays, its time started again, rather than stacking. */
   toast(text: string): void {
-    const el = document.createElement("div");
+    const shown = [...this.toasts.children].find((t) => t.textContent === text);
+    const el = shown ?? document.createElement("div");
     el.className = "toast";
     el.textContent = text;
     this.toasts.append(el);
-    setTimeout(() => el.remove(), TOAST_MS);
+    const timer = Number((el as HTMLElement).dataset.timer);
+    if (timer) clearTimeout(timer);
+    (el as HTMLElement).dataset.timer = String(setTimeout(() => el.remove(), TOAST_MS));
   }
 }

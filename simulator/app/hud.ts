@@ -95,15 +95,34 @@ export function drawUndoButtons(counts: { undo: number; redo: number }): void {
   $<HTMLButtonElement>("redo").disabled = counts.redo === 0;
 }
 
-/** The launcher's own error dialog, over everything, until OK. */
+/** The launcher's own error dialog, over everything, until OK (which has the focus meanwhile). */
 export function launcherError(text: string): void {
   const box = $("launcher-error");
   box.querySelector(".text")!.textContent = text;
   box.classList.add("active");
+  box.querySelector("button")!.focus();
 }
 
 export function wireLauncherError(): void {
   $("launcher-error")
     .querySelector("button")!
     .addEventListener("click", () => $("launcher-error").classList.remove("active"));
+}
+
+/** The top bar's More button: on a small screen the less used controls open under it. */
+export function wireMoreMenu(): void {
+  const more = $("more");
+  const menu = $("more-menu");
+  const setOpen = (open: boolean) => {
+    menu.classList.toggle("open", open);
+    more.setAttribute("aria-expanded", String(open));
+  };
+  more.addEventListener("click", () => setOpen(!menu.classList.contains("open")));
+  // A choice made, or a tap anywhere else, closes it; the switch stays open to be seen flipped.
+  menu.addEventListener("click", (e) => {
+    if (e.target instanceof HTMLButtonElement) setOpen(false);
+  });
+  document.addEventListener("pointerdown", (e) => {
+    if (e.target instanceof Node && !menu.contains(e.target) && !more.contains(e.target)) setOpen(false);
+  });
 }

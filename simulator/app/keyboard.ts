@@ -62,7 +62,10 @@ export function wireKeyboard(
     // A control the keyboard reached takes its own Space and Enter.
     const onControl = e.target instanceof HTMLButtonElement || e.target instanceof HTMLInputElement;
     if (onControl && (e.key === " " || e.key === "Enter")) return;
-    if (launcher.dialogsOpen()) return;
+    if (launcher.dialogsOpen()) {
+      if (e.key === "Enter") actions.confirmDefault();
+      return;
+    }
     const key = e.key.toLowerCase();
     if ((e.ctrlKey || e.metaKey) && (key === "z" || key === "y")) {
       e.preventDefault();
@@ -93,12 +96,11 @@ export function wireKeyboard(
   window.addEventListener("keyup", (e) => keys.up(e.key.toLowerCase()));
   window.addEventListener("blur", () => keys.clear());
 
-  // A mouse click leaves no focus behind on the page's controls, so that Space and Enter go to the
+  // A mouse click leaves no focus behind on the HUD's controls, so that Space and Enter go to the
   // game: a control focused by the pointer (not shown as focused) lets go at once, before any key
-  // can reach it. Focus from the keyboard stays.
+  // can reach it. Focus from the keyboard stays, and so does a dialog's own.
   document.addEventListener("focusin", (e) => {
     const focused = e.target;
-    if (focused instanceof HTMLElement && focused.closest(".hud, #dialogs") && !focused.matches(":focus-visible"))
-      focused.blur();
+    if (focused instanceof HTMLElement && focused.closest(".hud") && !focused.matches(":focus-visible")) focused.blur();
   });
 }

@@ -10,7 +10,7 @@ import { Player } from "./player";
 import { WorldFrame } from "./frame";
 import { Actions } from "./actions";
 import { ChatView } from "./chat-view";
-import { Compass, Hotbar, $, drawUndoButtons, launcherError, status, wireLauncherError } from "./hud";
+import { Compass, Hotbar, $, drawUndoButtons, launcherError, status, wireLauncherError, wireMoreMenu } from "./hud";
 import { Help } from "./help";
 import { Keys, wireKeyboard } from "./keyboard";
 import { wirePointer } from "./pointer";
@@ -64,6 +64,7 @@ async function boot(): Promise<void> {
   actions = new Actions(launcher, player, frame, hotbar, chat);
   const help = new Help();
   wireLauncherError();
+  wireMoreMenu();
   wireKeyboard(keys, actions, launcher, frame, player, help, chat);
   wirePointer(canvas, touch, actions, launcher, frame, player);
   wireTopBar(launcher, actions, player, down);

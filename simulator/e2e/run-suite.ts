@@ -15,6 +15,7 @@ import { phoneTests } from "./tests/phone";
 import { walkingTests } from "./tests/walking";
 import { groundTests } from "./tests/ground";
 import { hudTests } from "./tests/hud";
+import { accessTests } from "./tests/access";
 import { withSimulator } from "./session";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -31,6 +32,7 @@ async function main(): Promise<number> {
     await walkingTests(suite);
     await groundTests(suite);
     await hudTests(suite);
+    await accessTests(suite);
     await suite.run("the simulator's figures", async () => {
       const f = await measureFigures(browser, server);
       console.log(
