@@ -52,15 +52,17 @@ export class History<Item = unknown> {
   }
 
   /**
-   * Closes the open step; one that changed nothing the player can see (the warm-up's write and
-   * restore) and dropped nothing is dropped itself.
+   * Closes the open step. One that changed nothing the player can see (the warm-up's write and
+   * restore of the clicked block, when the Builder is used) and dropped nothing is no step of
+   * its own: it stays open and joins the next, so that undoing the build that follows puts
+   * even such a cell back to never written.
    */
   commit(): void {
     const changes = [...this.open.values()];
     const dropped = changes.length > 0 ? this.dropped.slice(this.droppedFrom) : [];
-    this.open = new Map();
     const seen = (c: CellChange, value: number) => (value === UNWRITTEN ? this.ground(c.x, c.y, c.z) : value);
     if (dropped.length === 0 && !changes.some((c) => seen(c, c.before) !== seen(c, c.after))) return;
+    this.open = new Map();
     const cells = new Int32Array(changes.length * FIELDS);
     changes.forEach((c, i) => cells.set([c.x, c.y, c.z, c.before, c.after], i * FIELDS));
     this.done.push({ cells, dropped });

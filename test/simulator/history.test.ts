@@ -44,13 +44,20 @@ describe("undo and redo of whole builds", () => {
     expect(w.history.counts()).toEqual({ undo: 2, redo: 0 });
   });
 
-  it("drops a step that leaves everything as it looked (the warm-up's write and restore)", () => {
+  it("makes no step of writes that leave everything as it looked, and undoes them with the next step", () => {
     const w = world();
+    const untouched = w.snapshot();
+    // The warm-up at the clicked block: grass over the ground's own grass, then written back.
     w.write(0, 0, 0, STONE);
     w.write(0, 0, 0, GRASS);
     w.history.commit();
     expect(w.history.counts()).toEqual({ undo: 0, redo: 0 });
     expect(w.history.undo(w.restore)).toBe(false);
+    w.write(2, 1, 2, PLANKS);
+    w.history.commit();
+    expect(w.history.counts()).toEqual({ undo: 1, redo: 0 });
+    w.history.undo(w.restore);
+    expect(w.snapshot()).toBe(untouched);
   });
 
   it("forgets what was undone once something new is built, and everything on clear", () => {

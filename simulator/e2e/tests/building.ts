@@ -108,9 +108,10 @@ export async function buildingTests(suite: Suite): Promise<void> {
     async (page) => {
       await page.evaluate(() => window.vtlSim.platform.world.setTile(2, 1, 2, 5, 0));
       await select(page, 5);
+      // Before the Builder is used: its warm-up writes the clicked block (back as it was) before "Yes".
+      const before = await cells(page);
       await useOn(page, 1, 0, 0, 0);
       await page.waitForSelector(".dialog.alert");
-      const before = await cells(page);
       await page.click("text=Yes");
       const after = await cells(page);
       if (after === before) throw new Error("the build wrote nothing");
