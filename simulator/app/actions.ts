@@ -17,6 +17,8 @@ export class Actions {
     private readonly frame: WorldFrame,
     private readonly hotbar: Hotbar,
     private readonly chat: ChatView,
+    /** Told after each change of the world, to keep it. */
+    private readonly changed: () => void,
   ) {}
 
   /** The launcher's useItem on the aimed block, with the held item. */
@@ -46,6 +48,7 @@ export class Actions {
     const handled = this.launcher.tap(dialog, label);
     this.frame.drawNow();
     drawUndoButtons(this.launcher.game.history.counts());
+    this.changed();
     return handled;
   }
 
@@ -65,6 +68,7 @@ export class Actions {
     this.launcher.callHook("newLevel", [false]);
     this.launcher.refresh();
     this.launcher.forgetPast();
+    this.changed();
     drawUndoButtons(game.history.counts());
   }
 
@@ -72,12 +76,14 @@ export class Actions {
     const game = this.launcher.game;
     if (game.history.undo((x, y, z, v) => game.view.restore(x, y, z, v))) status("Undone");
     drawUndoButtons(game.history.counts());
+    this.changed();
   }
 
   redo(): void {
     const game = this.launcher.game;
     if (game.history.redo((x, y, z, v) => game.view.restore(x, y, z, v))) status("Redone");
     drawUndoButtons(game.history.counts());
+    this.changed();
   }
 
   hold(slot: number): void {
@@ -110,6 +116,7 @@ export class Actions {
   private closeStep(): void {
     this.launcher.game.history.commit();
     this.launcher.forgetPast();
+    this.changed();
     drawUndoButtons(this.launcher.game.history.counts());
   }
 }

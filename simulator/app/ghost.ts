@@ -155,3 +155,69 @@ export class GhostPlanner {
     return shared;
   }
 }
+
+/** What the script says in the chat when a menu button made a selection. */
+export const SELECTED_LINE = "Structure selected";
+
+/** Buttons a menu search taps at most: the script's menus hold some eighty. */
+const MAX_SEARCH_TAPS = 2000;
+
+/**
+ * The menu path to the structure whose button `wanted` accepts, found by tapping through the
+ * loaded script's own menus in a scope of its own; null where none leads there.
+ */
+export function findMenuPath(scriptText: string, java: object, wanted: (label: string) => boolean): string[] | null {
+  const p = createPlatform(flatGround);
+  const scope: Record<string, unknown> = {};
+  installLauncherGlobals(scope, p, java);
+  let useItem: UseItem | null;
+  try {
+    const load = new Function(
+      ...PLATFORM_GLOBALS,
+      `${scriptText}\n;return typeof useItem === "function" ? useItem : null;`,
+    ) as (...globals: unknown[]) => UseItem | null;
+    useItem = load(...PLATFORM_GLOBALS.map((name) => scope[name]));
+  } catch {
+    return null;
+  }
+  if (!useItem) return null;
+  const use = useItem;
+  let taps = 0;
+  /** Opens the Selector and taps `path`; the menu then on top, or what the last tap did. */
+  const follow = (path: string[]): { menu: string[] | null; selected: boolean } => {
+    for (const open of p.screen.open()) p.screen.dismiss(open);
+    p.log.length = 0;
+    use(0, 0, 0, STRUCTURE_SELECTOR_ID, 2, 1);
+    p.threads.drain();
+    const chatBefore = p.player.chat.length;
+    for (const label of path) {
+      const menu = p.screen.top();
+      if (!menu || menu.kind !== "menu" || taps++ > MAX_SEARCH_TAPS) return { menu: null, selected: false };
+      p.screen.tap(menu, label);
+      p.threads.drain();
+    }
+    const top = p.screen.top();
+    const selected = p.player.chat.slice(chatBefore).includes(SELECTED_LINE);
+    return { menu: top && top.kind === "menu" ? labelsOfMenu(top) : null, selected };
+  };
+  try {
+    const queue: string[][] = [[]];
+    while (queue.length > 0) {
+      const path = queue.shift()!;
+      const { menu } = follow(path);
+      for (const label of menu ?? []) {
+        const next = [...path, label];
+        if (wanted(label) && follow(next).selected) return next;
+        // A button that opens another menu is searched in turn; one that selects is not wanted.
+        if (!wanted(label) && follow(next).menu) queue.push(next);
+      }
+    }
+  } catch {
+    // A script that fails in its menus selects nothing here.
+  }
+  return null;
+}
+
+function labelsOfMenu(menu: { buttons(): { text: string | null }[] }): string[] {
+  return menu.buttons().map((b) => String(b.text));
+}

@@ -11,17 +11,16 @@ import type { DialogModel } from "../../harness/models/dialogs";
 import { VoxelView } from "./voxels";
 import { pack } from "./chunks";
 import { History } from "./history";
-import { GhostPlanner } from "./ghost";
+import { GhostPlanner, SELECTED_LINE } from "./ghost";
 import { DropsView } from "./drops-view";
 import type { BlockLooks } from "./mesher";
 import { java } from "./net";
+import { STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
 
 /** The launcher stops calling a script's hooks after this many errors. */
 export const HOOK_ERROR_LIMIT = 5;
 /** Launcher calls kept in the page's log: it is for looking into, and a build makes thousands. */
 const LOG_WINDOW = 2000;
-/** What the script says in the chat when a menu button made a selection. */
-const SELECTED_LINE = "Structure selected";
 
 /** The menu path that made the selection, and the label of its last button (the structure's name). */
 export interface Selection {
@@ -60,6 +59,8 @@ type Hook = (...args: unknown[]) => void;
 
 export class Launcher {
   game: Game;
+  /** The script as loaded last. */
+  scriptText: string;
   private escapesSeen = 0;
 
   constructor(
@@ -69,6 +70,7 @@ export class Launcher {
     private readonly events: LauncherEvents,
     scriptText: string,
   ) {
+    this.scriptText = scriptText;
     this.game = this.newGame(scriptText);
   }
 
@@ -100,6 +102,7 @@ export class Launcher {
       this.game.drops.dispose();
     }
     this.game = fresh;
+    this.scriptText = text;
     this.escapesSeen = 0;
     fresh.p.player.yaw = yaw;
     installLauncherGlobals(window as unknown as Record<string, unknown>, fresh.p, java);
@@ -174,6 +177,29 @@ export class Launcher {
     this.events.changed();
     this.forgetPast();
     return handled;
+  }
+
+  /**
+   * Makes the selection `path` leads to, as a player would: the Selector used, its menus tapped
+   * through. Whether the script said it selected.
+   */
+  selectByPath(path: string[]): boolean {
+    const game = this.game;
+    for (const open of game.p.screen.open()) game.p.screen.dismiss(open);
+    game.menuPath = [];
+    game.selection = null;
+    this.callHook("useItem", [0, 0, 0, STRUCTURE_SELECTOR_ID, 2, 1, 0, 0]);
+    game.p.threads.drain();
+    for (const label of path) {
+      const menu = game.p.screen.top();
+      if (!menu || menu.kind !== "menu") break;
+      this.tap(menu, label);
+    }
+    if (game.selection) return true;
+    for (const open of game.p.screen.open()) game.p.screen.dismiss(open);
+    this.events.selected(game);
+    this.events.changed();
+    return false;
   }
 
   /** Tells the page that the dialogs and the chat may have changed. */

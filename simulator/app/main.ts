@@ -17,6 +17,8 @@ import { wirePointer } from "./pointer";
 import { moveByInput } from "./movement";
 import { installTestHooks } from "./test-hooks";
 import { SelectionCard } from "./selection-view";
+import { WorldKeeper } from "./keeper";
+import { WorldIO } from "./world-io";
 import { fetchScript, noticeDown, setNoticeDown } from "./net";
 
 async function boot(): Promise<void> {
@@ -61,30 +63,44 @@ async function boot(): Promise<void> {
   const frame = new WorldFrame(canvas, launcher, player, compass, (dt) =>
     moveByInput(player, keys, touch, dt, (x, y, z) => launcher!.game.view.solidBoxes(x, y, z)),
   );
-  actions = new Actions(launcher, player, frame, hotbar, chat);
+  const keeper = new WorldKeeper(launcher, player);
+  actions = new Actions(launcher, player, frame, hotbar, chat, () => keeper.changed());
+  const io = new WorldIO(launcher, actions, player, keeper);
+  io.wire();
   const help = new Help();
   wireLauncherError();
   wireMoreMenu();
   wireKeyboard(keys, actions, launcher, frame, player, help, chat);
   wirePointer(canvas, touch, actions, launcher, frame, player);
-  wireTopBar(launcher, actions, player, down);
+  wireTopBar(launcher, actions, player, io, keeper, down);
   $("chat-toggle").addEventListener("click", () => chat.setOpen(!chat.open));
 
   launcher.load(scriptText, player.yaw, launcher.game);
   hotbar.draw(player.held);
   drawUndoButtons(launcher.game.history.counts());
-  actions.newWorld();
+  if (!io.restoreKept()) actions.newWorld();
+  io.selectFromLink(location.search);
   if (window.matchMedia("(pointer: coarse)").matches) touch.show();
   frame.start();
   installTestHooks(launcher, frame, player, actions);
 }
 
-function wireTopBar(launcher: Launcher, actions: Actions, player: Player, down: boolean): void {
+function wireTopBar(
+  launcher: Launcher,
+  actions: Actions,
+  player: Player,
+  io: WorldIO,
+  keeper: WorldKeeper,
+  down: boolean,
+): void {
   $("new-world").addEventListener("click", () => actions.newWorld());
+  // The world outlives the script, as a world outlives a mod reloaded in the launcher; the selection was the script's.
   $("reload").addEventListener("click", async () => {
     try {
-      launcher.load(await fetchScript(), player.yaw);
-      actions.newWorld();
+      const text = await fetchScript();
+      const world = keeper.snapshot();
+      launcher.load(text, player.yaw);
+      io.apply(world.cells, world.player, null);
     } catch (error) {
       launcherError(`The script could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
     }

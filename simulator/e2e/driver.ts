@@ -15,6 +15,8 @@ export interface PageOptions {
   failures?: string[];
   /** Leaves the help open, as a new player finds it. */
   keepHelp?: boolean;
+  /** The page's query, as a link gives it ("?structure=Mansion"). */
+  query?: string;
 }
 
 type Cells = Record<string, { id: number; data: number }>;
@@ -89,7 +91,7 @@ export async function openSimulator(
   page.on("response", (r) => {
     if (r.status() >= 400) options.failures?.push(`${r.status()} ${r.url()}`);
   });
-  await page.goto(`${server.url}simulator/`);
+  await page.goto(`${server.url}simulator/${options.query ?? ""}`);
   await waitReady(page, errors);
   if (!options.keepHelp) await page.click("#play");
   return page;

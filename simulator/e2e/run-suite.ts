@@ -16,6 +16,7 @@ import { walkingTests } from "./tests/walking";
 import { groundTests } from "./tests/ground";
 import { hudTests } from "./tests/hud";
 import { accessTests } from "./tests/access";
+import { worldTests } from "./tests/world";
 import { withSimulator } from "./session";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -33,6 +34,7 @@ async function main(): Promise<number> {
     await groundTests(suite);
     await hudTests(suite);
     await accessTests(suite);
+    await worldTests(suite);
     await suite.run("the simulator's figures", async () => {
       const f = await measureFigures(browser, server);
       console.log(

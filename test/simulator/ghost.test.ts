@@ -4,7 +4,7 @@ import { readStructure, toEntries } from "../../tools/structures/blocks/format";
 import { javaStubs } from "../../harness/platform/launcher-globals";
 import { menuPathTo } from "../../harness/menu-path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
-import { GhostPlanner, dryRun } from "../../simulator/app/ghost";
+import { GhostPlanner, dryRun, findMenuPath } from "../../simulator/app/ghost";
 
 const java = javaStubs({
   fetch: () => {
@@ -78,5 +78,20 @@ describe("the ghost's dry run of the shipped script", () => {
     expect(planner.plan(path, 50)).not.toBe(first);
     const fixed = planner.plan(menuPathTo(46), 10);
     expect(planner.plan(menuPathTo(46), 200)).toBe(fixed);
+  });
+});
+
+describe("finding a structure in the loaded script's menus", () => {
+  it.each([
+    ["Mansion - Dasperin", 6],
+    ["Park - Quillon", 3],
+  ])("finds the path to %s", (label, number) => {
+    expect(findMenuPath(script, java, (l) => l === label)).toEqual(menuPathTo(number));
+  });
+
+  it("finds nothing for a name no button has, and stops for a script whose menus fail", () => {
+    expect(findMenuPath(script, java, (l) => l === "Nowhere - Nobody")).toBeNull();
+    const failing = script + "\nfunction useItem() { throw new Error('planted'); }\n";
+    expect(findMenuPath(failing, java, () => true)).toBeNull();
   });
 });
