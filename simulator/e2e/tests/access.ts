@@ -95,6 +95,15 @@ export async function accessTests(suite: Suite): Promise<void> {
         await page.tap("#more");
         expect(await page.isVisible("#new-world"), true, "New world, under More");
         small.push(...(await smallTargets(page)));
+        const off = await page.evaluate(
+          ([w, h]) =>
+            [...document.querySelectorAll("#more-menu > :not([hidden])")]
+              .map((e) => ({ id: e.id, r: e.getBoundingClientRect() }))
+              .filter(({ r }) => r.left < 0 || r.top < 0 || r.right > w || r.bottom > h)
+              .map(({ id }) => id),
+          [width, height],
+        );
+        expect(off, [], "controls under More that run off the screen");
         await page.tap("#more");
         await useOn(page, 0, 0, 0, 0);
         await page.waitForSelector(".dialog.menu");
