@@ -1,28 +1,23 @@
 // npm run installer:pictures: makes every picture the page loads, into installer/pictures/:
-// the gallery rendered from the structures' own lists, the three screenshots taken in the
-// browser simulator, and drawings of the launcher's menus for the install steps.
+// the gallery rendered from the structures' own lists, the three screenshots taken by playing
+// the mod in the browser simulator, and drawings of the launcher's menus for the install steps.
 
-import { copyFileSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { spawnSync } from "node:child_process";
-import { SCREENSHOTS } from "./page";
 import { PICTURES } from "./build-page";
 import { writeGallery } from "./gallery";
 import { launchChromium } from "../tools/browser";
 import { SCRIPT_NAME } from "../tools/build/build-script";
+import { withSimulator } from "../simulator/e2e/session";
+import { takeInstallerScreenshots } from "../simulator/e2e/installer-shots";
 
 const here = import.meta.dirname;
-const root = resolve(here, "..");
 mkdirSync(resolve(PICTURES, "zzz"), { recursive: true });
 
 writeGallery();
 
-// The screenshots come from the simulator's own end-to-end run, which plays the mod.
-const run = spawnSync("npx", ["tsx", resolve(root, "simulator/e2e/run-suite.ts")], { cwd: root, stdio: "inherit" });
-if (run.status !== 0) throw new Error("the simulator run that takes the screenshots failed");
-for (const file of Object.values(SCREENSHOTS))
-  copyFileSync(resolve(root, "dist/screenshots", file), resolve(PICTURES, file));
+await withSimulator({ rebuildScript: true }, (browser, server) => takeInstallerScreenshots(browser, server, PICTURES));
 console.log("screenshots: 3 pictures");
 
 const browser = await launchChromium();

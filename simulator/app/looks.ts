@@ -44,6 +44,20 @@ export function swatchOf(id: number, data: number): string {
   return `rgb(${top.join(",")})`;
 }
 
+/** By packed cell: 0 not known yet, 1 a tap passes through it (air, liquids), 2 a tap can use it. */
+const aimable = new Uint8Array(256 * 16);
+
+/** Whether a tap can use the block (not air, no liquid: water and lava alike), as the model's shapes say. */
+export function isAimable(packed: number): boolean {
+  let known = aimable[packed];
+  if (known === 0) {
+    const info = blockInfo(packed >> 4, packed & 15);
+    known = packed >> 4 !== 0 && info?.shape !== "liquid" ? 2 : 1;
+    aimable[packed] = known;
+  }
+  return known === 2;
+}
+
 export class CachedLooks implements BlockLooks {
   private readonly kept = new Map<number, CellLook>();
   /** For blocks whose shape asks its neighbours: the offsets it asked, and its look by the answers. */
