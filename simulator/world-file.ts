@@ -10,22 +10,21 @@
 import { gzipSync } from "node:zlib";
 import { flatGround } from "../tools/blocks/world";
 import { blockInfo, pcToGame } from "../tools/blocks/model";
-import { decodeSchematic } from "../tools/schematic/files";
+import { decodeSchematic } from "../tools/schematic/decode";
 import { isMcedit, offsetOf } from "../tools/schematic/mcedit";
 import { MAX_NBT_ARRAY } from "../tools/schematic/limits";
 import {
   byteArray,
   decodeRoot,
   emptyList,
-  encodeRoot,
   int,
   optional,
   required,
   short,
   string,
-  unsignedShort,
   type Compound,
 } from "../tools/schematic/tags";
+import { encodeRoot } from "../tools/schematic/write/nbt";
 import { decodeMeta, encodeMeta, type StoredPlayer, type StoredSelection } from "./app/world-store";
 
 /** One array of a byte a cell each holds the region, and the project's NBT guard lets an array be this long. */
@@ -48,7 +47,7 @@ export interface WorldMeta {
   selection: StoredSelection | null;
 }
 
-export interface WorldFile {
+interface WorldFile {
   /** The least corner of the file's box, in the world. */
   origin: [number, number, number];
   size: [number, number, number];
@@ -112,10 +111,9 @@ export function writeWorldFile(changed: WorldCell[], meta: WorldMeta | null): Bu
 
 /** The cells of an MCEdit box that differ from the ground, checked against the block model. */
 function readMceditWorld(root: Compound, name: string): WorldFile {
+  // Shorts as written: a negative size is refused below, as any size that is not positive.
   const size = (tag: string) =>
-    root.value[tag]?.type === "int"
-      ? required(root, tag, "int", name)
-      : unsignedShort(required(root, tag, "short", name));
+    root.value[tag]?.type === "int" ? required(root, tag, "int", name) : required(root, tag, "short", name);
   const [width, height, length] = ["Width", "Height", "Length"].map(size);
   const volume = width * height * length;
   if (![width, height, length].every((n) => Number.isInteger(n) && n > 0) || volume > MAX_WORLD_CELLS)

@@ -1,10 +1,11 @@
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { readWorldFile, writeWorldFile, WorldFileError, type WorldCell } from "../../simulator/world-file";
-import { decodeSchematic } from "../../tools/schematic/files";
+import { decodeSchematic } from "../../tools/schematic/decode";
 import { SchematicError } from "../../tools/schematic/errors";
-import { writeSponge } from "../../tools/schematic/sponge";
-import { byteArray, encodeRoot, int, short, string } from "../../tools/schematic/tags";
+import { writeSponge } from "../../tools/schematic/write/sponge";
+import { byteArray, int, short, string } from "../../tools/schematic/tags";
+import { encodeRoot } from "../../tools/schematic/write/nbt";
 import { flatGround } from "../../tools/blocks/world";
 import { readStructure } from "../../tools/structures/blocks/format";
 
@@ -83,6 +84,17 @@ describe("the simulator's world file", () => {
         Width: short(2000),
         Height: short(2000),
         Length: short(2000),
+        Materials: string("Pocket"),
+        Blocks: byteArray([1]),
+        Data: byteArray([0]),
+      }),
+    ],
+    [
+      "a negative size",
+      mcedit({
+        Width: short(-1),
+        Height: short(1),
+        Length: short(1),
         Materials: string("Pocket"),
         Blocks: byteArray([1]),
         Data: byteArray([0]),
