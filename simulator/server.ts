@@ -21,7 +21,7 @@ import { WORLD_LIMIT, WorldStoreError, decodeMeta } from "./app/world-store";
 
 const root = resolve(import.meta.dirname, "..");
 export const DIST = resolve(root, "dist");
-export const NOTICE_FILE = process.env.VTL_NOTICE_FILE ?? resolve(root, "simulator/notice.txt");
+const NOTICE_FILE = process.env.VTL_NOTICE_FILE ?? resolve(root, "simulator/notice.txt");
 export const DEFAULT_PORT = 8085;
 /** How many ports after a taken one are tried when asked to move on. */
 const PORTS_TRIED = 20;
@@ -40,7 +40,7 @@ const TYPES: Record<string, string> = {
 const TO_PAGE = new Set(["/", "/simulator", "/index.html"]);
 
 /** The file under dist/ that a request path names, or null for anything else (a climb out, odd encodings). */
-export function distFile(urlPath: string): string | null {
+function distFile(urlPath: string): string | null {
   let path: string;
   try {
     path = decodeURIComponent(urlPath.split("?")[0]);
@@ -79,7 +79,7 @@ export class PortTakenError extends Error {
   }
 }
 
-export interface ServerOptions {
+interface ServerOptions {
   port?: number;
   host?: string;
   /** On a taken port, take the next free one instead of failing. */

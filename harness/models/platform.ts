@@ -36,7 +36,7 @@ export interface PlatformModels {
   enter(op: string, args: unknown[]): void;
 }
 
-export interface PlatformOptions {
+interface PlatformOptions {
   /**
    * Keep only about this many of the latest calls in the log (a page that plays for hours); by
    * default every call is kept, for tests that read a run's whole log.

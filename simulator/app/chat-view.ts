@@ -8,7 +8,7 @@ import type { PlayerModel } from "../../harness/models/platform";
 
 const TOAST_MS = 3000;
 /** Chat lines the page keeps for scrolling back; messages the model keeps once shown. */
-export const CHAT_LINES_KEPT = 100;
+const CHAT_LINES_KEPT = 100;
 const MESSAGES_KEPT = 100;
 
 export class ChatView {

@@ -21,7 +21,7 @@ type UseItem = (x: number, y: number, z: number, itemId: number, blockId: number
 const KEPT_SELECTIONS = 4;
 
 /** What one "Yes" of a dry run wrote, and whether it asked for the player's yaw to do it. */
-export interface YesResult {
+interface YesResult {
   cells: GhostCells | null;
   readYaw: boolean;
 }
@@ -30,7 +30,7 @@ export interface YesResult {
  * A scope with the script loaded and a selection made through its menus by `path`: each
  * `yes` uses the Builder at the origin of an empty world and taps "Yes" facing the yaw given.
  */
-export class DryRun {
+class DryRun {
   private readonly p: PlatformModels = createPlatform(flatGround);
   private readonly useItem: UseItem | null = null;
   /** The cells written while a "Yes" runs, by position; null between runs. */

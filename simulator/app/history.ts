@@ -9,7 +9,7 @@
 import { UNWRITTEN, type GroundFn } from "./chunks";
 
 /** Steps kept for undo; an older one is let go. */
-export const UNDO_STEPS = 100;
+const UNDO_STEPS = 100;
 
 interface CellChange {
   x: number;
@@ -27,7 +27,7 @@ interface Step<Item> {
   dropped: Item[];
 }
 
-export type Restore = (x: number, y: number, z: number, value: number) => void;
+type Restore = (x: number, y: number, z: number, value: number) => void;
 
 export class History<Item = unknown> {
   private open = new Map<string, CellChange>();

@@ -5,7 +5,7 @@ import { STRUCTURE_BUILDER_ID, STRUCTURE_SELECTOR_ID } from "../../src/core/sett
 import { normaliseYaw, sectorOf, DIRECTION_NAMES } from "../../src/geometry/orientation";
 import type { Hit } from "./voxels";
 
-export interface HotbarItem {
+interface HotbarItem {
   id: number;
   name: string;
   /** Whether using it places it as a block. */

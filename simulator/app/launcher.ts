@@ -18,17 +18,17 @@ import { java } from "./net";
 import { STRUCTURE_SELECTOR_ID } from "../../src/core/settings";
 
 /** The launcher stops calling a script's hooks after this many errors. */
-export const HOOK_ERROR_LIMIT = 5;
+const HOOK_ERROR_LIMIT = 5;
 /** Launcher calls kept in the page's log: it is for looking into, and a build makes thousands. */
 const LOG_WINDOW = 2000;
 
 /** The menu path that made the selection, and the label of its last button (the structure's name). */
-export interface Selection {
+interface Selection {
   path: string[];
   label: string;
 }
 
-export interface Game {
+interface Game {
   p: PlatformModels;
   view: VoxelView;
   /** The items the world's rules dropped, and the line that counts them. */
@@ -41,7 +41,7 @@ export interface Game {
   selection: Selection | null;
 }
 
-export interface LauncherEvents {
+interface LauncherEvents {
   /** The dialogs, the chat or the toasts may have changed. */
   changed(): void;
   /** The launcher's own error dialog. */

@@ -26,7 +26,7 @@ function unknownCube(): ShapeBox[] {
 }
 
 /** The parts of (id, data) as the world shows them: the renderer's, with the block's own colour tinted. */
-export function worldParts(id: number, data: number, neighbour: Neighbour): ShapeBox[] {
+function worldParts(id: number, data: number, neighbour: Neighbour): ShapeBox[] {
   const info = blockInfo(id, data);
   if (!info) return id === 0 ? [] : unknownCube();
   const parts = blockShapes(id, data, neighbour);

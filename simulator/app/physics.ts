@@ -37,8 +37,8 @@ export interface Wish {
 }
 
 /** Half the body's width, and its height, as the game's player. */
-export const HALF_WIDTH = 0.3;
-export const HEIGHT = 1.8;
+const HALF_WIDTH = 0.3;
+const HEIGHT = 1.8;
 export const WALK_SPEED = 4.3;
 export const FLY_SPEED = 10.9;
 const GRAVITY = 32;
@@ -68,7 +68,7 @@ function aabbOf(body: Body): Aabb {
  * Boxes the body already overlaps do not hold it: a build that closes over the player lets
  * them walk out. Returns the distance moved.
  */
-export function moveAxis(body: Body, axis: Axis, delta: number, solid: SolidBoxes): number {
+function moveAxis(body: Body, axis: Axis, delta: number, solid: SolidBoxes): number {
   if (delta === 0) return 0;
   const box = aabbOf(body);
   const low = box.min.slice() as number[],

@@ -6,9 +6,9 @@ import * as THREE from "three";
 import type { Body } from "./physics";
 
 /** The player's eye above their feet, as in the game. */
-export const EYE_HEIGHT = 1.62;
+const EYE_HEIGHT = 1.62;
 /** Standing on the grass (its top is y 1), a few steps south of the origin, facing it. */
-export const START = { x: 0.5, y: 1, z: -6.5, yaw: 0, pitch: -20 };
+const START = { x: 0.5, y: 1, z: -6.5, yaw: 0, pitch: -20 };
 
 export class Player implements Body {
   x = START.x;

@@ -17,19 +17,19 @@ import { isSolid } from "../../tools/blocks/survival";
 import type { CellBox } from "./physics";
 
 /** The untouched ground drawn around the camera's chunk, in chunks each way: past the fog's far end. */
-export const GROUND_RADIUS_CHUNKS = 11;
+const GROUND_RADIUS_CHUNKS = 11;
 /** The flat ground's surface: the top of the grass at y 0. */
 const GROUND_TOP = 1;
 const SKY = "#9fd0ff";
 export const SKY_RGB = [0x9f, 0xd0, 0xff];
 /** Where the fog begins, and where it hides everything. */
-export const FOG_NEAR = 70;
-export const FOG_FAR = 150;
+const FOG_NEAR = 70;
+const FOG_FAR = 150;
 const NOBODY: Neighbour = () => null;
 const PADDED = (SIZE + 2) ** 3;
 
 /** A cell's packed value before and after one write, UNWRITTEN where the world had none. */
-export type CellListener = (x: number, y: number, z: number, before: number, after: number) => void;
+type CellListener = (x: number, y: number, z: number, before: number, after: number) => void;
 
 export interface Hit {
   x: number;

@@ -16,7 +16,7 @@ import type { WorldKeeper } from "./keeper";
 import { WORLD_LIMIT, type StoredCell, type StoredPlayer, type StoredSelection } from "./world-store";
 
 /** The largest file Open world reads: the project's limit on a schematic's data. */
-export const MAX_FILE_BYTES = 8 * 1024 * 1024;
+const MAX_FILE_BYTES = 8 * 1024 * 1024;
 /** A structure's name in a link: a button's label is far shorter. */
 const MAX_NAME = 100;
 const SLOT_BUILDER = 1;
@@ -42,7 +42,7 @@ function openedCells(world: OpenedWorld): StoredCell[] {
 }
 
 /** Whether a button's label names the structure a link asks for: the label itself, or its name before " - author". */
-export function namesStructure(label: string, name: string): boolean {
+function namesStructure(label: string, name: string): boolean {
   const l = label.trim().toLowerCase(),
     n = name.trim().toLowerCase();
   return n.length > 0 && (l === n || l.startsWith(n + " - "));

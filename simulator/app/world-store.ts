@@ -5,7 +5,7 @@
 // value checked; anything else is refused with a WorldStoreError that says why.
 
 /** Storage's own limit is some millions of characters; a kept world is read only below this. */
-export const MAX_STORED_CHARS = 8 * 1024 * 1024;
+const MAX_STORED_CHARS = 8 * 1024 * 1024;
 /** Cells a kept world may hold: thirty Mansions are some half a million. */
 export const MAX_STORED_CELLS = 4_000_000;
 /** How far from the origin a kept cell may lie, each way (the view's chunks reach a million). */

@@ -21,7 +21,7 @@ export interface PageOptions {
 
 type Cells = Record<string, { id: number; data: number }>;
 
-export interface Sim {
+interface Sim {
   platform: {
     player: { chat: string[] };
     world: { cells: Cells; setTile(x: number, y: number, z: number, id: number, data: number): void };

@@ -21,14 +21,14 @@ export interface Figures {
 
 export const MANSION = 6;
 /** Where the whole Mansion (placed on the origin, toward -x) is in view, and the point looked at. */
-export const MANSION_VIEW = { feet: [30, 9, 0.5], look: [-11, 4, 0.5] } as const;
+const MANSION_VIEW = { feet: [30, 9, 0.5], look: [-11, 4, 0.5] } as const;
 
 /**
  * Taps "Yes" and waits until what it wrote is on screen: the script's own time, and the time
  * to the first frame after a draw with nothing left to mesh (the frame that follows a draw
  * shows it). The page's own frame runs before this wait's in each frame.
  */
-export async function confirmTimed(page: Page): Promise<{ script: number; drawn: number }> {
+async function confirmTimed(page: Page): Promise<{ script: number; drawn: number }> {
   // Passed as source text: the page must not see the test runner's compiled helpers.
   return (await page.evaluate(`new Promise((done) => {
     const sim = window.vtlSim;
@@ -46,7 +46,7 @@ export async function confirmTimed(page: Page): Promise<{ script: number; drawn:
 }
 
 /** Frames drawn per second over `ms`. */
-export async function frameRate(page: Page, ms = 3000): Promise<number> {
+async function frameRate(page: Page, ms = 3000): Promise<number> {
   return (await page.evaluate(`new Promise((done) => {
     let frames = 0;
     const start = performance.now();
@@ -60,10 +60,7 @@ export async function frameRate(page: Page, ms = 3000): Promise<number> {
 }
 
 /** Stands where `view` says and looks at its point, with the Selector held (no ghost). */
-export async function standAndLook(
-  page: Page,
-  view: { feet: readonly number[]; look: readonly number[] },
-): Promise<void> {
+async function standAndLook(page: Page, view: { feet: readonly number[]; look: readonly number[] }): Promise<void> {
   await page.evaluate(
     ({ feet, look }) => {
       window.vtlSim.hold(0);

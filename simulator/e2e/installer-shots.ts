@@ -9,7 +9,7 @@ import { SCREENSHOTS } from "../../installer/page";
 import { openSimulator, settle, useOn } from "./driver";
 
 /** What the scene met on its way, for a test to check. */
-export interface ParkScene {
+interface ParkScene {
   /** The dialogs open after the Park's button was tapped. */
   dialogsAfterPick: number;
   selected: string | null;

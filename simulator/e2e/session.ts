@@ -8,7 +8,7 @@ import { buildSimulator } from "../build";
 import { SCRIPT_PATH, buildScript, writeScript } from "../../tools/build/build-script";
 import { launchChromium } from "../../tools/browser";
 
-export interface SessionOptions {
+interface SessionOptions {
   /** Build the script even where dist/ holds one. */
   rebuildScript?: boolean;
 }

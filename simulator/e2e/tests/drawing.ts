@@ -7,7 +7,7 @@ import { centre, settle } from "../driver";
 import { expect, near, type Suite } from "../runner";
 
 /** A block's top colour in the block model, as the world shows it (tinted where the model tints it). */
-export function tableColour(id: number, data: number): [number, number, number] {
+function tableColour(id: number, data: number): [number, number, number] {
   const info = blockInfo(id, data)!;
   return parseColour(info.row.tinted ?? colourOf(info, "top"));
 }
