@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { installerPageTests } from "../../installer/page-test";
+import { isMain } from "../../tools/cli";
 import { Suite, expect } from "./runner";
 import { measureFigures } from "./figures";
 import { drawingTests } from "./tests/drawing";
@@ -51,4 +52,4 @@ async function main(): Promise<number> {
   return suite.failed === 0 ? 0 : 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(await main());
+if (isMain(import.meta.url)) process.exit(await main());
