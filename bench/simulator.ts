@@ -1,28 +1,25 @@
 // npm run bench:simulator: the simulator's figures in headless Chromium on the software
 // renderer, each against its target: the first full ground after the page has loaded and
 // "New world" (0.3 s), from "Yes" to the Mansion drawn against the script's own writing time
-// (2 times), and the frame rate with the Mansion in view (30 per second).
+// (2 times), the frame rate with the Mansion in view (30 per second), and the heap after 20
+// cycles of ten builds, ten undos and "New world" against the heap after the first (1.1 times).
 
 import { resolve } from "node:path";
 import { existsSync } from "node:fs";
-import { launchChromium } from "../tools/browser";
-import { measureFigures, type Figures } from "../simulator/e2e/run-suite";
-import { startSimulatorServer } from "../simulator/server";
-import { buildSimulator } from "../simulator/build";
-import { buildScript, writeScript } from "../tools/build/build-script";
+import { measureFigures, type Figures } from "../simulator/e2e/figures";
+import { withSimulator } from "../simulator/e2e/session";
+import { measureMemory, type MemoryFigures } from "../simulator/e2e/memory";
 
 if (!existsSync(resolve(import.meta.dirname, "../src/structures/mansion.blocks"))) {
   console.log("no mansion list yet");
   process.exit(0);
 }
-writeScript(await buildScript());
-await buildSimulator();
-const server = await startSimulatorServer({ port: 0 });
-const browser = await launchChromium();
-const runs: Figures[] = [];
-for (let run = 0; run < 5; run++) runs.push(await measureFigures(browser, server));
-await browser.close();
-await server.close();
+const { runs, memory } = await withSimulator({ rebuildScript: true }, async (browser, server) => {
+  const runs: Figures[] = [];
+  for (let run = 0; run < 5; run++) runs.push(await measureFigures(browser, server));
+  const memory: MemoryFigures = await measureMemory(browser, server);
+  return { runs, memory };
+});
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figure = (name: keyof Figures) => median(runs.map((r) => r[name]));
 const ground = figure("firstGround"),
@@ -39,3 +36,9 @@ console.log(`RATIO first-ground-vs-300ms ${(ground / 300).toFixed(2)}`);
 console.log(`RATIO new-world-vs-300ms ${(newWorld / 300).toFixed(2)}`);
 console.log(`RATIO yes-to-drawn-vs-script ${(drawn / script).toFixed(2)}`);
 console.log(`RATIO fps-vs-30 ${(fps / 30).toFixed(2)}`);
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+console.log(
+  `memory: heap ${mb(memory.first)} MB after the first cycle of ten builds, ten undos and New world, ` +
+    `${mb(memory.last)} MB after ${memory.cycles}`,
+);
+console.log(`RATIO heap-after-${memory.cycles}-cycles-vs-1.1-first ${(memory.last / memory.first / 1.1).toFixed(2)}`);

@@ -7,7 +7,7 @@ import { resolve } from "node:path";
 import { SCRIPT_NAME } from "../tools/build/build-script";
 
 const here = import.meta.dirname;
-export const SIMULATOR_DIST = resolve(here, "../dist/simulator");
+const SIMULATOR_DIST = resolve(here, "../dist/simulator");
 
 export async function buildSimulator(): Promise<void> {
   mkdirSync(SIMULATOR_DIST, { recursive: true });

@@ -1,15 +1,27 @@
 // The simulator's local server: serves the built files in dist/ and, for the mod's update
-// notice, the text of simulator/notice.txt (or a failure, when told to fail). Listens on
-// 127.0.0.1 unless VTL_HOST says otherwise; the port is VTL_PORT (default 8085).
+// notice, the text of simulator/notice.txt (or a failure, when told to fail); turns the page's
+// world into a world file and a file back into cells (world-file.ts), each body bounded as it
+// arrives. Listens on 127.0.0.1 unless VTL_HOST says otherwise; the port is VTL_PORT (default 8085).
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, resolve, sep } from "node:path";
 import type { AddressInfo } from "node:net";
+import { MAX_NBT_BYTES } from "../tools/schematic/limits";
+import { SchematicError } from "../tools/schematic/errors";
+import {
+  MAX_WORLD_CELLS,
+  WorldFileError,
+  readWorldFile,
+  writeWorldFile,
+  type WorldCell,
+  type WorldMeta,
+} from "./world-file";
+import { WORLD_LIMIT, WorldStoreError, decodeMeta } from "./app/world-store";
 
 const root = resolve(import.meta.dirname, "..");
 export const DIST = resolve(root, "dist");
-export const NOTICE_FILE = process.env.VTL_NOTICE_FILE ?? resolve(root, "simulator/notice.txt");
+const NOTICE_FILE = process.env.VTL_NOTICE_FILE ?? resolve(root, "simulator/notice.txt");
 export const DEFAULT_PORT = 8085;
 /** How many ports after a taken one are tried when asked to move on. */
 const PORTS_TRIED = 20;
@@ -28,7 +40,7 @@ const TYPES: Record<string, string> = {
 const TO_PAGE = new Set(["/", "/simulator", "/index.html"]);
 
 /** The file under dist/ that a request path names, or null for anything else (a climb out, odd encodings). */
-export function distFile(urlPath: string): string | null {
+function distFile(urlPath: string): string | null {
   let path: string;
   try {
     path = decodeURIComponent(urlPath.split("?")[0]);
@@ -67,7 +79,7 @@ export class PortTakenError extends Error {
   }
 }
 
-export interface ServerOptions {
+interface ServerOptions {
   port?: number;
   host?: string;
   /** On a taken port, take the next free one instead of failing. */
@@ -76,6 +88,109 @@ export interface ServerOptions {
 
 function methodNotAllowed(res: ServerResponse, allow: string): void {
   res.writeHead(405, { Allow: allow }).end();
+}
+
+/** The changed cells as the page sends them to save, five numbers a cell: more would not fit a world file. */
+const MAX_SAVE_BYTES = MAX_WORLD_CELLS * 5 * 12 + 64 * 1024;
+
+class BodyTooLargeError extends Error {}
+
+/** The request's body, refused as soon as it says or shows itself longer than `limit` bytes. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    if (Number(req.headers["content-length"] ?? 0) > limit) return fail(new BodyTooLargeError());
+    const chunks: Buffer[] = [];
+    let length = 0;
+    req.on("data", (chunk: Buffer) => {
+      length += chunk.length;
+      if (length > limit) {
+        req.removeAllListeners("data");
+        req.resume();
+        fail(new BodyTooLargeError());
+      } else chunks.push(chunk);
+    });
+    req.on("end", () => done(Buffer.concat(chunks)));
+    req.on("error", fail);
+  });
+}
+
+const isInt = (v: unknown, bound: number): v is number => Number.isInteger(v) && Math.abs(v as number) <= bound;
+
+/** The page's changed cells and meta from its JSON, every value checked. */
+function cellsToSave(body: Buffer): { cells: WorldCell[]; meta: WorldMeta | null } {
+  let data: unknown;
+  try {
+    data = JSON.parse(body.toString("utf8"));
+  } catch {
+    throw new WorldFileError("the world to save is not JSON");
+  }
+  const d = data as { cells?: unknown; meta?: unknown } | null;
+  const flat = d?.cells;
+  if (!Array.isArray(flat) || flat.length % 5 !== 0 || flat.length > MAX_WORLD_CELLS * 5)
+    throw new WorldFileError("the cells to save are not five numbers a cell");
+  const cells: WorldCell[] = [];
+  for (let i = 0; i < flat.length; i += 5) {
+    const [x, y, z, id, data] = flat.slice(i, i + 5) as unknown[];
+    if (
+      !isInt(x, WORLD_LIMIT) ||
+      !isInt(y, WORLD_LIMIT) ||
+      !isInt(z, WORLD_LIMIT) ||
+      !isInt(id, 255) ||
+      !isInt(data, 15) ||
+      (id as number) < 0 ||
+      (data as number) < 0
+    )
+      throw new WorldFileError(`cell ${i / 5} to save is not a position and a block`);
+    cells.push({ x, y, z, id, data });
+  }
+  let meta: WorldMeta | null = null;
+  if (d?.meta !== undefined && d.meta !== null) {
+    try {
+      meta = decodeMeta(JSON.stringify({ v: 1, ...(d.meta as object) }));
+    } catch (error) {
+      throw new WorldFileError(`the player to save: ${(error as Error).message}`);
+    }
+  }
+  return { cells, meta };
+}
+
+/** POST /world/save and /world/open: a world file made, or read back into cells. */
+async function worldRoute(path: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const saving = path === "/world/save";
+  try {
+    const body = await readBody(req, saving ? MAX_SAVE_BYTES : MAX_NBT_BYTES);
+    if (saving) {
+      const { cells, meta } = cellsToSave(body);
+      const file = writeWorldFile(cells, meta);
+      res.writeHead(200, {
+        "Content-Type": "application/octet-stream",
+        "Content-Disposition": 'attachment; filename="vantorel-world.schematic"',
+      });
+      return void res.end(file);
+    }
+    let name = "the file";
+    try {
+      name = decodeURIComponent(String(req.headers["x-file-name"] ?? name)).slice(0, 100);
+    } catch {
+      // A name that does not decode is no name: the message says "the file".
+    }
+    const world = readWorldFile(body, name);
+    const flat: number[] = [];
+    for (const c of world.cells) flat.push(c.x, c.y, c.z, c.id, c.data);
+    res.writeHead(200, { "Content-Type": "application/json" });
+    res.end(JSON.stringify({ origin: world.origin, size: world.size, cells: flat, meta: world.meta }));
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) {
+      const what = saving ? "the world to save" : `a file over ${MAX_NBT_BYTES / 1024 / 1024} MiB`;
+      return void res
+        .writeHead(413, { "Content-Type": "text/plain; charset=utf-8", Connection: "close" })
+        .end(`${what} is too large`);
+    }
+    const known =
+      error instanceof WorldFileError || error instanceof SchematicError || error instanceof WorldStoreError;
+    if (!known) throw error;
+    res.writeHead(400, { "Content-Type": "text/plain; charset=utf-8" }).end(error.message.split("\n")[0]);
+  }
 }
 
 export async function startSimulatorServer(options: ServerOptions = {}): Promise<SimulatorServer> {
@@ -105,6 +220,14 @@ export async function startSimulatorServer(options: ServerOptions = {}): Promise
       if (req.method !== "POST") return methodNotAllowed(res, "POST");
       noticeDown = path === "/notice/down";
       return void res.writeHead(204).end();
+    }
+    if (path === "/world/save" || path === "/world/open") {
+      if (req.method !== "POST") return methodNotAllowed(res, "POST");
+      return void worldRoute(path, req, res).catch((error) => {
+        res
+          .writeHead(500, { "Content-Type": "text/plain" })
+          .end(String(error instanceof Error ? error.message : error));
+      });
     }
     if (!reading) return methodNotAllowed(res, "GET, HEAD");
     if (TO_PAGE.has(path)) return void res.writeHead(302, { Location: "/simulator/" }).end();

@@ -36,10 +36,22 @@ export interface PlatformModels {
   enter(op: string, args: unknown[]): void;
 }
 
-export function createPlatform(ground?: (x: number, y: number, z: number) => Cell): PlatformModels {
+interface PlatformOptions {
+  /**
+   * Keep only about this many of the latest calls in the log (a page that plays for hours); by
+   * default every call is kept, for tests that read a run's whole log.
+   */
+  logWindow?: number;
+}
+
+export function createPlatform(
+  ground?: (x: number, y: number, z: number) => Cell,
+  options?: PlatformOptions,
+): PlatformModels {
   var threads = createThreads();
   var faults = createFaults();
   var log: CallRecord[] = [];
+  var logWindow = options && options.logWindow;
   return {
     world: createWorld(ground || flatGround),
     threads: threads,
@@ -50,6 +62,8 @@ export function createPlatform(ground?: (x: number, y: number, z: number) => Cel
     log: log,
     enter: function (op, args) {
       log.push({ op: op, args: args, thread: threads.current() });
+      // Cut back to the window once it holds twice as many: a splice per window's worth of calls.
+      if (logWindow && log.length > 2 * logWindow) log.splice(0, log.length - logWindow);
       faults.check(op);
     },
   };

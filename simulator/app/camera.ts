@@ -3,7 +3,7 @@
 
 import * as THREE from "three";
 
-export type CameraMode = "first" | "orbit";
+type CameraMode = "first" | "orbit";
 
 export class Camera {
   readonly three = new THREE.PerspectiveCamera(70, 1, 0.05, 400);

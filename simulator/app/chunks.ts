@@ -3,9 +3,9 @@
 // `id * 16 + data`, or UNWRITTEN where the world has never written it (the ground shows).
 
 export const SIZE = 16;
-export const VOLUME = SIZE * SIZE * SIZE;
+const VOLUME = SIZE * SIZE * SIZE;
 export const UNWRITTEN = -1;
-export const AIR = 0;
+const AIR = 0;
 
 export function pack(id: number, data: number): number {
   return id * 16 + data;

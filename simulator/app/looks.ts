@@ -26,7 +26,7 @@ function unknownCube(): ShapeBox[] {
 }
 
 /** The parts of (id, data) as the world shows them: the renderer's, with the block's own colour tinted. */
-export function worldParts(id: number, data: number, neighbour: Neighbour): ShapeBox[] {
+function worldParts(id: number, data: number, neighbour: Neighbour): ShapeBox[] {
   const info = blockInfo(id, data);
   if (!info) return id === 0 ? [] : unknownCube();
   const parts = blockShapes(id, data, neighbour);
@@ -42,6 +42,20 @@ export function swatchOf(id: number, data: number): string {
   const parts = worldParts(id, data, () => null);
   const top = [...parts].sort((a, b) => b.y1 - a.y1)[0]?.top ?? UNKNOWN;
   return `rgb(${top.join(",")})`;
+}
+
+/** By packed cell: 0 not known yet, 1 a tap passes through it (air, liquids), 2 a tap can use it. */
+const aimable = new Uint8Array(256 * 16);
+
+/** Whether a tap can use the block (not air, no liquid: water and lava alike), as the model's shapes say. */
+export function isAimable(packed: number): boolean {
+  let known = aimable[packed];
+  if (known === 0) {
+    const info = blockInfo(packed >> 4, packed & 15);
+    known = packed >> 4 !== 0 && info?.shape !== "liquid" ? 2 : 1;
+    aimable[packed] = known;
+  }
+  return known === 2;
 }
 
 export class CachedLooks implements BlockLooks {

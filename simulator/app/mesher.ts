@@ -76,6 +76,28 @@ export class FaceBuffer {
     this.close(flip);
   }
 
+  /**
+   * A flat polygon as triangles round a middle point: `ring` its corners in order (counter-
+   * clockwise seen from outside), x, y, z each, all in one colour, grid coordinates (u, v) =
+   * (x, z). Where a meshed chunk meets it, its rim has a vertex at every one of the chunk's, so
+   * no crack opens between them.
+   */
+  fan(middle: number[], ring: number[], rgba: number[]): void {
+    const corners = ring.length / 3;
+    while ((this.vertices + corners + 1) * 4 > this.color.length || this.indices + corners * 3 > this.index.length)
+      this.grow();
+    const first = this.vertices;
+    const [r, g, b, a] = rgba;
+    this.vertex(middle[0], middle[1], middle[2], r, g, b, a, middle[0], middle[2]);
+    for (let c = 0; c < corners; c++)
+      this.vertex(ring[c * 3], ring[c * 3 + 1], ring[c * 3 + 2], r, g, b, a, ring[c * 3], ring[c * 3 + 2]);
+    for (let c = 0; c < corners; c++) {
+      this.index[this.indices++] = first;
+      this.index[this.indices++] = first + 1 + c;
+      this.index[this.indices++] = first + 1 + ((c + 1) % corners);
+    }
+  }
+
   /** Makes room for one more quad: call before its four vertices. */
   room(): void {
     if ((this.vertices + 4) * 4 > this.color.length || this.indices + 6 > this.index.length) this.grow();

@@ -1,7 +1,9 @@
 // The 3D world: the platform model's cells drawn with three.js. Cells are kept in the view's
 // own dense chunks (chunks.ts) and meshed chunk by chunk when a write touches them. The flat
-// ground that nothing has touched is one plain surface, so a new world shows at once; a
-// ground chunk is meshed cell by cell only once something is written into or next to it.
+// ground that nothing has touched is one plain surface around wherever the camera is, wider
+// than the fog lets anyone see, so a new world shows at once and the ground goes on as far as
+// the player goes; a ground chunk is meshed cell by cell once something is written into or
+// next to it, wherever that is.
 // Colours are the block table's, unlit: the face shading, the corner occlusion and the edges
 // are drawn into them here, so that a block's top shows exactly its table colour.
 
@@ -10,17 +12,24 @@ import type { Cell, World } from "../../tools/blocks/world";
 import type { Neighbour } from "../../tools/structures/render/block-shapes";
 import { ChunkStore, SIZE, UNWRITTEN, chunkCoords, chunkKey, chunkOf, noGround, pack, type GroundFn } from "./chunks";
 import { FACE_SHADES, FaceBuffer, meshChunk, shaded, type BlockLooks } from "./mesher";
+import { isAimable } from "./looks";
+import { isSolid } from "../../tools/blocks/survival";
+import type { CellBox } from "./physics";
 
-/** The untouched ground drawn around the origin, in chunks each way; beyond it the fog hides the edge. */
-export const GROUND_RADIUS_CHUNKS = 8;
+/** The untouched ground drawn around the camera's chunk, in chunks each way: past the fog's far end. */
+const GROUND_RADIUS_CHUNKS = 11;
 /** The flat ground's surface: the top of the grass at y 0. */
 const GROUND_TOP = 1;
 const SKY = "#9fd0ff";
+export const SKY_RGB = [0x9f, 0xd0, 0xff];
+/** Where the fog begins, and where it hides everything. */
+const FOG_NEAR = 70;
+const FOG_FAR = 150;
 const NOBODY: Neighbour = () => null;
 const PADDED = (SIZE + 2) ** 3;
 
 /** A cell's packed value before and after one write, UNWRITTEN where the world had none. */
-export type CellListener = (x: number, y: number, z: number, before: number, after: number) => void;
+type CellListener = (x: number, y: number, z: number, before: number, after: number) => void;
 
 export interface Hit {
   x: number;
@@ -29,6 +38,18 @@ export interface Hit {
   /** The launcher's side numbering: 0 bottom, 1 top, 2 north (-z), 3 south (+z), 4 west (-x), 5 east (+x). */
   side: number;
   normal: [number, number, number];
+}
+
+/** The rim of the ground's top over one chunk column, a corner at every block, counter-clockwise from above. */
+function groundRim(x0: number, y: number, z0: number): number[] {
+  const ring: number[] = [];
+  const x1 = x0 + SIZE,
+    z1 = z0 + SIZE;
+  for (let i = 0; i < SIZE; i++) ring.push(x0 + i, y, z1);
+  for (let i = 0; i < SIZE; i++) ring.push(x1, y, z1 - i);
+  for (let i = 0; i < SIZE; i++) ring.push(x1 - i, y, z0);
+  for (let i = 0; i < SIZE; i++) ring.push(x0, y, z0 + i);
+  return ring;
 }
 
 /** Adds the thin darker edge along whole grid steps of the `grid` attribute, fading out where blocks get small. */
@@ -81,7 +102,7 @@ const ghostly = withEdges(
 
 function sky(scene: THREE.Scene): THREE.Scene {
   scene.background = new THREE.Color(SKY);
-  scene.fog = new THREE.Fog(SKY, 70, 150);
+  scene.fog = new THREE.Fog(SKY, FOG_NEAR, FOG_FAR);
   return scene;
 }
 
@@ -115,6 +136,8 @@ export class VoxelView {
   private readonly dirty = new Set<number>();
   private groundDirty = true;
   private ground: THREE.Mesh | null = null;
+  /** The chunk column the plain ground is drawn around. */
+  private centre = [0, 0];
   private readonly padded = new Int32Array(PADDED);
   private readonly solid = new FaceBuffer();
   private readonly clear = new FaceBuffer();
@@ -199,6 +222,15 @@ export class VoxelView {
     if (lz === SIZE - 1) this.dirty.add(chunkKey(cx, cy, cz + 1));
   }
 
+  /** Keeps the plain ground around (x, z), where the camera is. */
+  follow(x: number, z: number): void {
+    const cx = chunkOf(Math.floor(x)),
+      cz = chunkOf(Math.floor(z));
+    if (cx === this.centre[0] && cz === this.centre[1]) return;
+    this.centre = [cx, cz];
+    this.groundDirty = true;
+  }
+
   pending(): number {
     return this.dirty.size + (this.groundDirty ? 1 : 0);
   }
@@ -217,11 +249,6 @@ export class VoxelView {
     return built;
   }
 
-  private inGround(cx: number, cz: number): boolean {
-    const r = GROUND_RADIUS_CHUNKS;
-    return cx >= -r && cx < r && cz >= -r && cz < r;
-  }
-
   private drop(key: number): void {
     for (const mesh of this.chunks.get(key) ?? []) {
       this.scene.remove(mesh);
@@ -235,7 +262,7 @@ export class VoxelView {
     const [cx, cy, cz] = chunkCoords(key);
     if (!this.store.holds(key)) {
       // Untouched: air above the ground; ground drawn plain until a neighbour's change shows its inside.
-      if (cy * SIZE >= GROUND_TOP || !this.inGround(cx, cz)) return;
+      if (cy * SIZE >= GROUND_TOP) return;
       this.store.materialise(key);
       this.groundDirty = true;
     }
@@ -249,55 +276,32 @@ export class VoxelView {
     if (meshes.length) this.chunks.set(key, meshes);
   }
 
-  /** The ground's top colour and its side colour, from the ground's own blocks. */
-  private groundColours(): { top: number[]; side: number[] } {
+  /** The ground's top colour, from the ground's own block. */
+  private groundColour(): number[] {
     const top = this.looks.look(this.store.ground(0, GROUND_TOP - 1, 0), NOBODY).parts;
-    const below = this.looks.look(this.store.ground(0, GROUND_TOP - 2, 0), NOBODY).parts;
     const highest = [...top].sort((a, b) => b.y1 - a.y1)[0];
-    return { top: highest?.top ?? [0, 0, 0], side: below[0]?.south ?? [0, 0, 0] };
+    return highest?.top ?? [0, 0, 0];
   }
 
-  /** One quad per untouched ground column, and the ground's edge around the drawn area. */
+  /** One quad per untouched ground column around the centre; a column meshed cell by cell has its own. */
   private buildGround(): void {
     this.groundDirty = false;
     if (this.ground) {
       this.scene.remove(this.ground);
       this.ground.geometry.dispose();
     }
-    const { top, side } = this.groundColours();
+    const top = this.groundColour();
+    const c = [shaded(top[0], FACE_SHADES.top), shaded(top[1], FACE_SHADES.top), shaded(top[2], FACE_SHADES.top), 255];
     const buffer = new FaceBuffer();
-    const colour = (rgb: number[], shade: number) => {
-      const c = [shaded(rgb[0], shade), shaded(rgb[1], shade), shaded(rgb[2], shade), 255];
-      return [...c, ...c, ...c, ...c];
-    };
-    const topColour = colour(top, FACE_SHADES.top);
     const r = GROUND_RADIUS_CHUNKS;
     const y = GROUND_TOP;
-    for (let cx = -r; cx < r; cx++) {
-      for (let cz = -r; cz < r; cz++) {
+    const [ox, oz] = this.centre;
+    for (let cx = ox - r; cx < ox + r; cx++) {
+      for (let cz = oz - r; cz < oz + r; cz++) {
         if (this.store.holds(chunkKey(cx, chunkOf(y - 1), cz))) continue;
-        const x0 = cx * SIZE,
-          z0 = cz * SIZE,
-          x1 = x0 + SIZE,
-          z1 = z0 + SIZE;
-        buffer.quad(
-          [x0, y, z1, x1, y, z1, x1, y, z0, x0, y, z0],
-          topColour,
-          [0, SIZE, SIZE, SIZE, SIZE, 0, 0, 0],
-          false,
-        );
+        buffer.fan([cx * SIZE + SIZE / 2, y, cz * SIZE + SIZE / 2], groundRim(cx * SIZE, y, cz * SIZE), c);
       }
     }
-    const e = r * SIZE,
-      bottom = y - SIZE;
-    const h = SIZE;
-    const w = 2 * e;
-    const sideZ = colour(side, FACE_SHADES.z);
-    const sideX = colour(side, FACE_SHADES.x);
-    buffer.quad([-e, bottom, e, e, bottom, e, e, y, e, -e, y, e], sideZ, [0, 0, w, 0, w, h, 0, h], false);
-    buffer.quad([e, bottom, -e, -e, bottom, -e, -e, y, -e, e, y, -e], sideZ, [0, 0, w, 0, w, h, 0, h], false);
-    buffer.quad([e, bottom, e, e, bottom, -e, e, y, -e, e, y, e], sideX, [0, 0, w, 0, w, h, 0, h], false);
-    buffer.quad([-e, bottom, -e, -e, bottom, e, -e, y, e, -e, y, -e], sideX, [0, 0, w, 0, w, h, 0, h], false);
     this.ground = new THREE.Mesh(geometryOf(buffer), opaque);
     this.scene.add(this.ground);
   }
@@ -354,7 +358,17 @@ export class VoxelView {
     if (hit) this.highlight.position.set(hit.x + 0.5, hit.y + 0.5, hit.z + 0.5);
   }
 
-  /** The first block along a ray that a tap can use (not air, not water), with the face it was entered through. */
+  /** The boxes of cell (x, y, z) the player cannot pass: the parts of a block of solid material. */
+  solidBoxes(x: number, y: number, z: number): readonly CellBox[] {
+    const packed = this.store.get(x, y, z);
+    if (packed <= 0 || !isSolid(packed >> 4)) return [];
+    return this.looks.look(packed, (dx, dy, dz) => {
+      const other = this.store.get(x + dx, y + dy, z + dz);
+      return other > 0 ? { id: other >> 4, data: other & 15 } : null;
+    }).parts;
+  }
+
+  /** The first block along a ray that a tap can use (not air, no liquid), with the face it was entered through. */
   raycast(origin: THREE.Vector3, direction: THREE.Vector3, reach = 12): Hit | null {
     let x = Math.floor(origin.x),
       y = Math.floor(origin.y),
@@ -376,8 +390,7 @@ export class VoxelView {
       if (travelled > reach) break;
       const normal: [number, number, number] = [0, 0, 0];
       normal[axis] = -step[axis];
-      const id = this.store.get(x, y, z) >> 4;
-      if (id !== 0 && id !== 8 && id !== 9) {
+      if (isAimable(this.store.get(x, y, z))) {
         const side = [
           [4, 5],
           [0, 1],

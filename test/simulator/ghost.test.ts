@@ -4,7 +4,7 @@ import { readStructure, toEntries } from "../../tools/structures/blocks/format";
 import { javaStubs } from "../../harness/platform/launcher-globals";
 import { menuPathTo } from "../../harness/menu-path";
 import { STRUCTURES } from "../../src/catalogue/catalogue";
-import { GhostPlanner, dryRun } from "../../simulator/app/ghost";
+import { GhostPlanner, dryRun, findMenuPath } from "../../simulator/app/ghost";
 
 const java = javaStubs({
   fetch: () => {
@@ -61,6 +61,15 @@ describe("the ghost's dry run of the shipped script", () => {
     expect(dryRun(failing, java, menuPathTo(3), 0)).toBeNull();
   });
 
+  it("follows the loaded script's own menus, not the ones the simulator was bundled with", () => {
+    // The script's table holds each structure's name and author apart; its button reads "name - author".
+    const renamed = script.replace('"Park","Quillon"', '"Park","Renamed"');
+    expect(renamed).not.toBe(script);
+    const planner = new GhostPlanner(renamed, java);
+    expect(planner.plan(["Others", "Park - Renamed"], 10)).toEqual(dryRun(script, java, menuPathTo(3), 10));
+    expect(planner.plan(menuPathTo(3), 10)).toBeNull();
+  });
+
   it("is run once per structure and facing sector", () => {
     const planner = new GhostPlanner(script, java);
     const path = menuPathTo(12);
@@ -69,5 +78,20 @@ describe("the ghost's dry run of the shipped script", () => {
     expect(planner.plan(path, 50)).not.toBe(first);
     const fixed = planner.plan(menuPathTo(46), 10);
     expect(planner.plan(menuPathTo(46), 200)).toBe(fixed);
+  });
+});
+
+describe("finding a structure in the loaded script's menus", () => {
+  it.each([
+    ["Mansion - Dasperin", 6],
+    ["Park - Quillon", 3],
+  ])("finds the path to %s", (label, number) => {
+    expect(findMenuPath(script, java, (l) => l === label)).toEqual(menuPathTo(number));
+  });
+
+  it("finds nothing for a name no button has, and stops for a script whose menus fail", () => {
+    expect(findMenuPath(script, java, (l) => l === "Nowhere - Nobody")).toBeNull();
+    const failing = script + "\nfunction useItem() { throw new Error('planted'); }\n";
+    expect(findMenuPath(failing, java, () => true)).toBeNull();
   });
 });

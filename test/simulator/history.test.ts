@@ -7,10 +7,10 @@ const STONE = 1 * 16;
 const PLANKS = 5 * 16;
 
 /** A world of written cells over grass at y 0, with the history fed as the view feeds it. */
-function world() {
+function world(limit?: number) {
   const cells = new Map<string, number>();
   const dropped: string[] = [];
-  const history = new History((_x, y) => (y === 0 ? GRASS : 0), dropped);
+  const history = new History((_x, y) => (y === 0 ? GRASS : 0), dropped, limit);
   const write = (x: number, y: number, z: number, value: number) => {
     const key = `${x},${y},${z}`;
     history.record(x, y, z, cells.get(key) ?? UNWRITTEN, value);
@@ -44,13 +44,20 @@ describe("undo and redo of whole builds", () => {
     expect(w.history.counts()).toEqual({ undo: 2, redo: 0 });
   });
 
-  it("drops a step that leaves everything as it looked (the warm-up's write and restore)", () => {
+  it("makes no step of writes that leave everything as it looked, and undoes them with the next step", () => {
     const w = world();
+    const untouched = w.snapshot();
+    // The warm-up at the clicked block: grass over the ground's own grass, then written back.
     w.write(0, 0, 0, STONE);
     w.write(0, 0, 0, GRASS);
     w.history.commit();
     expect(w.history.counts()).toEqual({ undo: 0, redo: 0 });
     expect(w.history.undo(w.restore)).toBe(false);
+    w.write(2, 1, 2, PLANKS);
+    w.history.commit();
+    expect(w.history.counts()).toEqual({ undo: 1, redo: 0 });
+    w.history.undo(w.restore);
+    expect(w.snapshot()).toBe(untouched);
   });
 
   it("forgets what was undone once something new is built, and everything on clear", () => {
@@ -90,5 +97,22 @@ describe("undo and redo of whole builds", () => {
     w.history.redo(w.restore);
     w.history.redo(w.restore);
     expect(w.dropped).toEqual(["first", "torch"]);
+  });
+
+  it("keeps the latest steps only, each still undone exactly", () => {
+    const w = world(3);
+    const states: string[] = [w.snapshot()];
+    for (let n = 1; n <= 5; n++) {
+      w.write(n, 1, 0, STONE);
+      w.write(0, 1, n, PLANKS);
+      w.history.commit();
+      states.push(w.snapshot());
+    }
+    for (let n = 4; n >= 2; n--) {
+      expect(w.history.undo(w.restore)).toBe(true);
+      expect(w.snapshot()).toBe(states[n]);
+    }
+    expect(w.history.undo(w.restore)).toBe(false);
+    expect(w.history.counts()).toEqual({ undo: 0, redo: 3 });
   });
 });

@@ -119,3 +119,55 @@ describe("a taken port", () => {
     }
   });
 });
+
+/** A POST with the body given; the answer's body as bytes. */
+function post(path: string, body: Buffer | string): Promise<{ status: number; body: Buffer }> {
+  const { port } = new URL(server.url);
+  return new Promise((done, fail) => {
+    const req = request({ host: "127.0.0.1", port, path, method: "POST" }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", fail);
+    req.end(body);
+  });
+}
+
+describe("the simulator's server, for world files", () => {
+  const cells = [3, 1, -2, 5, 0, 4, 1, -2, 53, 1, 0, 0, 0, 0, 0];
+  const meta = { player: { x: 0.5, y: 1, z: -6.5, yaw: 0, pitch: -20, flying: false }, selection: null };
+
+  it("makes a world file of the page's changed cells, and reads it back into the same cells", async () => {
+    const saved = await post("/world/save", JSON.stringify({ cells, meta }));
+    expect(saved.status).toBe(200);
+    const opened = await post("/world/open", saved.body);
+    expect(opened.status).toBe(200);
+    const world = JSON.parse(opened.body.toString());
+    const five = (flat: number[]) =>
+      Array.from({ length: flat.length / 5 }, (_, i) => flat.slice(i * 5, i * 5 + 5).join()).sort();
+    expect(five(world.cells)).toEqual(five(cells));
+    expect(world.meta).toEqual(meta);
+  });
+
+  it.each([
+    ["/world/save", "{ not json"],
+    ["/world/save", JSON.stringify({ cells: [1, 2, 3] })],
+    ["/world/save", JSON.stringify({ cells: [0, 0, 0, 300, 0] })],
+    ["/world/save", JSON.stringify({ cells: [0, 0, 0, 1, 0], meta: { player: "<img>" } })],
+    ["/world/open", "plain text, not a schematic"],
+  ])("answers %s with a bad body by one line saying why", async (path, body) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.toString()).not.toContain("\n");
+  });
+
+  it("refuses a file larger than a schematic may be before reading it all", async () => {
+    const answer = await post("/world/open", Buffer.alloc(9 * 1024 * 1024, 1));
+    expect(answer.status).toBe(413);
+  });
+
+  it("takes only POST for world files", async () => {
+    expect(await send("/world/save")).toMatchObject({ status: 405, headers: { allow: "POST" } });
+  });
+});
