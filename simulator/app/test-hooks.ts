@@ -68,5 +68,7 @@ export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: 
     droppedItems: () => game().drops.positions(),
     hookErrors: () => game().hookErrors,
     webgl: () => frame.renderer.getContext() !== null,
+    /** What the last frame drew: draw calls and triangles. */
+    drawn: () => ({ calls: frame.renderer.info.render.calls, triangles: frame.renderer.info.render.triangles }),
   };
 }

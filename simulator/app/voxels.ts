@@ -40,24 +40,36 @@ export interface Hit {
   normal: [number, number, number];
 }
 
-/** The rim of the ground's top over one chunk column, a corner at every block, counter-clockwise from above. */
-function groundRim(x0: number, y: number, z0: number): number[] {
-  const ring: number[] = [];
-  const x1 = x0 + SIZE,
-    z1 = z0 + SIZE;
-  for (let i = 0; i < SIZE; i++) ring.push(x0 + i, y, z1);
-  for (let i = 0; i < SIZE; i++) ring.push(x1, y, z1 - i);
-  for (let i = 0; i < SIZE; i++) ring.push(x1 - i, y, z0);
-  for (let i = 0; i < SIZE; i++) ring.push(x0, y, z0 + i);
-  return ring;
+/** How far a widened corner moves, in view units per unit of depth: a share of a pixel at the drawing's resolution. */
+const pixelAtDepth = { value: 0 };
+const WIDEN_PIXELS = 0.6;
+
+/** Keeps the widening at its share of a pixel for the camera and drawing size of the frame about to be drawn. */
+export function fitWidening(camera: THREE.PerspectiveCamera, drawingHeight: number): void {
+  pixelAtDepth.value = (WIDEN_PIXELS * 2 * Math.tan((camera.fov * Math.PI) / 360)) / Math.max(1, drawingHeight);
 }
 
-/** Adds the thin darker edge along whole grid steps of the `grid` attribute, fading out where blocks get small. */
+/**
+ * Adds the thin darker edge along whole grid steps of the `grid` attribute, fading out where
+ * blocks get small; pushes a merged rectangle's corners out by their `widen` way.
+ */
 function withEdges<T extends THREE.Material>(material: T): T {
   material.onBeforeCompile = (shader) => {
+    shader.uniforms.pixelAtDepth = pixelAtDepth;
     shader.vertexShader = shader.vertexShader
-      .replace("#include <common>", "#include <common>\nattribute vec2 grid;\nvarying vec2 vGrid;")
+      .replace(
+        "#include <common>",
+        "#include <common>\nattribute vec2 grid;\nattribute vec4 widen;\nuniform float pixelAtDepth;\nvarying vec2 vGrid;",
+      )
       .replace("#include <begin_vertex>", "#include <begin_vertex>\nvGrid = grid;")
+      .replace(
+        "#include <project_vertex>",
+        `#include <project_vertex>
+        if (widen.w > 0.0) {
+          mvPosition.xyz += (modelViewMatrix * vec4(widen.xyz, 0.0)).xyz * (-mvPosition.z * pixelAtDepth);
+          gl_Position = projectionMatrix * mvPosition;
+        }`,
+      )
       // The buffers keep sRGB bytes; shading and fog work on linear light.
       .replace(
         "#include <color_vertex>",
@@ -82,6 +94,7 @@ function geometryOf(buffer: FaceBuffer): THREE.BufferGeometry {
   geometry.setAttribute("position", new THREE.BufferAttribute(buffer.position.slice(0, buffer.vertices * 3), 3));
   geometry.setAttribute("color", new THREE.BufferAttribute(buffer.color.slice(0, buffer.vertices * 4), 4, true));
   geometry.setAttribute("grid", new THREE.BufferAttribute(buffer.grid.slice(0, buffer.vertices * 2), 2));
+  geometry.setAttribute("widen", new THREE.BufferAttribute(buffer.widen.slice(0, buffer.vertices * 4), 4, true));
   geometry.setIndex(new THREE.BufferAttribute(buffer.index.slice(0, buffer.indices), 1));
   geometry.computeBoundingSphere();
   return geometry;
@@ -298,8 +311,22 @@ export class VoxelView {
     const [ox, oz] = this.centre;
     for (let cx = ox - r; cx < ox + r; cx++) {
       for (let cz = oz - r; cz < oz + r; cz++) {
-        if (this.store.holds(chunkKey(cx, chunkOf(y - 1), cz))) continue;
-        buffer.fan([cx * SIZE + SIZE / 2, y, cz * SIZE + SIZE / 2], groundRim(cx * SIZE, y, cz * SIZE), c);
+        const cy = chunkOf(y - 1);
+        if (this.store.holds(chunkKey(cx, cy, cz))) continue;
+        const x0 = cx * SIZE,
+          z0 = cz * SIZE;
+        buffer.quad(
+          [x0, y, z0 + SIZE, x0 + SIZE, y, z0 + SIZE, x0 + SIZE, y, z0, x0, y, z0],
+          [...c, ...c, ...c, ...c],
+          [x0, z0 + SIZE, x0 + SIZE, z0 + SIZE, x0 + SIZE, z0, x0, z0],
+          false,
+        );
+        // Pushed out a fraction of a pixel, as a merged rectangle is: no crack where a meshed chunk meets it.
+        const first = buffer.vertices - 4;
+        buffer.widenAt(first, -1, 0, 1);
+        buffer.widenAt(first + 1, 1, 0, 1);
+        buffer.widenAt(first + 2, 1, 0, -1);
+        buffer.widenAt(first + 3, -1, 0, -1);
       }
     }
     this.ground = new THREE.Mesh(geometryOf(buffer), opaque);
