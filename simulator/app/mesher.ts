@@ -14,6 +14,8 @@ export interface CellLook {
   shades: Uint8Array[];
   /** Per part: bit f set where face f lies against another of the cell's parts, which hides it. */
   cover: Uint8Array;
+  /** Drawn solid with small holes, both sides (leaves), rather than see-through. */
+  cutout: boolean;
 }
 
 /** What the mesher needs to know of blocks, by packed cell (id * 16 + data). */
@@ -432,8 +434,9 @@ class FaceMerger {
 const merger = new FaceMerger();
 
 /**
- * Adds the visible faces of chunk (cx, cy, cz) to `solid` and `clear` (see-through parts).
- * `padded` holds the chunk's cells with a one-cell border, as ChunkStore.padded gives them.
+ * Adds the visible faces of chunk (cx, cy, cz) to `solid`, `clear` (see-through parts) and
+ * `cutout` (leaves). `padded` holds the chunk's cells with a one-cell border, as
+ * ChunkStore.padded gives them.
  */
 export function meshChunk(
   padded: Int32Array,
@@ -443,6 +446,7 @@ export function meshChunk(
   looks: BlockLooks,
   solid: FaceBuffer,
   clear: FaceBuffer,
+  cutout: FaceBuffer = solid,
 ): void {
   const low = [0, 0, 0],
     high = [0, 0, 0];
@@ -480,7 +484,7 @@ export function meshChunk(
           high[0] = part.x1;
           high[1] = part.y1;
           high[2] = part.z1;
-          const target = part.alpha < 1 ? clear : solid;
+          const target = look.cutout ? cutout : part.alpha < 1 ? clear : solid;
           for (let f = 0; f < 6; f++) {
             const face = FACES[f];
             const a = face.axis;
@@ -592,7 +596,7 @@ function coveredInCell(parts: ShapeBox[], index: number, axis: number, sign: num
 }
 
 /** Prepares a block's parts for meshing: once per shape, as the looks keep them. */
-export function prepareLook(parts: ShapeBox[]): CellLook {
+export function prepareLook(parts: ShapeBox[], cutout = false): CellLook {
   const cover = new Uint8Array(parts.length);
   if (parts.length > 1)
     for (let p = 0; p < parts.length; p++)
@@ -610,5 +614,5 @@ export function prepareLook(parts: ShapeBox[]): CellLook {
     });
     return table;
   });
-  return { parts, shades, cover };
+  return { parts, shades, cover, cutout };
 }

@@ -100,8 +100,33 @@ function geometryOf(buffer: FaceBuffer): THREE.BufferGeometry {
   return geometry;
 }
 
+/**
+ * Leaves: solid, with a fixed scatter of small holes (four to a block's edge) through which
+ * what lies behind shows, drawn on both sides, the inside of a canopy darker.
+ */
+function withGaps<T extends THREE.Material>(material: T): T {
+  const edges = material.onBeforeCompile;
+  material.onBeforeCompile = (shader, renderer) => {
+    edges(shader, renderer);
+    shader.vertexShader = shader.vertexShader
+      .replace("#include <common>", "#include <common>\nvarying vec3 vSpot;")
+      .replace("#include <begin_vertex>", "#include <begin_vertex>\nvSpot = position;");
+    shader.fragmentShader = shader.fragmentShader
+      .replace("#include <common>", "#include <common>\nvarying vec3 vSpot;")
+      .replace(
+        "#include <color_fragment>",
+        `#include <color_fragment>
+        vec3 spot = floor(vSpot * 4.0 + 0.001);
+        if (fract(sin(dot(spot, vec3(12.9898, 78.233, 37.719))) * 43758.5453) < 0.2) discard;
+        if (!gl_FrontFacing) diffuseColor.rgb *= 0.55;`,
+      );
+  };
+  return material;
+}
+
 // One set of materials for every world the page enters: their shaders are compiled once.
 const opaque = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true }));
+const leafy = withGaps(withEdges(new THREE.MeshBasicMaterial({ vertexColors: true, side: THREE.DoubleSide })));
 const glassy = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false }));
 const ghostly = withEdges(
   new THREE.MeshBasicMaterial({
@@ -112,6 +137,13 @@ const ghostly = withEdges(
     color: "#d8ecff",
   }),
 );
+/**
+ * The ghost's depth alone, drawn just before it: then only its nearest surface takes the
+ * ghost's colour at each pixel, so it looks the same from every side (blended face over face
+ * in the order they were made, it did not).
+ */
+const ghostDepth = withEdges(new THREE.MeshBasicMaterial({ colorWrite: false, transparent: true }));
+ghostDepth.depthWrite = true;
 
 function sky(scene: THREE.Scene): THREE.Scene {
   scene.background = new THREE.Color(SKY);
@@ -128,7 +160,7 @@ export function warmUp(renderer: THREE.WebGLRenderer): void {
   const buffer = new FaceBuffer();
   buffer.quad([-1, -1, -2, 1, -1, -2, 1, 1, -2, -1, 1, -2], new Array(16).fill(255), new Array(8).fill(0), false);
   const scene = sky(new THREE.Scene());
-  const probes = [opaque, glassy, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
+  const probes = [opaque, leafy, glassy, ghostDepth, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
   scene.add(...probes);
   renderer.setScissorTest(true);
   renderer.setScissor(0, 0, 1, 1);
@@ -154,6 +186,7 @@ export class VoxelView {
   private readonly padded = new Int32Array(PADDED);
   private readonly solid = new FaceBuffer();
   private readonly clear = new FaceBuffer();
+  private readonly gapped = new FaceBuffer();
   private readonly listeners: CellListener[] = [];
   readonly highlight: THREE.LineSegments;
   readonly ghost = new THREE.Group();
@@ -281,9 +314,11 @@ export class VoxelView {
     }
     this.solid.reset();
     this.clear.reset();
-    meshChunk(this.store.padded(cx, cy, cz, this.padded), cx, cy, cz, this.looks, this.solid, this.clear);
+    this.gapped.reset();
+    meshChunk(this.store.padded(cx, cy, cz, this.padded), cx, cy, cz, this.looks, this.solid, this.clear, this.gapped);
     const meshes: THREE.Mesh[] = [];
     if (this.solid.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.solid), opaque));
+    if (this.gapped.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.gapped), leafy));
     if (this.clear.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.clear), glassy));
     for (const mesh of meshes) this.scene.add(mesh);
     if (meshes.length) this.chunks.set(key, meshes);
@@ -366,10 +401,13 @@ export class VoxelView {
       meshChunk(store.padded(cx, cy, cz, padded), cx, cy, cz, this.looks, buffer, buffer);
     }
     if (buffer.indices === 0) return;
-    const mesh = new THREE.Mesh(geometryOf(buffer), ghostly);
-    // Drawn after the world's see-through blocks, which do not write depth either.
-    mesh.renderOrder = 2;
-    this.ghost.add(mesh);
+    const geometry = geometryOf(buffer);
+    // Both after the world's see-through blocks, which do not write depth: first the depth, then the colour.
+    const depth = new THREE.Mesh(geometry, ghostDepth);
+    depth.renderOrder = 2;
+    const mesh = new THREE.Mesh(geometry, ghostly);
+    mesh.renderOrder = 3;
+    this.ghost.add(depth, mesh);
     const size = high.map((h, i) => h - low[i]);
     const frame = new THREE.LineSegments(
       new THREE.EdgesGeometry(new THREE.BoxGeometry(size[0], size[1], size[2])),
