@@ -96,13 +96,14 @@ export class Actions {
     this.setFlying(!this.player.flying);
   }
 
-  setFlying(on: boolean): void {
+  /** Flying on or off; `say` puts it in the status line, as when the player switches. */
+  setFlying(on: boolean, say = true): void {
     this.player.flying = on;
     this.player.vy = 0;
     document.body.classList.toggle("flying", on);
     const button = document.getElementById("fly-toggle")!;
     button.setAttribute("aria-pressed", String(on));
-    status(on ? "Flying: Space and Shift rise and sink" : "Walking");
+    if (say) status(on ? "Flying: Space and Shift rise and sink" : "Walking");
   }
 
   toggleView(): void {

@@ -4,7 +4,7 @@
 
 import * as THREE from "three";
 import { STRUCTURE_BUILDER_ID } from "../../src/core/settings";
-import { warmUp, type GhostCells, type Hit } from "./voxels";
+import { fitWidening, warmUp, type GhostCells, type Hit } from "./voxels";
 import { Camera } from "./camera";
 import { Resolution } from "./resolution";
 import { HOTBAR, type Compass } from "./hud";
@@ -64,6 +64,7 @@ export class WorldFrame {
     view.showGhost(ghost?.cells ?? null, ghost?.hit.x, ghost?.hit.y, ghost?.hit.z);
     this.camera.fit(this.canvas, this.renderer);
     this.camera.place(this.player.eye(), this.player.direction(), this.player.yaw, view.scene);
+    fitWidening(this.camera.three, this.renderer.getContext().drawingBufferHeight);
     this.renderer.render(view.scene, this.camera.three);
     this.draws++;
     return hit;

@@ -83,13 +83,14 @@ export class CachedLooks implements BlockLooks {
     }
     const offsets: number[][] = [];
     const answers: number[] = [];
-    const look = prepareLook(
-      worldParts(id, data, (dx, dy, dz): CellBlock | null => {
-        offsets.push([dx, dy, dz]);
-        answers.push(packedAt(dx, dy, dz));
-        return neighbour(dx, dy, dz);
-      }),
-    );
+    const parts = worldParts(id, data, (dx, dy, dz): CellBlock | null => {
+      offsets.push([dx, dy, dz]);
+      answers.push(packedAt(dx, dy, dz));
+      return neighbour(dx, dy, dz);
+    });
+    // Leaves show as the game's do, solid with gaps between them, not as tinted glass.
+    const leafy = blockInfo(id, data)?.shape === "leaves";
+    const look = prepareLook(leafy ? parts.map((p) => ({ ...p, alpha: 1 })) : parts, leafy);
     if (offsets.length === 0) this.kept.set(packed, look);
     else {
       const entry = asking ?? { offsets, byAnswers: new Map<string, CellLook>() };

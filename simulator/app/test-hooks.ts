@@ -21,7 +21,7 @@ export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: 
       player.teleport(x, y, z);
       player.vy = 0;
       const stands = standing(player, (cx, cy, cz) => game().view.solidBoxes(cx, cy, cz));
-      if (player.flying === stands) actions.setFlying(!stands);
+      if (player.flying === stands) actions.setFlying(!stands, false);
     },
     flying: () => player.flying,
     eye: () => player.eye().toArray(),
@@ -68,5 +68,7 @@ export function installTestHooks(launcher: Launcher, frame: WorldFrame, player: 
     droppedItems: () => game().drops.positions(),
     hookErrors: () => game().hookErrors,
     webgl: () => frame.renderer.getContext() !== null,
+    /** What the last frame drew: draw calls and triangles. */
+    drawn: () => ({ calls: frame.renderer.info.render.calls, triangles: frame.renderer.info.render.triangles }),
   };
 }

@@ -40,24 +40,36 @@ export interface Hit {
   normal: [number, number, number];
 }
 
-/** The rim of the ground's top over one chunk column, a corner at every block, counter-clockwise from above. */
-function groundRim(x0: number, y: number, z0: number): number[] {
-  const ring: number[] = [];
-  const x1 = x0 + SIZE,
-    z1 = z0 + SIZE;
-  for (let i = 0; i < SIZE; i++) ring.push(x0 + i, y, z1);
-  for (let i = 0; i < SIZE; i++) ring.push(x1, y, z1 - i);
-  for (let i = 0; i < SIZE; i++) ring.push(x1 - i, y, z0);
-  for (let i = 0; i < SIZE; i++) ring.push(x0, y, z0 + i);
-  return ring;
+/** How far a widened corner moves, in view units per unit of depth: a share of a pixel at the drawing's resolution. */
+const pixelAtDepth = { value: 0 };
+const WIDEN_PIXELS = 0.6;
+
+/** Keeps the widening at its share of a pixel for the camera and drawing size of the frame about to be drawn. */
+export function fitWidening(camera: THREE.PerspectiveCamera, drawingHeight: number): void {
+  pixelAtDepth.value = (WIDEN_PIXELS * 2 * Math.tan((camera.fov * Math.PI) / 360)) / Math.max(1, drawingHeight);
 }
 
-/** Adds the thin darker edge along whole grid steps of the `grid` attribute, fading out where blocks get small. */
+/**
+ * Adds the thin darker edge along whole grid steps of the `grid` attribute, fading out where
+ * blocks get small; pushes a merged rectangle's corners out by their `widen` way.
+ */
 function withEdges<T extends THREE.Material>(material: T): T {
   material.onBeforeCompile = (shader) => {
+    shader.uniforms.pixelAtDepth = pixelAtDepth;
     shader.vertexShader = shader.vertexShader
-      .replace("#include <common>", "#include <common>\nattribute vec2 grid;\nvarying vec2 vGrid;")
+      .replace(
+        "#include <common>",
+        "#include <common>\nattribute vec2 grid;\nattribute vec4 widen;\nuniform float pixelAtDepth;\nvarying vec2 vGrid;",
+      )
       .replace("#include <begin_vertex>", "#include <begin_vertex>\nvGrid = grid;")
+      .replace(
+        "#include <project_vertex>",
+        `#include <project_vertex>
+        if (widen.w > 0.0) {
+          mvPosition.xyz += (modelViewMatrix * vec4(widen.xyz, 0.0)).xyz * (-mvPosition.z * pixelAtDepth);
+          gl_Position = projectionMatrix * mvPosition;
+        }`,
+      )
       // The buffers keep sRGB bytes; shading and fog work on linear light.
       .replace(
         "#include <color_vertex>",
@@ -82,13 +94,39 @@ function geometryOf(buffer: FaceBuffer): THREE.BufferGeometry {
   geometry.setAttribute("position", new THREE.BufferAttribute(buffer.position.slice(0, buffer.vertices * 3), 3));
   geometry.setAttribute("color", new THREE.BufferAttribute(buffer.color.slice(0, buffer.vertices * 4), 4, true));
   geometry.setAttribute("grid", new THREE.BufferAttribute(buffer.grid.slice(0, buffer.vertices * 2), 2));
+  geometry.setAttribute("widen", new THREE.BufferAttribute(buffer.widen.slice(0, buffer.vertices * 4), 4, true));
   geometry.setIndex(new THREE.BufferAttribute(buffer.index.slice(0, buffer.indices), 1));
   geometry.computeBoundingSphere();
   return geometry;
 }
 
+/**
+ * Leaves: solid, with a fixed scatter of small holes (four to a block's edge) through which
+ * what lies behind shows, drawn on both sides, the inside of a canopy darker.
+ */
+function withGaps<T extends THREE.Material>(material: T): T {
+  const edges = material.onBeforeCompile;
+  material.onBeforeCompile = (shader, renderer) => {
+    edges(shader, renderer);
+    shader.vertexShader = shader.vertexShader
+      .replace("#include <common>", "#include <common>\nvarying vec3 vSpot;")
+      .replace("#include <begin_vertex>", "#include <begin_vertex>\nvSpot = position;");
+    shader.fragmentShader = shader.fragmentShader
+      .replace("#include <common>", "#include <common>\nvarying vec3 vSpot;")
+      .replace(
+        "#include <color_fragment>",
+        `#include <color_fragment>
+        vec3 spot = floor(vSpot * 4.0 + 0.001);
+        if (fract(sin(dot(spot, vec3(12.9898, 78.233, 37.719))) * 43758.5453) < 0.2) discard;
+        if (!gl_FrontFacing) diffuseColor.rgb *= 0.55;`,
+      );
+  };
+  return material;
+}
+
 // One set of materials for every world the page enters: their shaders are compiled once.
 const opaque = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true }));
+const leafy = withGaps(withEdges(new THREE.MeshBasicMaterial({ vertexColors: true, side: THREE.DoubleSide })));
 const glassy = withEdges(new THREE.MeshBasicMaterial({ vertexColors: true, transparent: true, depthWrite: false }));
 const ghostly = withEdges(
   new THREE.MeshBasicMaterial({
@@ -99,6 +137,13 @@ const ghostly = withEdges(
     color: "#d8ecff",
   }),
 );
+/**
+ * The ghost's depth alone, drawn just before it: then only its nearest surface takes the
+ * ghost's colour at each pixel, so it looks the same from every side (blended face over face
+ * in the order they were made, it did not).
+ */
+const ghostDepth = withEdges(new THREE.MeshBasicMaterial({ colorWrite: false, transparent: true }));
+ghostDepth.depthWrite = true;
 
 function sky(scene: THREE.Scene): THREE.Scene {
   scene.background = new THREE.Color(SKY);
@@ -115,7 +160,7 @@ export function warmUp(renderer: THREE.WebGLRenderer): void {
   const buffer = new FaceBuffer();
   buffer.quad([-1, -1, -2, 1, -1, -2, 1, 1, -2, -1, 1, -2], new Array(16).fill(255), new Array(8).fill(0), false);
   const scene = sky(new THREE.Scene());
-  const probes = [opaque, glassy, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
+  const probes = [opaque, leafy, glassy, ghostDepth, ghostly].map((m) => new THREE.Mesh(geometryOf(buffer), m));
   scene.add(...probes);
   renderer.setScissorTest(true);
   renderer.setScissor(0, 0, 1, 1);
@@ -141,6 +186,7 @@ export class VoxelView {
   private readonly padded = new Int32Array(PADDED);
   private readonly solid = new FaceBuffer();
   private readonly clear = new FaceBuffer();
+  private readonly gapped = new FaceBuffer();
   private readonly listeners: CellListener[] = [];
   readonly highlight: THREE.LineSegments;
   readonly ghost = new THREE.Group();
@@ -268,9 +314,11 @@ export class VoxelView {
     }
     this.solid.reset();
     this.clear.reset();
-    meshChunk(this.store.padded(cx, cy, cz, this.padded), cx, cy, cz, this.looks, this.solid, this.clear);
+    this.gapped.reset();
+    meshChunk(this.store.padded(cx, cy, cz, this.padded), cx, cy, cz, this.looks, this.solid, this.clear, this.gapped);
     const meshes: THREE.Mesh[] = [];
     if (this.solid.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.solid), opaque));
+    if (this.gapped.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.gapped), leafy));
     if (this.clear.indices > 0) meshes.push(new THREE.Mesh(geometryOf(this.clear), glassy));
     for (const mesh of meshes) this.scene.add(mesh);
     if (meshes.length) this.chunks.set(key, meshes);
@@ -298,8 +346,22 @@ export class VoxelView {
     const [ox, oz] = this.centre;
     for (let cx = ox - r; cx < ox + r; cx++) {
       for (let cz = oz - r; cz < oz + r; cz++) {
-        if (this.store.holds(chunkKey(cx, chunkOf(y - 1), cz))) continue;
-        buffer.fan([cx * SIZE + SIZE / 2, y, cz * SIZE + SIZE / 2], groundRim(cx * SIZE, y, cz * SIZE), c);
+        const cy = chunkOf(y - 1);
+        if (this.store.holds(chunkKey(cx, cy, cz))) continue;
+        const x0 = cx * SIZE,
+          z0 = cz * SIZE;
+        buffer.quad(
+          [x0, y, z0 + SIZE, x0 + SIZE, y, z0 + SIZE, x0 + SIZE, y, z0, x0, y, z0],
+          [...c, ...c, ...c, ...c],
+          [x0, z0 + SIZE, x0 + SIZE, z0 + SIZE, x0 + SIZE, z0, x0, z0],
+          false,
+        );
+        // Pushed out a fraction of a pixel, as a merged rectangle is: no crack where a meshed chunk meets it.
+        const first = buffer.vertices - 4;
+        buffer.widenAt(first, -1, 0, 1);
+        buffer.widenAt(first + 1, 1, 0, 1);
+        buffer.widenAt(first + 2, 1, 0, -1);
+        buffer.widenAt(first + 3, -1, 0, -1);
       }
     }
     this.ground = new THREE.Mesh(geometryOf(buffer), opaque);
@@ -339,10 +401,13 @@ export class VoxelView {
       meshChunk(store.padded(cx, cy, cz, padded), cx, cy, cz, this.looks, buffer, buffer);
     }
     if (buffer.indices === 0) return;
-    const mesh = new THREE.Mesh(geometryOf(buffer), ghostly);
-    // Drawn after the world's see-through blocks, which do not write depth either.
-    mesh.renderOrder = 2;
-    this.ghost.add(mesh);
+    const geometry = geometryOf(buffer);
+    // Both after the world's see-through blocks, which do not write depth: first the depth, then the colour.
+    const depth = new THREE.Mesh(geometry, ghostDepth);
+    depth.renderOrder = 2;
+    const mesh = new THREE.Mesh(geometry, ghostly);
+    mesh.renderOrder = 3;
+    this.ghost.add(depth, mesh);
     const size = high.map((h, i) => h - low[i]);
     const frame = new THREE.LineSegments(
       new THREE.EdgesGeometry(new THREE.BoxGeometry(size[0], size[1], size[2])),

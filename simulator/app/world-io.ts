@@ -65,7 +65,7 @@ export class WorldIO {
       this.player.teleport(player.x, player.y, player.z);
       this.player.setYaw(player.yaw);
       this.player.setPitch(player.pitch);
-      this.actions.setFlying(player.flying);
+      this.actions.setFlying(player.flying, false);
     }
     if (selection && !this.launcher.selectByPath(selection.path))
       status(`"${selection.label}" is in no menu of the script as loaded`);

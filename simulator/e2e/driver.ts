@@ -56,6 +56,7 @@ interface Sim {
   pendingChunks(): number;
   droppedItems(): [number, number, number][];
   webgl(): boolean;
+  drawn(): { calls: number; triangles: number };
   hookErrors(): number;
   target(): { x: number; y: number; z: number } | null;
 }

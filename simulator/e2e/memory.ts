@@ -24,17 +24,24 @@ async function heapAfterCollection(page: Page): Promise<number> {
 }
 
 /**
- * Builds each of `paths` through the menus at its own spot (x = i * spacing), as taps do,
+ * Builds each of `paths` through the menus at its own spot (rows of `columns` along x,
+ * `spacing` apart, from z = row), as taps do,
  * waiting a tick after each use for the script's dialog, posted to the UI thread. The
  * number of undo steps after it.
  */
-export async function buildAll(page: Page, paths: string[][], spacing = SPACING, row = 0): Promise<number> {
+export async function buildAll(
+  page: Page,
+  paths: string[][],
+  spacing = SPACING,
+  row = 0,
+  columns = paths.length,
+): Promise<number> {
   // Passed as source text: the page must not see the test runner's compiled helpers.
   return (await page.evaluate(`(async () => {
     const sim = window.vtlSim;
     const paths = ${JSON.stringify(paths)};
     for (let i = 0; i < paths.length; i++) {
-      const x = i * ${spacing}, z = ${row};
+      const x = (i % ${columns}) * ${spacing}, z = ${row} + Math.floor(i / ${columns}) * ${spacing};
       sim.teleport(x + 0.5, 1, z - 3.5);
       sim.hold(0);
       sim.aimAt(x, 0, z);
