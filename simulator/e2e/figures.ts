@@ -46,7 +46,7 @@ async function confirmTimed(page: Page): Promise<{ script: number; drawn: number
 }
 
 /** Frames drawn per second over `ms`. */
-async function frameRate(page: Page, ms = 3000): Promise<number> {
+export async function frameRate(page: Page, ms = 3000): Promise<number> {
   return (await page.evaluate(`new Promise((done) => {
     let frames = 0;
     const start = performance.now();

@@ -12,7 +12,7 @@ const CYCLE = [3, 5, 7, 13, 38, 48, 53, 54, 70, 2];
 const SPACING = 48;
 
 /** JS heap in use after a full collection, in bytes. */
-async function heapAfterCollection(page: Page): Promise<number> {
+export async function heapAfterCollection(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send("HeapProfiler.collectGarbage");
