@@ -191,7 +191,7 @@ export function describeData(id: number, data: number): string | null {
     case "stairs":
       return `ascending ${compass(p.facing)}${p.upsideDown ? ", upside-down" : ""}`;
     case "front":
-      return `${info.shape === "onWall" ? "faces" : "front faces"} ${compass(p.facing)}`;
+      return `${info.shape === "onWall" || info.shape === "ladder" ? "faces" : "front faces"} ${compass(p.facing)}`;
     case "torch":
       return p.facing === "up" ? null : `pointing ${compass(p.facing)}`;
     case "door":

@@ -47,6 +47,7 @@ export type Shape =
   | "fire"
   | "torch"
   | "onWall"
+  | "ladder"
   | "vines"
   | "sign"
   | "trapdoor"
@@ -236,7 +237,7 @@ export const BLOCK_ROWS = [
   { id: 62, data: "*", key: "burning_furnace", name: "Burning Furnace", colour: "#717171", front: "#7D6655", shape: "frontCube", rule: "front", game: true },
   { id: 63, data: "*", key: "sign_standing", name: "Sign (standing)", colour: "#947849", shape: "sign", rule: "sign", game: true, transparent: true },
   { id: 64, data: "*", key: "wooden_door", name: "Wooden Door (block)", colour: "#866633", shape: "door", rule: "door", game: true },
-  { id: 65, data: "*", key: "ladder", name: "Ladder", colour: "#795F35", shape: "onWall", rule: "front", game: true },
+  { id: 65, data: "*", key: "ladder", name: "Ladder", colour: "#795F35", shape: "ladder", rule: "front", game: true },
   { id: 66, data: "*", key: "rail", name: "Rail", colour: "#796D59", shape: "flat", rule: "rail", game: true, transparent: true },
   { id: 67, data: "*", key: "cobblestone_stairs", name: "Cobblestone Stairs", colour: "#7B7B7B", shape: "stairs", rule: "stairs", game: true },
   { id: 68, data: "*", key: "wall_sign", name: "Wall Sign", colour: "#947849", shape: "onWall", rule: "front", game: true, transparent: true },
