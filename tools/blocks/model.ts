@@ -32,6 +32,8 @@ export interface BlockInfo {
   transparent: boolean;
   /** 1 for a block drawn opaque. */
   opacity: number;
+  /** The light it gives, 0 to 15. */
+  light: number;
   /** What the data value says under the row's rule; empty for a block without one. */
   props: Props;
 }
@@ -90,6 +92,7 @@ export function blockInfo(id: number, data: number): BlockInfo | null {
       inGame: row.game,
       transparent: row.transparent === true,
       opacity: row.opacity ?? 1,
+      light: row.light ?? 0,
       props,
     };
     break;
