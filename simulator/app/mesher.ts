@@ -503,6 +503,9 @@ export function meshChunk(
       }
     return Math.round((light / 15) * GLOW_STEPS);
   };
+  // Most chunks hold no light-giving block, nor any beside them: their faces skip the search.
+  let anyLight = false;
+  for (let i = 0; i < padded.length && !anyLight; i++) anyLight = lightAt(i) > 0;
   merger.reset();
   const kind: Kind = { shades: new Uint8Array(0), alpha: 255, outline: true, target: solid };
   for (let i = 1; i <= SIZE; i++) {
@@ -538,7 +541,7 @@ export function meshChunk(
               const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
             } else if (covered & (1 << f)) continue;
-            const glow = glowAt(value, out, a, face.sign);
+            const glow = anyLight ? glowAt(value, out, a, face.sign) : 0;
             const shades = glow > 0 ? glowShades(plain, glow) : plain;
             const u = (a + 1) % 3,
               v = (a + 2) % 3;
