@@ -65,6 +65,8 @@ export class CachedLooks implements BlockLooks {
   private readonly merging = new Map<number, boolean>();
   /** By packed cell: 0 not known yet, 1 no, 2 yes. */
   private readonly opaque = new Uint8Array(256 * 16);
+  /** By packed cell: 0 not known yet, else the light it gives and one. */
+  private readonly lights = new Uint8Array(256 * 16);
 
   look(packed: number, neighbour: Neighbour): CellLook {
     const kept = this.kept.get(packed);
@@ -108,6 +110,15 @@ export class CachedLooks implements BlockLooks {
       this.opaque[packed] = known;
     }
     return known === 2;
+  }
+
+  light(packed: number): number {
+    let known = this.lights[packed];
+    if (known === 0) {
+      known = (blockInfo(packed >> 4, packed & 15)?.light ?? 0) + 1;
+      this.lights[packed] = known;
+    }
+    return known - 1;
   }
 
   merges(a: number, b: number): boolean {

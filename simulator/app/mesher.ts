@@ -25,6 +25,8 @@ export interface BlockLooks {
   fullOpaque(packed: number): boolean;
   /** Two see-through blocks that show no face between them (glass beside glass). */
   merges(a: number, b: number): boolean;
+  /** The light the block gives, 0 to 15. */
+  light(packed: number): number;
 }
 
 /**
@@ -229,6 +231,29 @@ const OCCLUSION = [1, 0.86, 0.73, 0.6];
 /** An sRGB channel value, shaded by `factor`, as the byte the buffers keep. */
 export function shaded(channel: number, factor: number): number {
   return Math.max(0, Math.min(255, Math.round(channel * factor)));
+}
+
+/** How much a face lit by a block's light brightens, red, green and blue, at full light: a warm glow. */
+const GLOW = [0.42, 0.3, 0.12];
+/** Light lost for each cell between the light-giving block and the cell a face looks into. */
+const FALLOFF = 6;
+/** Glow steps a face can take, 0 (none) to 3 (against a light of 15). */
+const GLOW_STEPS = 3;
+
+const glowing = new WeakMap<Uint8Array, Uint8Array[]>();
+
+/** A part's shades brightened by glow step `step` (1 to GLOW_STEPS), once for each. */
+function glowShades(shades: Uint8Array, step: number): Uint8Array {
+  let steps = glowing.get(shades);
+  if (!steps) glowing.set(shades, (steps = []));
+  let table = steps[step];
+  if (!table) {
+    table = new Uint8Array(shades.length);
+    const t = step / GLOW_STEPS;
+    for (let i = 0; i < shades.length; i++) table[i] = shaded(shades[i], 1 + GLOW[i % 3] * t);
+    steps[step] = table;
+  }
+  return table;
 }
 
 const P = SIZE + 2;
@@ -460,6 +485,27 @@ export function meshChunk(
     const value = padded[index];
     return value !== 0 && looks.fullOpaque(value) ? 1 : 0;
   };
+  // The light a face shows: its own block's, the cell it looks into, or less from a cell beside that one.
+  const lightAt = (index: number) => {
+    const value = padded[index];
+    return value === 0 ? 0 : looks.light(value);
+  };
+  const glowAt = (value: number, out: number, a: number, sign: number): number => {
+    let light = Math.max(looks.light(value), lightAt(out));
+    const coords = [Math.floor(out / STRIDE[0]), Math.floor(out / P) % P, out % P];
+    for (let b = 0; b < 3; b++)
+      for (const step of [-1, 1]) {
+        // Skip the way back into the face's own cell, and any step past the padded border.
+        if (b === a && step === -sign) continue;
+        const c = coords[b] + step;
+        if (c < 0 || c >= P) continue;
+        light = Math.max(light, lightAt(out + step * STRIDE[b]) - FALLOFF);
+      }
+    return Math.round((light / 15) * GLOW_STEPS);
+  };
+  // Most chunks hold no light-giving block, nor any beside them: their faces skip the search.
+  let anyLight = false;
+  for (let i = 0; i < padded.length && !anyLight; i++) anyLight = lightAt(i) > 0;
   merger.reset();
   const kind: Kind = { shades: new Uint8Array(0), alpha: 255, outline: true, target: solid };
   for (let i = 1; i <= SIZE; i++) {
@@ -475,7 +521,7 @@ export function meshChunk(
         const parts = look.parts;
         for (let p = 0; p < parts.length; p++) {
           const part = parts[p];
-          const shades = look.shades[p];
+          const plain = look.shades[p];
           const covered = look.cover[p];
           const alpha = Math.round(part.alpha * 255);
           low[0] = part.x0;
@@ -495,6 +541,8 @@ export function meshChunk(
               const other = padded[out];
               if (other !== 0 && (looks.fullOpaque(other) || looks.merges(value, other))) continue;
             } else if (covered & (1 << f)) continue;
+            const glow = anyLight ? glowAt(value, out, a, face.sign) : 0;
+            const shades = glow > 0 ? glowShades(plain, glow) : plain;
             const u = (a + 1) % 3,
               v = (a + 2) % 3;
             for (let c = 0; c < 4; c++) {

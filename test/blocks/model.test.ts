@@ -60,6 +60,37 @@ describe("the block table", () => {
   it("gives opacity only below 1 and above 0", () => {
     expect(rows.filter((r) => r.opacity !== undefined && !(r.opacity > 0 && r.opacity < 1))).toEqual([]);
   });
+
+  it.each([
+    [50, 1, 14],
+    [50, 5, 14],
+    [89, 0, 15],
+    [62, 3, 13],
+    [61, 3, 0],
+    [10, 0, 15],
+    [11, 7, 15],
+    [91, 2, 15],
+    [51, 0, 15],
+    [1, 0, 0],
+    [20, 0, 0],
+  ])("gives %i:%i a light of %i", (id, data, light) => {
+    expect(blockInfo(id, data)!.light).toBe(light);
+  });
+
+  it("gives each light-giving block the light the PC's gives", () => {
+    const legacy: Record<string, string> = mcData.legacy.pc.blocks;
+    const pcBlocks = mcData("1.13.2").blocksByName;
+    const wrong = rows
+      .filter((r) => r.light !== undefined)
+      .map((r) => {
+        const data = r.data === "*" ? valuesOf(r.id)[0] : r.data;
+        const pc = gameToPc({ id: r.id, data })!;
+        const name = legacy[`${pc.id}:${pc.data}`].replace(/^minecraft:/, "").replace(/\[.*$/, "");
+        return [r.key, r.light, pcBlocks[name]?.emitLight] as const;
+      })
+      .filter(([, light, pcLight]) => light !== pcLight || !Number.isInteger(light) || light < 1 || light > 15);
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe("quarter turns", () => {

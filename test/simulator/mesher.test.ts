@@ -99,3 +99,45 @@ describe("the mesher's merged faces", () => {
     expect(byWay(drawnArea(mesh(typed)))).toEqual(facesOneByOne(typed));
   });
 });
+
+/** How bright the buffer draws (x, y, z) on a face looking up: the sum of the channels of its brightest corner. */
+function topBrightnessAt(buffer: FaceBuffer, x: number, y: number, z: number): number {
+  const p = buffer.position;
+  for (let t = 0; t < buffer.indices; t += 3) {
+    const corners = [0, 1, 2].map((k) => buffer.index[t + k]);
+    if (!corners.every((i) => Math.abs(p[i * 3 + 1] - y) < 1e-6)) continue;
+    const [a, b, c] = corners;
+    // Whether (x, z) lies inside the triangle, on the xz plane.
+    const side = (i: number, j: number) =>
+      (p[j * 3] - p[i * 3]) * (z - p[i * 3 + 2]) - (p[j * 3 + 2] - p[i * 3 + 2]) * (x - p[i * 3]);
+    const s = [side(a, b), side(b, c), side(c, a)];
+    if (s.every((v) => v >= 0) || s.every((v) => v <= 0)) {
+      return Math.max(...corners.map((i) => buffer.color[i * 4] + buffer.color[i * 4 + 1] + buffer.color[i * 4 + 2]));
+    }
+  }
+  throw new Error(`nothing drawn at ${x}, ${y}, ${z}`);
+}
+
+describe("the mesher's block light", () => {
+  // A floor of stone with one block at (5, 1, 5), against the same floor with one that gives no
+  // light but hides as much (air for a torch, stone for a cube): the floor's top under it, beside it and three away.
+  it.each([
+    ["a torch", pack(50, 5), null, true],
+    ["glowstone", pack(89, 0), STONE, true],
+    ["a lit furnace", pack(62, 3), STONE, true],
+    ["a furnace", pack(61, 3), STONE, false],
+  ])("%s brightens the faces beside it, more against it, none three away", (_, block, dark, lights) => {
+    const floor: [number, number, number, number][] = [];
+    for (let x = 0; x < 12; x++) for (let z = 0; z < 12; z++) floor.push([x, 0, z, STONE]);
+    const unlit = mesh(dark === null ? floor : [...floor, [5, 1, 5, dark]]);
+    const lit = mesh([...floor, [5, 1, 5, block]]);
+    const at = (buffer: FaceBuffer, x: number) => topBrightnessAt(buffer, x, 1, 5.5);
+    expect(at(lit, 8.5)).toBe(at(unlit, 8.5));
+    if (!lights) {
+      expect(at(lit, 6.5)).toBe(at(unlit, 6.5));
+      return;
+    }
+    expect(at(lit, 6.5)).toBeGreaterThan(at(unlit, 6.5));
+    if (dark === null) expect(at(lit, 5.3)).toBeGreaterThan(at(lit, 6.5));
+  });
+});

@@ -44,6 +44,8 @@ interface BlockInfo {
   facts: Facts;
   /** 1 for a block drawn opaque. */
   opacity: number;
+  /** The light it gives, 0 to 15. */
+  light: number;
   /** What the data value says under the row's rule; empty for a block without one. */
   props: Props;
 }
@@ -103,6 +105,7 @@ export function blockInfo(id: number, data: number): BlockInfo | null {
       inGame: row.game,
       facts: factsOf(row),
       opacity: row.opacity ?? 1,
+      light: row.light ?? 0,
       props,
     };
     break;
@@ -209,7 +212,7 @@ export function describeData(id: number, data: number): string | null {
     case "stairs":
       return `ascending ${compass(p.facing)}${p.upsideDown ? ", upside-down" : ""}`;
     case "front":
-      return `${info.shape === "onWall" ? "faces" : "front faces"} ${compass(p.facing)}`;
+      return `${info.shape === "onWall" || info.shape === "ladder" ? "faces" : "front faces"} ${compass(p.facing)}`;
     case "torch":
       return p.facing === "up" ? null : `pointing ${compass(p.facing)}`;
     case "door":

@@ -26,6 +26,7 @@
 //   flowable     a liquid flows into it and a cactus may stand beside it (air, plants, carpet).
 //   falls        it falls through air and liquids (sand, gravel).
 //   opacity      for a block drawn see-through as a whole cell (glass, water, leaves).
+//   light        the light it gives, 1 to 15, as the game's does; without it none.
 //   pc           the PC's number where it differs: [id] keeps the data value, [id, data] gives the
 //                PC's for the row's own value (a rule's bits are kept on it); "none": the PC has none.
 
@@ -56,6 +57,7 @@ export type Shape =
   | "fire"
   | "torch"
   | "onWall"
+  | "ladder"
   | "vines"
   | "sign"
   | "trapdoor"
@@ -102,6 +104,7 @@ export type BlockRow = { [part in ColourPart]?: string } & {
   flowable?: true;
   falls?: true;
   opacity?: number;
+  light?: number;
   pc?: readonly [id: number] | readonly [id: number, data: number] | "none";
 };
 
@@ -140,8 +143,8 @@ export const BLOCK_ROWS = [
   { id: 7, data: 0, key: "bedrock", name: "Bedrock", colour: "#545454", shape: "cube", game: true },
   { id: 8, data: "*", key: "water_flowing", name: "Water (flowing)", colour: "#2F44F4", shape: "liquid", rule: "liquid", game: true, transparent: true, solid: false, opacity: 0.5 },
   { id: 9, data: "*", key: "water_still", name: "Water (still)", colour: "#2F44F4", shape: "liquid", rule: "liquid", game: true, transparent: true, solid: false, opacity: 0.5 },
-  { id: 10, data: "*", key: "lava_flowing", name: "Lava (flowing)", colour: "#D45A12", shape: "liquid", rule: "liquid", game: true, transparent: true, solid: false },
-  { id: 11, data: "*", key: "lava_still", name: "Lava (still)", colour: "#D45A12", shape: "liquid", rule: "liquid", game: true, transparent: true, solid: false },
+  { id: 10, data: "*", key: "lava_flowing", name: "Lava (flowing)", colour: "#D45A12", shape: "liquid", rule: "liquid", game: true, transparent: true, solid: false, light: 15 },
+  { id: 11, data: "*", key: "lava_still", name: "Lava (still)", colour: "#D45A12", shape: "liquid", rule: "liquid", game: true, transparent: true, solid: false, light: 15 },
   { id: 12, data: 0, key: "sand", name: "Sand", colour: "#DBD3A0", shape: "cube", game: true, falls: true },
   { id: 12, data: 1, key: "red_sand", name: "Red Sand", colour: "#A95821", shape: "cube", game: true, falls: true },
   { id: 13, data: 0, key: "gravel", name: "Gravel", colour: "#7F7C7B", shape: "cube", game: true, falls: true },
@@ -235,8 +238,8 @@ export const BLOCK_ROWS = [
   { id: 47, data: 0, key: "bookshelf", name: "Bookshelf", colour: "#6C583A", top: "#9D804F", bottom: "#9D804F", shape: "cube", game: true },
   { id: 48, data: 0, key: "moss_stone", name: "Moss Stone", colour: "#687968", shape: "cube", game: true },
   { id: 49, data: 0, key: "obsidian", name: "Obsidian", colour: "#14121E", shape: "cube", game: true },
-  { id: 50, data: "*", key: "torch", name: "Torch", colour: "#D4B05A", flame: "#FFE9A0", shape: "torch", rule: "torch", game: true, transparent: true, solid: false, flowable: true },
-  { id: 51, data: 0, key: "fire", name: "Fire", colour: "#D48C36", shape: "fire", game: true, transparent: true, solid: false, flowable: true },
+  { id: 50, data: "*", key: "torch", name: "Torch", colour: "#D4B05A", flame: "#FFE9A0", shape: "torch", rule: "torch", game: true, transparent: true, solid: false, flowable: true, light: 14 },
+  { id: 51, data: 0, key: "fire", name: "Fire", colour: "#D48C36", shape: "fire", game: true, transparent: true, solid: false, flowable: true, light: 15 },
   { id: 52, data: 0, key: "monster_spawner", name: "Monster Spawner", colour: "#1A2831", shape: "cube", game: true, opacity: 0.5 },
   { id: 53, data: "*", key: "oak_wood_stairs", name: "Oak Wood Stairs", colour: "#9D804F", shape: "stairs", rule: "stairs", game: true, transparent: true },
   { id: 54, data: "*", key: "chest", name: "Chest", colour: "#7A5A25", shape: "chest", rule: "front", game: true, transparent: true },
@@ -247,10 +250,10 @@ export const BLOCK_ROWS = [
   { id: 59, data: "*", key: "wheat", name: "Wheat (crop)", colour: "#576608", shape: "crop", rule: "growth", game: true, transparent: true, solid: false, flowable: true },
   { id: 60, data: "*", key: "farmland", name: "Farmland", colour: "#734C2D", wet: "#4B290E", shape: "farmland", rule: "moisture", game: true },
   { id: 61, data: "*", key: "furnace", name: "Furnace", colour: "#717171", top: "#606060", front: "#666666", mouth: "#1C1C1C", shape: "frontCube", rule: "front", game: true },
-  { id: 62, data: "*", key: "burning_furnace", name: "Burning Furnace", colour: "#717171", top: "#606060", front: "#666666", mouth: "#E38B2C", shape: "frontCube", rule: "front", game: true },
+  { id: 62, data: "*", key: "burning_furnace", name: "Burning Furnace", colour: "#717171", top: "#606060", front: "#666666", mouth: "#E38B2C", shape: "frontCube", rule: "front", game: true, light: 13 },
   { id: 63, data: "*", key: "sign_standing", name: "Sign (standing)", colour: "#947849", shape: "sign", rule: "sign", game: true, transparent: true, solid: false },
   { id: 64, data: "*", key: "wooden_door", name: "Wooden Door (block)", colour: "#866633", shape: "door", rule: "door", game: true, transparent: true, solid: false },
-  { id: 65, data: "*", key: "ladder", name: "Ladder", colour: "#795F35", shape: "onWall", rule: "front", game: true, transparent: true, solid: false },
+  { id: 65, data: "*", key: "ladder", name: "Ladder", colour: "#795F35", shape: "ladder", rule: "front", game: true, transparent: true, solid: false },
   { id: 66, data: "*", key: "rail", name: "Rail", colour: "#796D59", shape: "flat", rule: "rail", game: true },
   { id: 67, data: "*", key: "cobblestone_stairs", name: "Cobblestone Stairs", colour: "#7B7B7B", shape: "stairs", rule: "stairs", game: true, transparent: true },
   { id: 68, data: "*", key: "wall_sign", name: "Wall Sign", colour: "#947849", shape: "onWall", rule: "front", game: true, transparent: true, solid: false },
@@ -279,9 +282,9 @@ export const BLOCK_ROWS = [
   { id: 86, data: "*", key: "pumpkin", name: "Pumpkin", colour: "#C57918", top: "#C17615", front: "#8E4D0D", shape: "frontCube", rule: "facing", game: true },
   { id: 87, data: 0, key: "netherrack", name: "Netherrack", colour: "#6F3635", shape: "cube", game: true },
   { id: 88, data: 0, key: "soul_sand", name: "Soul Sand", colour: "#554034", shape: "cube", game: true },
-  { id: 89, data: 0, key: "glowstone", name: "Glowstone", colour: "#907646", shape: "cube", game: true, transparent: true },
+  { id: 89, data: 0, key: "glowstone", name: "Glowstone", colour: "#907646", shape: "cube", game: true, transparent: true, light: 15 },
   { id: 90, data: 0, key: "nether_portal", name: "Nether Portal", colour: "#5A0CC1", shape: "plant", game: false },
-  { id: 91, data: "*", key: "jack_o_lantern", name: "Jack o'Lantern", colour: "#C57918", front: "#B9851C", shape: "frontCube", rule: "facing", game: true },
+  { id: 91, data: "*", key: "jack_o_lantern", name: "Jack o'Lantern", colour: "#C57918", front: "#B9851C", shape: "frontCube", rule: "facing", game: true, light: 15 },
   { id: 92, data: "*", key: "cake", name: "Cake (block)", colour: "#BD8E72", top: "#E5CECF", shape: "cake", rule: "slices", game: true, transparent: true },
   { id: 93, data: 0, key: "redstone_repeater_off", name: "Redstone Repeater (off)", colour: "#979393", shape: "cube", game: false },
   { id: 94, data: 0, key: "redstone_repeater_on", name: "Redstone Repeater (on)", colour: "#A19393", shape: "cube", game: false },

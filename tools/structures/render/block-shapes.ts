@@ -217,10 +217,33 @@ export function blockShapes(id: number, data: number, neighbour: Neighbour): Sha
       const height = shape === "crop" ? 0.25 + 0.09 * (p.growth ?? 0) : PLANT_HEIGHT[shape]!;
       return crossPanels(colour, height, shape === "fire" ? FIRE_ALPHA : PLANT_ALPHA);
     }
-    case "torch":
-      return [box(7 / 16, 0, 7 / 16, 9 / 16, 0.62, 9 / 16, colour, { outline: false, top: part("flame") })];
+    case "torch": {
+      if (!p.facing || p.facing === "up") {
+        return [box(7 / 16, 0, 7 / 16, 9 / 16, 0.62, 9 / 16, colour, { outline: false, top: part("flame") })];
+      }
+      // On a wall: the stick leans out from the wall, in steps (the boxes cannot tilt), its flame at the tip.
+      const flame = part("flame");
+      const r = 1 / 16;
+      const steps: [number, number, number][] = [
+        [0.2, 0.4, 0.1],
+        [0.4, 0.6, 0.19],
+        [0.6, 0.78, 0.28],
+      ];
+      const stick = steps.map(([y0, y1, x]) => box(x - r, y0, 0.5 - r, x + r, y1, 0.5 + r, colour, { outline: false }));
+      const tip = box(0.28 - r, 0.78, 0.5 - r, 0.28 + r, 0.9, 0.5 + r, flame, { outline: false });
+      return outward([...stick, tip], p.facing);
+    }
+    case "ladder": {
+      // Two rails and four rungs against the block behind the way it faces.
+      const t = 1 / 16;
+      const parts = [0.12, 0.78].map((z) => box(0, 0, z, t, 1, z + 0.1, colour, { outline: false }));
+      for (const y of [0.125, 0.375, 0.625, 0.875]) {
+        parts.push(box(0, y - t / 2, 0.22, t, y + t / 2, 0.78, colour, { outline: false }));
+      }
+      return outward(parts, p.facing && p.facing !== "up" ? p.facing : "+z");
+    }
     case "onWall":
-      // Ladders and wall signs hang on the block behind the way they face.
+      // Wall signs hang on the block behind the way they face.
       return [panel(p.facing && p.facing !== "up" ? turnDirection(p.facing, 2) : undefined, 1 / 16)];
     case "vines": {
       const panels = (p.sides ?? []).map((d) => panel(d, 1 / 16, PLANT_ALPHA));
@@ -254,26 +277,8 @@ export function blockShapes(id: number, data: number, neighbour: Neighbour): Sha
     case "bars":
     case "pane":
       return connected(info.shape, colour, neighbour);
-    case "gate": {
-      const t = 1 / 16;
-      const acrossX = p.facing === "+z" || p.facing === "-z";
-      if (p.open) {
-        return acrossX
-          ? [
-              box(0, 0.3, 0.5 - t, t * 2, 0.95, 0.5 + t, colour, { outline: false }),
-              box(1 - 2 * t, 0.3, 0.5 - t, 1, 0.95, 0.5 + t, colour, { outline: false }),
-            ]
-          : [
-              box(0.5 - t, 0.3, 0, 0.5 + t, 0.95, 2 * t, colour, { outline: false }),
-              box(0.5 - t, 0.3, 1 - 2 * t, 0.5 + t, 0.95, 1, colour, { outline: false }),
-            ];
-      }
-      return [
-        acrossX
-          ? box(0, 0.3, 0.5 - t, 1, 0.95, 0.5 + t, colour, { outline: false })
-          : box(0.5 - t, 0.3, 0, 0.5 + t, 0.95, 1, colour, { outline: false }),
-      ];
-    }
+    case "gate":
+      return outward(gateParts(colour, !!p.open), p.facing && p.facing !== "up" ? p.facing : "+z");
     case "log": {
       const ends = part("ends");
       if (p.axis === "y") return cube({ top: ends, south: colour, east: colour });
@@ -336,4 +341,54 @@ function connected(shape: Shape, colour: Rgb, neighbour: Neighbour): ShapeBox[] 
   // A lone pane shows as a small cross, as the game draws it.
   if (pane && joined === 0) for (const [, , arm] of arms) parts.push(arm);
   return parts;
+}
+
+/**
+ * Parts laid out as for a block facing +x (its back, or its wall, at x = 0), turned to face
+ * `facing` about the cell's upright middle.
+ */
+function outward(parts: ShapeBox[], facing: DirectionName): ShapeBox[] {
+  const turn: Record<DirectionName, (x: number, z: number) => [number, number]> = {
+    "+x": (x, z) => [x, z],
+    "-x": (x, z) => [1 - x, 1 - z],
+    "+z": (x, z) => [1 - z, x],
+    "-z": (x, z) => [z, 1 - x],
+  };
+  const to = turn[facing];
+  return parts.map((b) => {
+    const [ax, az] = to(b.x0, b.z0);
+    const [bx, bz] = to(b.x1, b.z1);
+    return { ...b, x0: Math.min(ax, bx), x1: Math.max(ax, bx), z0: Math.min(az, bz), z1: Math.max(az, bz) };
+  });
+}
+
+/**
+ * A fence gate facing +x: two posts at the ends of its span along z and, shut, two bars
+ * between them with an upright in the middle; open, each half swung out toward +x beside its post.
+ */
+function gateParts(colour: Rgb, open: boolean): ShapeBox[] {
+  const thin = { outline: false };
+  const p = 1 / 16;
+  const b = 0.9 / 16;
+  const posts = [
+    box(0.5 - p, 5 / 16, 0, 0.5 + p, 1, 2 / 16, colour, thin),
+    box(0.5 - p, 5 / 16, 14 / 16, 0.5 + p, 1, 1, colour, thin),
+  ];
+  const bars = [6 / 16, 12 / 16];
+  if (!open) {
+    return [
+      ...posts,
+      ...bars.map((y) => box(0.5 - b, y, 2 / 16, 0.5 + b, y + 3 / 16, 14 / 16, colour, thin)),
+      box(0.5 - b, 6 / 16, 7 / 16, 0.5 + b, 15 / 16, 9 / 16, colour, thin),
+    ];
+  }
+  const leaves: ShapeBox[] = [];
+  for (const [z0, z1] of [
+    [0, 2 / 16],
+    [14 / 16, 1],
+  ]) {
+    for (const y of bars) leaves.push(box(0.5 + p, y, z0 + 0.01, 15 / 16, y + 3 / 16, z1 - 0.01, colour, thin));
+    leaves.push(box(13 / 16, 6 / 16, z0 + 0.01, 15 / 16, 15 / 16, z1 - 0.01, colour, thin));
+  }
+  return [...posts, ...leaves];
 }
