@@ -62,6 +62,8 @@ export class Launcher {
   /** The script as loaded last. */
   scriptText: string;
   private escapesSeen = 0;
+  /** The page's globals that loaded scripts defined (their functions and vars). */
+  private readonly scriptGlobals = new Set<string>();
 
   constructor(
     private readonly looks: BlockLooks,
@@ -105,14 +107,21 @@ export class Launcher {
     this.scriptText = text;
     this.escapesSeen = 0;
     fresh.p.player.yaw = yaw;
-    installLauncherGlobals(window as unknown as Record<string, unknown>, fresh.p, java);
+    const page = window as unknown as Record<string, unknown>;
+    // The launcher gives each script a scope of its own; here they share the page's, where a
+    // script's `var VTL_OWN;` would keep the pack a script before it gave. Its vars cannot be
+    // deleted (var makes them so): they start undefined, as in a scope of their own.
+    for (const name of this.scriptGlobals) page[name] = undefined;
+    installLauncherGlobals(page, fresh.p, java);
     fresh.p.screen.onChange(() => this.events.changed());
     this.events.entered(fresh);
     this.events.selected(fresh);
+    const before = new Set(Object.getOwnPropertyNames(window));
     const element = document.createElement("script");
     element.textContent = text;
     document.head.append(element);
     element.remove();
+    for (const name of Object.getOwnPropertyNames(window)) if (!before.has(name)) this.scriptGlobals.add(name);
     this.events.changed();
     this.events.status("Script loaded");
   }

@@ -19,7 +19,8 @@ import { installTestHooks } from "./test-hooks";
 import { SelectionCard } from "./selection-view";
 import { WorldKeeper } from "./keeper";
 import { WorldIO } from "./world-io";
-import { fetchScript, noticeDown, setNoticeDown } from "./net";
+import { SCRIPT_NAME, fetchScript, noticeDown, setNoticeDown } from "./net";
+import { PackPanel } from "./pack-panel";
 
 async function boot(): Promise<void> {
   // The requests go out first; the renderer is made while they are answered.
@@ -67,12 +68,23 @@ async function boot(): Promise<void> {
   actions = new Actions(launcher, player, frame, hotbar, chat, () => keeper.changed());
   const io = new WorldIO(launcher, actions, player, keeper);
   io.wire();
+  // The world outlives the script, as a world outlives a mod reloaded in the launcher; the selection was the script's.
+  const loadKeepingWorld = (text: string) => {
+    const world = keeper.snapshot();
+    launcher!.load(text, player.yaw);
+    io.apply(world.cells, world.player, null);
+  };
+  const built = { text: scriptText };
+  new PackPanel(SCRIPT_NAME, { builtScript: () => built.text, load: loadKeepingWorld }).wire();
   const help = new Help();
   wireLauncherError();
   wireMoreMenu();
   wireKeyboard(keys, actions, launcher, frame, player, help, chat);
   wirePointer(canvas, touch, actions, launcher, frame, player);
-  wireTopBar(launcher, actions, player, io, keeper, down);
+  wireTopBar(actions, player, down, async () => {
+    built.text = await fetchScript();
+    loadKeepingWorld(built.text);
+  });
   $("chat-toggle").addEventListener("click", () => chat.setOpen(!chat.open));
 
   launcher.load(scriptText, player.yaw, launcher.game);
@@ -85,22 +97,11 @@ async function boot(): Promise<void> {
   installTestHooks(launcher, frame, player, actions);
 }
 
-function wireTopBar(
-  launcher: Launcher,
-  actions: Actions,
-  player: Player,
-  io: WorldIO,
-  keeper: WorldKeeper,
-  down: boolean,
-): void {
+function wireTopBar(actions: Actions, player: Player, down: boolean, reload: () => Promise<void>): void {
   $("new-world").addEventListener("click", () => actions.newWorld());
-  // The world outlives the script, as a world outlives a mod reloaded in the launcher; the selection was the script's.
   $("reload").addEventListener("click", async () => {
     try {
-      const text = await fetchScript();
-      const world = keeper.snapshot();
-      launcher.load(text, player.yaw);
-      io.apply(world.cells, world.player, null);
+      await reload();
     } catch (error) {
       launcherError(`The script could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
     }

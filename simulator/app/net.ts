@@ -5,7 +5,9 @@ import type { HttpExchange } from "../../harness/models/http";
 import { javaStubs } from "../../harness/platform/launcher-globals";
 import { version } from "../../package.json";
 
-const SCRIPT_URL = "/" + encodeURIComponent(`VTL V${version}`);
+/** The built script's file name, which its packs are named after. */
+export const SCRIPT_NAME = `VTL V${version}`;
+const SCRIPT_URL = "/" + encodeURIComponent(SCRIPT_NAME);
 
 function fetchNotice(address: string, headers: Record<string, string>): HttpExchange {
   // Java's networking is synchronous: so is this request.

@@ -18,6 +18,7 @@ import { groundTests } from "./tests/ground";
 import { hudTests } from "./tests/hud";
 import { accessTests } from "./tests/access";
 import { worldTests } from "./tests/world";
+import { packTests } from "./tests/pack";
 import { withSimulator } from "./session";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -36,6 +37,7 @@ async function main(): Promise<number> {
     await hudTests(suite);
     await accessTests(suite);
     await worldTests(suite);
+    await packTests(suite);
     await suite.run("the simulator's figures", async () => {
       const f = await measureFigures(browser, server);
       console.log(

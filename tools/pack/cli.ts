@@ -15,9 +15,10 @@ import { fromCaller, writeAtomically } from "../schematic/files";
 import { MAX_NBT_BYTES, mebibytes } from "../schematic/limits";
 import { SchematicError, UsageError } from "../schematic/errors";
 import { parseReplaceRule, ReplaceRuleError, type ReplaceRule } from "./mapping";
+import { packFileName } from "./name";
 import { packFiles, type PackInput } from "./pack";
 
-export const PACK_NAME = `${SCRIPT_NAME} with your structures`;
+export const PACK_NAME = packFileName(SCRIPT_NAME);
 const root = resolve(import.meta.dirname, "../..");
 export const DEFAULT_PACK_PATH = resolve(root, "dist", PACK_NAME);
 
