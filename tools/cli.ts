@@ -19,14 +19,19 @@ type ErrorClass = abstract new (...args: never[]) => Error;
 /**
  * Runs a command. An error of one of `refusals` (a bad argument, a file it will not take) is
  * the command saying no: its message alone goes to stderr and the exit code is 1. Any other
- * error is a fault, and leaves with its stack.
+ * error is a fault, and leaves with its stack. A command that runs asynchronously gives its
+ * promise, and the same holds for what it rejects with.
  */
-export function refusing(refusals: readonly ErrorClass[], run: () => void): void {
-  try {
-    run();
-  } catch (error) {
+export function refusing(refusals: readonly ErrorClass[], run: () => void | Promise<void>): void | Promise<void> {
+  const refused = (error: unknown): void => {
     if (!refusals.some((type) => error instanceof type)) throw error;
     console.error((error as Error).message);
     process.exitCode = 1;
+  };
+  try {
+    const running = run();
+    if (running instanceof Promise) return running.catch(refused);
+  } catch (error) {
+    refused(error);
   }
 }

@@ -9,7 +9,6 @@
 
 import { statSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { pathToFileURL } from "node:url";
 import { buildScript, SCRIPT_NAME } from "../build/build-script";
 import { fromCaller, writeAtomically } from "../schematic/files";
 import { MAX_NBT_BYTES, mebibytes } from "../schematic/limits";
@@ -17,6 +16,7 @@ import { SchematicError, UsageError } from "../schematic/errors";
 import { parseReplaceRule, ReplaceRuleError, type ReplaceRule } from "./mapping";
 import { packFileName } from "./name";
 import { packFiles, type PackInput } from "./pack";
+import { isMain, refusing } from "../cli";
 
 export const PACK_NAME = packFileName(SCRIPT_NAME);
 const root = resolve(import.meta.dirname, "../..");
@@ -121,17 +121,10 @@ export async function runPack(argv: string[]): Promise<PackRun> {
 }
 
 async function main(argv: string[]): Promise<void> {
-  try {
-    const run = await runPack(argv);
-    for (const line of run.err) console.error(line);
-    for (const line of run.out) console.log(line);
-    if (!run.ok) process.exitCode = 1;
-  } catch (error) {
-    if (!(error instanceof UsageError || error instanceof SchematicError)) throw error;
-    console.error(error.message);
-    process.exitCode = 1;
-  }
+  const run = await runPack(argv);
+  for (const line of run.err) console.error(line);
+  for (const line of run.out) console.log(line);
+  if (!run.ok) process.exitCode = 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
-  await main(process.argv.slice(2));
+if (isMain(import.meta.url)) await refusing([UsageError, SchematicError], () => main(process.argv.slice(2)));
