@@ -7,6 +7,7 @@
 import { flatGround } from "../../tools/blocks/world";
 import { pack } from "./chunks";
 import { findMenuPath } from "./ghost";
+import { MAX_NBT_BYTES } from "../../tools/schematic/limits";
 import { java } from "./net";
 import { status } from "./hud";
 import type { Actions } from "./actions";
@@ -15,8 +16,6 @@ import type { Player } from "./player";
 import type { WorldKeeper } from "./keeper";
 import { WORLD_LIMIT, type StoredCell, type StoredPlayer, type StoredSelection } from "./world-store";
 
-/** The largest file Open world reads: the project's limit on a schematic's data. */
-const MAX_FILE_BYTES = 8 * 1024 * 1024;
 /** A structure's name in a link: a button's label is far shorter. */
 const MAX_NAME = 100;
 const SLOT_BUILDER = 1;
@@ -117,7 +116,7 @@ export class WorldIO {
   }
 
   async open(file: File): Promise<void> {
-    if (file.size > MAX_FILE_BYTES)
+    if (file.size > MAX_NBT_BYTES)
       return status(`Not opened: ${file.name.slice(0, 60)} is larger than a schematic can be`);
     const response = await fetch("/world/open", {
       method: "POST",
