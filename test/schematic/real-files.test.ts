@@ -16,6 +16,7 @@ import {
 import { readSchematicFile } from "../../tools/schematic/files";
 import { importSchematic } from "../../tools/schematic/import";
 import { readLayout } from "./independent";
+import { expectRefused } from "./refused";
 
 const REAL = fileURLToPath(new URL("./fixtures/real", import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), "vtl-real-"));
@@ -138,17 +139,6 @@ describe("a real file that fits the frame", () => {
 
 describe("a real file that cannot become a list", () => {
   it.each(REFUSED)("%s is refused in one line", (file, type, problem) => {
-    const path = join(REAL, file);
-    let error: unknown;
-    try {
-      readSchematicFile(path);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(type);
-    const { message } = error as Error;
-    expect(message.startsWith(`${path}: `)).toBe(true);
-    expect(message).not.toContain("\n");
-    expect(message).toMatch(problem);
+    expectRefused(join(REAL, file), type, problem);
   });
 });
