@@ -26,31 +26,34 @@ import { RHINO_JAR, compileStandIns, standInArgs } from "./rhino-command";
 import { menuPathTo } from "../menu-path";
 const noticeHost = new URL(NOTICE_ADDRESS).hostname;
 
+/** The structure a builder belongs to, by its number, for the menu path that selects it. */
+const numberOf = (builder: string) => STRUCTURES.find((s) => s.builders.includes(builder))!.number;
+
 /** A structure of each kind, and the largest, placed through the menus (a Rotated one facing -x). */
 const PLACEMENTS = [
   {
     name: "a Rotated car facing -x",
     builder: "blackSportsCar2",
-    number: 12,
+    number: numberOf("blackSportsCar2"),
     yaw: 90,
     message: "This will place a Black Sports Car in the direction you're looking.",
   },
   {
     name: "a FixedDirection jet",
     builder: "x15",
-    number: STRUCTURES.find((s) => s.builders[0] === "x15")!.number,
+    number: numberOf("x15"),
     yaw: 0,
     message: "This will place an X15 behind you. (Please stand close to the block you clicked to prevent suffocation!)",
   },
   {
     name: "an OnBlock well",
     builder: "well",
-    number: STRUCTURES.find((s) => s.builders[0] === "well")!.number,
+    number: numberOf("well"),
     yaw: 0,
     message:
       "This will place the Well structure on the block you clicked. (Don't stand too close to that block to prevent suffocation!)",
   },
-  { name: "the Mansion", builder: "mansion", number: 6, yaw: 200, message: null },
+  { name: "the Mansion", builder: "mansion", number: numberOf("mansion"), yaw: 200, message: null },
 ];
 
 function sh(command: string, args: string[]): void {
